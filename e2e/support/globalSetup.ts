@@ -1,0 +1,42 @@
+import { execFileSync } from 'node:child_process';
+import { startProcess, stopProcess, waitForUrl } from './processes';
+
+/**
+ * Builds the app in its e2e mode (the simulated native side's test controls are in) and serves it with the
+ * stand-in server behind it, on ports of their own so a running `npm start` is not disturbed.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const appPort = process.env.APP_PORT ?? '5174';
+  const sandboxPort = process.env.SANDBOX_PORT ?? '18180';
+  const relayPort = process.env.SANDBOX_RELAY_PORT ?? '19280';
+  const env = {
+    APP_PORT: appPort,
+    SANDBOX_PORT: sandboxPort,
+    SANDBOX_RELAY_PORT: relayPort,
+    TZ: 'Asia/Seoul',
+  };
+  process.env.SANDBOX_PORT = sandboxPort;
+
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    },
+  );
+  const sandbox = startProcess('npx', ['tsx', 'sandbox/main.ts'], env);
+  const app = startProcess('npx', ['vite', 'preview', '--outDir', 'dist-e2e'], env);
+  try {
+    await waitForUrl(`http://127.0.0.1:${sandboxPort}/__sandbox/health`);
+    await waitForUrl(`http://127.0.0.1:${appPort}/`);
+  } catch (e) {
+    stopProcess(sandbox);
+    stopProcess(app);
+    throw e;
+  }
+  return async () => {
+    stopProcess(app);
+    stopProcess(sandbox);
+  };
+}

@@ -1,0 +1,21 @@
+// Runs the stand-in server and the app together; Ctrl+C stops both.
+import { spawn } from 'node:child_process';
+
+const env = { ...process.env, TZ: 'Asia/Seoul' };
+const children = [
+  spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['vite'], { stdio: 'inherit', env }),
+];
+
+setTimeout(() => {
+  console.log('\n  앱: http://127.0.0.1:5173/  (390x844 창에서 보면 휴대폰 화면과 같습니다)');
+  console.log('  데모 판매자: 아이디 demoseller / 비밀번호 demo1234!\n');
+}, 1500);
+
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) child.on('exit', (code) => code && stop());

@@ -1,0 +1,42 @@
+/**
+ * Default values of every deployment setting. They point at the local stand-in server in sandbox/ and hold
+ * made-up keys that only the stand-in knows. A real deployment overrides each one through a VITE_ variable
+ * (see README.md). The stand-in server reads the same table so both sides agree without a second copy.
+ */
+export const settingDefaults = {
+  /** Main host of "/api/rapi.html"; empty means the app's own origin (the dev proxy). */
+  VITE_MAIN_HOST: '',
+  /** Host of the card endpoints and the image upload; empty means the app's own origin. */
+  VITE_API_HOST: '',
+  /** NFC payment relay host (plain HTTP, port 19200 on a device); empty means the app's own origin. */
+  VITE_NFC_HOST: '',
+  /** Web host of the banner list. */
+  VITE_WEB_HOST: '',
+  /** Envelope key: 22 Base64 characters without padding (16 bytes). */
+  VITE_AES_KEY_TEXT: 'c2FuZGJveEtleTE2Qnl0ZQ',
+  /** IV text of the sign-in commands: 24 Base64 characters (16 bytes). */
+  VITE_SIGN_IN_IV_TEXT: 'c2FuZGJveFNpZ25Jbkl2MQ==',
+  /** Seed of the card-field key (16 characters); the former app's decryptor derives its key from it too. */
+  VITE_CARD_SEED: '0a1b2c3d4e5f6a7b',
+  /** Seed of the sign-in hand-over key (16 characters). */
+  VITE_HANDOVER_SEED: 'sandboxHandover1',
+  /** Partner e-contract service API key (25 letters and digits). */
+  VITE_QUILMARK_API_KEY: 'sandboxQuilmarkApiKey0001',
+  /** Partner e-contract service host. */
+  VITE_QUILMARK_HOST: '',
+  /** Native app key of the messenger-sharing client (32 lower-case hex digits). */
+  VITE_MESSENGER_APP_KEY: '00000000000000000000000000000000',
+  /** Seller web administration host. */
+  VITE_ADMIN_WEB_HOST: 'https://admin.sandbox.invalid',
+  /** Shop domain of the additional service. */
+  VITE_VANTRO_SHOP_DOMAIN: 'sandbox.invalid',
+  /** App version below which the former app's data is imported once. */
+  VITE_IMPORT_BELOW_VERSION: '6.0.0',
+  /** Version of this app as reported to the server ("ver"). */
+  VITE_APP_VERSION: '6.0.0',
+  /** Scheme and host of the app links this app accepts. */
+  VITE_APP_LINK_SCHEME: 'orvane',
+  VITE_APP_LINK_HOST: 'pay',
+} as const;
+
+export type SettingName = keyof typeof settingDefaults;

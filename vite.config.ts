@@ -1,0 +1,37 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// The stand-in server listens on loopback; the app reaches it same-origin through this proxy so that
+// no cross-origin rule stands between them. A device build points the host settings at the real server.
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 18080);
+const relayPort = Number(process.env.SANDBOX_RELAY_PORT ?? 19200);
+const appPort = Number(process.env.APP_PORT ?? 5173);
+
+export default defineConfig({
+  plugins: [react()],
+  server: {
+    host: '127.0.0.1',
+    port: appPort,
+    strictPort: true,
+    proxy: {
+      '/api': `http://127.0.0.1:${sandboxPort}`,
+      '/img': `http://127.0.0.1:${sandboxPort}`,
+      '/v1': `http://127.0.0.1:${sandboxPort}`,
+      '/__sandbox': `http://127.0.0.1:${sandboxPort}`,
+      '/napi': `http://127.0.0.1:${relayPort}`,
+    },
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: appPort,
+    strictPort: true,
+    proxy: {
+      '/api': `http://127.0.0.1:${sandboxPort}`,
+      '/img': `http://127.0.0.1:${sandboxPort}`,
+      '/v1': `http://127.0.0.1:${sandboxPort}`,
+      '/__sandbox': `http://127.0.0.1:${sandboxPort}`,
+      '/napi': `http://127.0.0.1:${relayPort}`,
+    },
+  },
+  build: { target: 'es2022', sourcemap: false },
+});
