@@ -5,6 +5,7 @@ const appPort = Number(process.env.APP_PORT ?? 5174);
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/e2e-${appPort}`,
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,

@@ -2,10 +2,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './widget/ui/theme.css';
 import { IntroPage } from './page/login/introPage';
-import { exposeDevControl } from './platform/devControls';
-import { CSToast } from './widget/ui/csToast';
 
-exposeDevControl('toast', CSToast);
+if (import.meta.env.MODE !== 'production') {
+  const { loadDevControls } = await import('./platform/devEntry');
+  await loadDevControls();
+}
 
 const container = document.getElementById('root');
 if (container) {

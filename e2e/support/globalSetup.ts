@@ -17,16 +17,17 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   };
   process.env.SANDBOX_PORT = sandboxPort;
 
+  const outDir = `dist-e2e-${appPort}`;
   execFileSync(
     'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'],
+    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       stdio: 'inherit',
       env: { ...process.env, ...env },
     },
   );
   const sandbox = startProcess('npx', ['tsx', 'sandbox/main.ts'], env);
-  const app = startProcess('npx', ['vite', 'preview', '--outDir', 'dist-e2e'], env);
+  const app = startProcess('npx', ['vite', 'preview', '--outDir', outDir], env);
   try {
     await waitForUrl(`http://127.0.0.1:${sandboxPort}/__sandbox/health`);
     await waitForUrl(`http://127.0.0.1:${appPort}/`);
