@@ -219,27 +219,34 @@ export const f = {
   },
 
   /** Ordered map of records keyed by text; the order of the JSON object is kept. */
-  recordMap<T extends RecordInstance>(key: string, type: RecordType<T>): Field<Map<string, T>> {
-    return {
-      key,
-      read: (raw) => {
-        if (isNullish(raw)) return undefined;
-        if (!isJsonObject(raw)) return wrongKind('object', raw);
-        const out = new Map<string, T>();
-        for (const [k, v] of jsonEntries(raw)) {
-          if (!isJsonObject(v)) wrongKind('object value', v);
-          out.set(k, readRecord(type, v));
-        }
-        return out;
+  recordMap<T extends RecordInstance>(
+    key: string,
+    type: RecordType<T>,
+    opts: FieldOptions<Map<string, T>> = {},
+  ): Field<Map<string, T>> {
+    return required(
+      {
+        key,
+        read: (raw) => {
+          if (isNullish(raw)) return undefined;
+          if (!isJsonObject(raw)) return wrongKind('object', raw);
+          const out = new Map<string, T>();
+          for (const [k, v] of jsonEntries(raw)) {
+            if (!isJsonObject(v)) wrongKind('object value', v);
+            out.set(k, readRecord(type, v));
+          }
+          return out;
+        },
+        write: (v) => {
+          if (!v) return null;
+          const out: JsonMap = new Map();
+          for (const [k, r] of v) out.set(k, new Map(r.toEntries()));
+          return out;
+        },
+        show: (v) => (v ? `{${[...v].map(([k, r]) => `${k}: ${String(r)}`).join(', ')}}` : 'null'),
       },
-      write: (v) => {
-        if (!v) return null;
-        const out: JsonMap = new Map();
-        for (const [k, r] of v) out.set(k, new Map(r.toEntries()));
-        return out;
-      },
-      show: (v) => (v ? `{${[...v].map(([k, r]) => `${k}: ${String(r)}`).join(', ')}}` : 'null'),
-    };
+      opts.required,
+    );
   },
 
   /** Ordered map of text to text. */
