@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TrueFalseType } from '../type/trueFalseType';
-import { AppLinkCashReceiptCancelData, AppLinkCashReceiptReqData } from './appLinkCashReceiptReqData';
+import { AppLinkCashReceiptCancelData } from './appLinkCashReceiptCancelData';
+import { AppLinkCashReceiptReqData } from './appLinkCashReceiptReqData';
 import { AppLinkPaymentReqData } from './appLinkPaymentReqData';
 import { AppLinkReqType } from './appLinkReqType';
 

@@ -1,17 +1,18 @@
+import { StrLib } from '../../../lib/strLib';
+import { maxPayAmount, minPayAmount, phoneRequiredAmount, ValidationLib } from '../../../lib/validationLib';
 import { defineRecord, f } from '../common/jsonRecord';
 import { getTrueFalseType, TrueFalseType } from '../type/trueFalseType';
 import { AppLinkQuery } from './appLinkQuery';
 import { AppLinkReqType, getAppLinkReqType } from './appLinkReqType';
 
-const MIN_PRICE = 1_000;
-const MAX_PRICE = 100_000_000;
-const PHONE_REQUIRED_FROM = 100_000;
 const INSTALMENT_FROM = 50_000;
 
-const won = (n: number) => n.toLocaleString('en-US');
-/** Amounts and instalments from another app must be plain decimal digits ("0x3E8" or " +1000" are refused). */
+const won = (n: number) => StrLib.decimalPattern(String(n));
+/**
+ * Amounts and instalments from another app must be plain decimal digits: "0x3E8" or " +1000" would pass a
+ * number parser, and the server must receive exactly the text that was checked.
+ */
 const isDigits = (text: string) => /^[0-9]+$/.test(text);
-const isPhone = (text: string) => /^01[0-9]{8,9}$/.test(text);
 
 /** A payment or remote-payment request handed over by another app through an app link. */
 export class AppLinkPaymentReqData extends defineRecord('AppLinkPaymentReqData', {
@@ -61,12 +62,12 @@ export class AppLinkPaymentReqData extends defineRecord('AppLinkPaymentReqData',
     if (name === '') return [false, '필수 입력값 미입력(상품명)'];
     if (price === '') return [false, '필수 입력값 미입력(상품금액)'];
     if (!isDigits(price)) return [false, '상품금액은 정수만 가능합니다.'];
-    if (priceValue < MIN_PRICE) return [false, `최소 결제금액은 ${won(MIN_PRICE)}원 입니다.`];
-    if (priceValue > MAX_PRICE) return [false, `최대 결제금액은 ${won(MAX_PRICE)}원 입니다.`];
-    if (phone !== '' && !isPhone(phone)) return [false, '전화번호를 확인하세요.'];
+    if (priceValue < minPayAmount) return [false, `최소 결제금액은 ${won(minPayAmount)}원 입니다.`];
+    if (priceValue > maxPayAmount) return [false, `최대 결제금액은 ${won(maxPayAmount)}원 입니다.`];
+    if (phone !== '' && !ValidationLib.isPhone(phone)) return [false, '전화번호를 확인하세요.'];
     if (this.reqType === AppLinkReqType.REMOTE && phone === '')
       return [false, '필수 입력값 미입력(전화번호)'];
-    if (priceValue >= PHONE_REQUIRED_FROM && phone === '')
+    if (priceValue >= phoneRequiredAmount && phone === '')
       return [false, '10만원 이상 결제 시 구매자 휴대폰번호는 필수 입니다.'];
     if (inst !== '' && !isDigits(inst)) return [false, '할부는 숫자만 가능합니다.'];
     if (instValue < 1 || instValue > 12) return [false, '할부는 1~12개월 이내로 입력해주세요.'];

@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { AppLinkController } from '../../../controller/appLinkController';
 import { AppToAppController } from '../../../controller/appToAppController';
+import { AppInputType } from '../../embed/type/appInputType';
+import { PayReqType } from '../../embed/type/payReqType';
+import { AppLinkRemotePaymentReqPageParam } from '../appLink/appLinkRemotePaymentReqPageParam';
 import { RecordReadError } from '../common/jsonRecord';
+import { MultiSelectGoodsData } from '../common/multiSelectGoodsData';
+import { PaymentOrderData } from '../common/paymentOrderData';
 import { CorpTaxType } from '../type/corpTaxType';
 import { PayIntType } from '../type/payIntType';
 import { BillPayReqPageParam } from './billPayReqPageParam';
 import { CashReceiptReqPageParam } from './cashReceiptReqPageParam';
 import { ContactsSelectData, ContactsSelectListPageParam } from './contactsSelectListPageParam';
 import { PaymentCompletePageParam } from './paymentCompletePageParam';
+import { PaymentReqPageParam } from './paymentReqPageParam';
+import { PayLinkGoodsSelectListPageParam } from './payLinkGoodsSelectListPageParam';
 import { SubIdLoginListPageParam } from './subIdLoginListPageParam';
 
 describe('cash-receipt request parameter', () => {
@@ -107,5 +114,99 @@ describe('plain text parameters', () => {
     const done = new PaymentCompletePageParam({ mul_no: '1', CSTURL: 'https://r' });
     expect(PaymentCompletePageParam.fromJson(done.toJson()).toJson()).toEqual(done.toJson());
     expect(new BillPayReqPageParam().toJson()).toEqual({ no: null, cardNo: null, phone: null });
+  });
+});
+
+describe('payment-request parameters', () => {
+  const order = () =>
+    new PaymentOrderData({
+      goodsName: '커피',
+      goodsAmt: '11000',
+      isTax: true,
+      instMonths: '1',
+      phoneNum: '01000000000',
+    });
+
+  it('restores order, enums and controllers; without controllers both travel as null', () => {
+    const link = AppLinkController.fromJson({ returnUri: 'caller://done', var1: '1', var2: '2' });
+    const p = new PaymentReqPageParam({
+      appInputType: AppInputType.APP_LINK,
+      payReqType: PayReqType.HAND_PAYMENT,
+      paymentOrderData: order(),
+      isAllPayType: false,
+      appLinkController: link,
+    });
+    const back = PaymentReqPageParam.fromJsonText(p.toJsonText());
+    expect(back.toJsonText()).toBe(p.toJsonText());
+    expect(back.appLinkController?.returnUri).toBe('caller://done');
+    expect(back.appLinkController).not.toBe(link);
+    expect(p.toJson().payReqType).toBe('HAND_PAYMENT');
+
+    const plain = new PaymentReqPageParam({ ...p, appLinkController: undefined });
+    expect(plain.toJson()).toMatchObject({ appLinkController: null, appToAppController: null });
+    const again = PaymentReqPageParam.fromJson(plain.toJson());
+    expect(again.appLinkController).toBeUndefined();
+    expect(again.appToAppController).toBeUndefined();
+  });
+
+  it.each([
+    ['no input type', { paymentOrderData: {}, isAllPayType: true, payReqType: 'OCR' }],
+    [
+      'an unknown kind',
+      { appInputType: 'ORVANE', payReqType: 'CASH', paymentOrderData: {}, isAllPayType: true },
+    ],
+    [
+      'an order that is text',
+      { appInputType: 'ORVANE', payReqType: 'OCR', paymentOrderData: '{}', isAllPayType: true },
+    ],
+    ['no all-pay-type flag', { appInputType: 'ORVANE', payReqType: 'OCR', paymentOrderData: {} }],
+    [
+      'a controller that is text',
+      {
+        appInputType: 'ORVANE',
+        payReqType: 'OCR',
+        paymentOrderData: {},
+        isAllPayType: true,
+        appLinkController: 'x',
+      },
+    ],
+  ])('fails a payment-request parameter with %s', (_what, json) => {
+    expect(() => PaymentReqPageParam.fromJson(json)).toThrow(RecordReadError);
+  });
+
+  it('reads a remote-payment parameter and fails it without its input type', () => {
+    const p = new AppLinkRemotePaymentReqPageParam({
+      appInputType: AppInputType.APP_LINK,
+      paymentOrderData: order(),
+      appToAppController: AppToAppController.fromJson({ returnUri: 'old://r' }),
+    });
+    const back = AppLinkRemotePaymentReqPageParam.fromJsonText(p.toJsonText());
+    expect(back.appToAppController?.returnUri).toBe('old://r');
+    expect(back.paymentOrderData?.goodsAmt).toBe('11000');
+    expect(() => AppLinkRemotePaymentReqPageParam.fromJson({ paymentOrderData: {} })).toThrow(
+      RecordReadError,
+    );
+    expect(() =>
+      AppLinkRemotePaymentReqPageParam.fromJson({ appInputType: 'APP_LINK', paymentOrderData: [] }),
+    ).toThrow(RecordReadError);
+  });
+
+  it('keeps the goods picker map in its order', () => {
+    const p = new PayLinkGoodsSelectListPageParam();
+    for (const key of ['20', '3']) {
+      p.payLinkGoodsInfoMap?.set(
+        key,
+        MultiSelectGoodsData.fromJson({
+          key,
+          code: key,
+          goodsType: 'GOODS',
+          goodsName: key,
+          price: '1000',
+          count: 1,
+        }),
+      );
+    }
+    const back = PayLinkGoodsSelectListPageParam.fromJsonText(p.toJsonText());
+    expect([...(back.payLinkGoodsInfoMap?.keys() ?? [])]).toEqual(['20', '3']);
   });
 });

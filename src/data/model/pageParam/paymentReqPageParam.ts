@@ -1,0 +1,21 @@
+import { AppLinkController } from '../../../controller/appLinkController';
+import { AppToAppController } from '../../../controller/appToAppController';
+import { controllerField } from '../../../controller/callingAppJson';
+import { AppInputType } from '../../embed/type/appInputType';
+import { PayReqType } from '../../embed/type/payReqType';
+import { defineRecord, f } from '../common/jsonRecord';
+import { PaymentOrderData } from '../common/paymentOrderData';
+
+/** The order the payment-request screen takes, where it comes from and the kind it starts with. */
+export class PaymentReqPageParam extends defineRecord('PaymentReqPageParam', {
+  appInputType: f.named('appInputType', AppInputType, { required: true }),
+  payReqType: f.named('payReqType', PayReqType, { required: true }),
+  paymentOrderData: f.record('paymentOrderData', PaymentOrderData, { required: true }),
+  /** True: the screen offers the grid of enabled pay types; false: it keeps to the given kind. */
+  isAllPayType: f.flag('isAllPayType', { required: true }),
+  appLinkController: controllerField('appLinkController', AppLinkController.fromJson),
+  appToAppController: controllerField('appToAppController', AppToAppController.fromJson),
+}) {}
+
+/** The buyer number a direct payment falls back to when the seller typed none. */
+export const noBuyerPhone = '01000000000';
