@@ -37,6 +37,15 @@ export const settingDefaults = {
   /** Scheme and host of the app links this app accepts. */
   VITE_APP_LINK_SCHEME: 'orvane',
   VITE_APP_LINK_HOST: 'pay',
+  /** Home pages of the additional partner services (the settings' partner grid). */
+  VITE_VANTRO_URL: 'https://vantro.sandbox.invalid/',
+  VITE_KELVO_URL: 'https://kelvo.sandbox.invalid/',
+  VITE_ZUMIRA_URL: 'https://seller.zumira.sandbox.invalid/',
+  VITE_FERNIX_URL: 'https://fernix.sandbox.invalid/',
+  VITE_QUILMARK_URL: 'https://quilmark.sandbox.invalid/',
+  VITE_RELVIA_URL: 'https://relvia.sandbox.invalid/',
+  VITE_TESSARD_URL: 'https://tessard.sandbox.invalid',
+  VITE_MIRELO_URL: 'https://mirelo.sandbox.invalid/main',
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;

@@ -39,6 +39,14 @@ export const settings = {
   appVersion: resolved.VITE_APP_VERSION,
   appLinkScheme: resolved.VITE_APP_LINK_SCHEME,
   appLinkHost: resolved.VITE_APP_LINK_HOST,
+  vantroUrl: resolved.VITE_VANTRO_URL,
+  kelvoUrl: resolved.VITE_KELVO_URL,
+  zumiraUrl: resolved.VITE_ZUMIRA_URL,
+  fernixUrl: resolved.VITE_FERNIX_URL,
+  quilmarkUrl: resolved.VITE_QUILMARK_URL,
+  relviaUrl: resolved.VITE_RELVIA_URL,
+  tessardUrl: resolved.VITE_TESSARD_URL,
+  mireloUrl: resolved.VITE_MIRELO_URL,
 } as const;
 
 export type Settings = typeof settings;
