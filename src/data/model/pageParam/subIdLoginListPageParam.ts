@@ -1,3 +1,5 @@
+import { convertedField } from '../../../service/webRequestHelper/converter/jsonConverter';
+import { Uint8ListConverter } from '../../../service/webRequestHelper/converter/uint8ListConverter';
 import { defineRecord, f } from '../common/jsonRecord';
 
 /**
@@ -6,21 +8,10 @@ import { defineRecord, f } from '../common/jsonRecord';
  */
 export class SubIdLoginListPageParam extends defineRecord('SubIdLoginListPageParam', {
   id: f.text('id'),
-  pw: f.custom<Uint8Array>('pw', {
-    read: (raw) => {
-      if (raw === null || raw === undefined) return undefined;
-      if (typeof raw !== 'string') throw new Error('expected a text of byte characters');
-      const out = new Uint8Array(raw.length);
-      for (let i = 0; i < raw.length; i++) {
-        const code = raw.charCodeAt(i);
-        if (code > 255) throw new Error('character above one byte');
-        out[i] = code;
-      }
-      return out;
-    },
-    write: (v) => (v ? String.fromCharCode(...v) : null),
-    show: (v) => (v ? '[hidden]' : 'null'),
-  }),
+  pw: {
+    ...convertedField('pw', Uint8ListConverter),
+    show: (v: Uint8Array | undefined) => (v ? '[hidden]' : 'null'),
+  },
 }) {
   /** Replaces the password with an empty byte list so it no longer stays in the record. */
   reset(): void {

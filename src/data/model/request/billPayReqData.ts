@@ -1,0 +1,31 @@
+import { defineRecord, f } from '../common/jsonRecord';
+
+/** A charge of a registered card. */
+export class BillPayReqData extends defineRecord('BillPayReqData', {
+  recvphone: f.text('recvphone'),
+  goodname: f.text('goodname'),
+  price: f.text('price'),
+  billNo: f.text('billNo'),
+  cardinst: f.text('cardinst'),
+  amount_taxable: f.text('amount_taxable'),
+  amount_taxfree: f.text('amount_taxfree'),
+  amount_vat: f.text('amount_vat'),
+  memo: f.text('memo'),
+  recvemail: f.text('recvemail'),
+  feedbackurl: f.text('feedbackurl'),
+  var1: f.text('var1'),
+  var2: f.text('var2'),
+  currency: f.text('currency'),
+  reqmode: f.text('reqmode'),
+  vccode: f.text('vccode'),
+  returnurl: f.text('returnurl'),
+  openpaytype: f.text('openpaytype'),
+  closepaytype: f.text('closepaytype'),
+  checkretry: f.text('checkretry'),
+  wherefrom: f.text('wherefrom'),
+  seller_subno: f.text('seller_subno'),
+  inPath: f.text('inPath'),
+  goodcodes: f.text('goodcodes'),
+  goodinfo: f.text('goodinfo'),
+  encBill: f.text('encBill'),
+}) {}

@@ -1,0 +1,11 @@
+import { defineRecord, f } from '../common/jsonRecord';
+import { SettlementSummarySumData } from '../common/settlementSummarySumData';
+import { convertedField } from '../../../service/webRequestHelper/converter/jsonConverter';
+import { SettlementSummaryPayTypesDataConverter } from '../../../service/webRequestHelper/converter/settlementSummaryPayTypesDataConverter';
+
+/** One settlement day: the summary per pay code and the day's sums. */
+export class SettlementMonthDetailResData extends defineRecord('SettlementMonthDetailResData', {
+  list: convertedField('list', SettlementSummaryPayTypesDataConverter),
+  sumTable: f.record('sumTable', SettlementSummarySumData),
+  useDpg: f.text('useDpg'),
+}) {}
