@@ -1,5 +1,12 @@
 import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
+import { cardPaths, handleCard } from './cardEndpoints';
+import { createControls, type SandboxControls } from './controls';
+import { isFaultKind } from './faults';
+import { handleMain, mainPath, readForm } from './mainEndpoint';
+import { relayPaths, handleRelay } from './relay';
+import { sandboxSetting } from './sandboxSettings';
+import { SandboxState } from './sandboxState';
 
 export interface SandboxOptions {
   port: number;
@@ -9,20 +16,109 @@ export interface SandboxOptions {
 export interface RunningSandbox {
   port: number;
   relayPort: number;
+  /** The test controls, for in-process tests. */
+  controls: SandboxControls;
   close(): Promise<void>;
 }
 
-/** The main app: main endpoint, card endpoints, image upload, side reads and the test controls. */
-export function createMainApp(): Hono {
-  const app = new Hono();
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await c.req.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+function mountControls(app: Hono, controls: SandboxControls): void {
   app.get('/__sandbox/health', (c) => c.json({ ok: true }));
+  app.post('/__sandbox/reset', (c) => {
+    controls.reset();
+    return c.json({ ok: true });
+  });
+  app.get('/__sandbox/faults', (c) => c.json(controls.faults()));
+  app.put('/__sandbox/faults/:command', async (c) => {
+    const body = await jsonBody(c);
+    if (!isFaultKind(body.kind)) return c.json({ ok: false, error: 'unknown fault kind' }, 400);
+    const times = typeof body.times === 'number' ? body.times : undefined;
+    const delayMs = typeof body.delayMs === 'number' ? body.delayMs : undefined;
+    controls.setFault(c.req.param('command'), body.kind, { times, delayMs });
+    return c.json({ ok: true });
+  });
+  app.delete('/__sandbox/faults/:command', (c) => {
+    controls.clearFaults(c.req.param('command'));
+    return c.json({ ok: true });
+  });
+  app.delete('/__sandbox/faults', (c) => {
+    controls.clearFaults();
+    return c.json({ ok: true });
+  });
+  app.get('/__sandbox/log', (c) => c.json(controls.requestLog()));
+  app.delete('/__sandbox/log', (c) => {
+    controls.clearLog();
+    return c.json({ ok: true });
+  });
+  app.get('/__sandbox/unknown-commands', (c) => c.json(controls.unknownCommands()));
+  app.post('/__sandbox/buyer-pays', async (c) => {
+    const body = await jsonBody(c);
+    const reqno = controls.buyerPays(typeof body.reqno === 'string' ? body.reqno : undefined);
+    return reqno ? c.json({ ok: true, reqno }) : c.json({ ok: false, error: 'no request waits' }, 404);
+  });
+}
+
+function mountSideReads(app: Hono, state: SandboxState): void {
+  app.get('/img/app/banner_list_new.json', (c) => c.json({ banner_list: state.fixture.banners }));
+  app.get('/v1/user/access/:userid', (c) => {
+    if (c.req.header('x-orvane-quilmark-key') !== sandboxSetting('VITE_QUILMARK_API_KEY')) {
+      return c.json({ msg: 'unauthorized', code: 401, result: null }, 401);
+    }
+    if (!state.seller(c.req.param('userid')))
+      return c.json({ msg: 'unknown user', code: 404, result: null }, 404);
+    const stamp = Date.now().toString(36);
+    return c.json({
+      msg: 'success',
+      code: 200,
+      result: { accessToken: `sandbox-access-${stamp}`, refreshToken: `sandbox-refresh-${stamp}` },
+    });
+  });
+  app.post('/api/saveImg.html', async (c) => {
+    let fields: Array<[string, string]>;
+    try {
+      fields = await readForm(c);
+    } catch {
+      return c.text('stand-in: the body is not a multipart form', 400);
+    }
+    const no = fields.find(([k]) => k === 'no')?.[1] ?? '';
+    const known = state.fixture.payments.some((p) => p.reqno === no);
+    state.log.add({
+      endpoint: '/api/saveImg.html',
+      command: '',
+      envelope: 'plain',
+      formFields: fields.map(([k]) => k),
+      params: [['no', no]],
+      outcome: known ? 'answered' : 'refused',
+    });
+    return known ? c.text('OK') : c.text('unknown payment', 400);
+  });
+}
+
+/** The main app: main endpoint, card endpoints, image upload, side reads and the test controls. */
+export function createMainApp(state: SandboxState = new SandboxState()): Hono {
+  const app = new Hono();
+  mountControls(app, createControls(state));
+  app.post(mainPath, (c) => handleMain(c, state));
+  for (const path of Object.keys(cardPaths)) app.post(path, (c) => handleCard(c, state, path));
+  mountSideReads(app, state);
   return app;
 }
 
 /** The NFC payment relay, on its own port. */
-export function createRelayApp(): Hono {
+export function createRelayApp(state: SandboxState = new SandboxState()): Hono {
   const app = new Hono();
   app.get('/napi/health', (c) => c.json({ ok: true }));
+  for (const path of Object.keys(relayPaths)) app.post(path, (c) => handleRelay(c, state, path));
   return app;
 }
 
@@ -31,7 +127,12 @@ function listen(app: Hono, port: number): Promise<{ port: number; close(): Promi
     const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
       resolve({
         port: info.port,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // Connections kept alive by a client would otherwise hold close() open.
+            (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+          }),
       });
     });
   });
@@ -39,12 +140,15 @@ function listen(app: Hono, port: number): Promise<{ port: number; close(): Promi
 
 /** Starts both listeners on loopback only. Port 0 picks a free port. */
 export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
-  const main = await listen(createMainApp(), options.port);
-  const relay = await listen(createRelayApp(), options.relayPort);
+  const state = new SandboxState();
+  const main = await listen(createMainApp(state), options.port);
+  const relay = await listen(createRelayApp(state), options.relayPort);
   return {
     port: main.port,
     relayPort: relay.port,
+    controls: createControls(state),
     close: async () => {
+      state.releaseHeld();
       await Promise.all([main.close(), relay.close()]);
     },
   };

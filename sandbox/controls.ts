@@ -1,0 +1,55 @@
+import { dateText, pushMessage } from './fixture';
+import type { FaultKind, FaultSwitch } from './faults';
+import type { LoggedRequest } from './requestLog';
+import type { SandboxState } from './sandboxState';
+
+/** The test controls, the same ones the HTTP paths under /__sandbox/ reach. */
+export interface SandboxControls {
+  /** Back to the seeded fixture: data, sessions, faults and the log. */
+  reset(): void;
+  /** Spoils the answers of one command (wire name) until cleared or `times` answers have gone. */
+  setFault(command: string, kind: FaultKind, options?: Omit<FaultSwitch, 'kind'>): void;
+  clearFaults(command?: string): void;
+  faults(): Record<string, FaultSwitch>;
+  /** The decrypted requests so far, secrets withheld and card numbers masked. */
+  requestLog(): LoggedRequest[];
+  clearLog(): void;
+  /** Commands sent under a name this server does not know; a test that sent one has found a fault. */
+  unknownCommands(): string[];
+  /**
+   * The buyer pays a request that waits for them: the given payment number, or the latest unpaid request.
+   * Returns the number of the payment now paid, or undefined when nothing waited.
+   */
+  buyerPays(reqno?: string): string | undefined;
+}
+
+export function createControls(state: SandboxState): SandboxControls {
+  return {
+    reset: () => state.reset(),
+    setFault: (command, kind, options = {}) => state.faults.set(command, { ...options, kind }),
+    clearFaults: (command) => {
+      state.faults.clear(command);
+      state.releaseHeld();
+    },
+    faults: () => state.faults.list(),
+    requestLog: () => state.log.all(),
+    clearLog: () => state.log.clear(),
+    unknownCommands: () => state.log.unknownCommands(),
+    buyerPays: (reqno) => {
+      const waiting = state.fixture.payments.filter((p) => p.usingstate === '1');
+      const p = reqno === undefined ? waiting.at(-1) : waiting.find((x) => x.reqno === reqno);
+      if (!p) return undefined;
+      const now = new Date();
+      p.usingstate = '4';
+      p.paydate = dateText(0, now.getHours(), now.getMinutes());
+      p.cardName = '오르카드';
+      p.cardNum = '5310-****-****-4242';
+      p.payauthcode = String(32000000 + Number(p.reqno.slice(-4)));
+      const id = String(100 + state.fixture.pushMessages.length);
+      state.fixture.pushMessages.unshift(
+        pushMessage(id, 'payComplete', p.reqno, p.goodname, p.goodprice, '0', p.paydate),
+      );
+      return p.reqno;
+    },
+  };
+}

@@ -1,0 +1,431 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+/** A JSON value of an answer before it is encrypted. */
+export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export interface PasswordHash {
+  salt: Buffer;
+  digest: Buffer;
+}
+
+// The stand-in keeps no password in clear, not even its demo ones; a low scrypt cost keeps resets fast.
+const scryptCost = { N: 1024, r: 8, p: 1 };
+
+export function hashPassword(password: string): PasswordHash {
+  const salt = randomBytes(16);
+  return { salt, digest: scryptSync(password, salt, 32, scryptCost) };
+}
+
+export function passwordMatches(hash: PasswordHash, password: string): boolean {
+  return timingSafeEqual(scryptSync(password, hash.salt, 32, scryptCost), hash.digest);
+}
+
+export interface SubAccount {
+  subid: string;
+  subno: string;
+  subname: string;
+  /** Rights as the decimal sum of 1 (sign-in), 2 (administration), 4 (cancellation). */
+  substate: string;
+  password: PasswordHash;
+  phone: string;
+}
+
+export interface Seller {
+  userid: string;
+  password: PasswordHash;
+  sellername: string;
+  username: string;
+  phone: string;
+  email: string;
+  /** "1" personal, "2" business. */
+  usertype: string;
+  compname: string;
+  compregno: string;
+  /** Enabled pay types as the decimal text of the seller's bit set. */
+  paytype: string;
+  reqaddr: string;
+  vatuse: string;
+  /** When set, sign-in waits for this one-time code. */
+  otpCode?: string;
+  subs: SubAccount[];
+}
+
+export interface Payment {
+  reqno: string;
+  goodname: string;
+  goodprice: string;
+  phone: string;
+  /** "1" requested, "4" paid, "9" cancelled. */
+  usingstate: string;
+  paytype: string;
+  paypath: string;
+  listdate: string;
+  paydate: string;
+  canceldate: string;
+  sellerUserid: string;
+  subno: string;
+  cardName: string;
+  cardNum: string;
+  cardinst: string;
+  payauthcode: string;
+  cashstno: string;
+}
+
+export interface Fixture {
+  sellers: Seller[];
+  payments: Payment[];
+  nextPaymentNo: number;
+  settlementInfo: JsonObject;
+  categories: JsonObject[];
+  goods: JsonObject[];
+  cashReceipts: JsonObject[];
+  payLinks: JsonObject[];
+  myLinks: JsonObject[];
+  storedCards: JsonObject[];
+  rebills: JsonObject[];
+  settlements: JsonObject[];
+  notices: JsonObject[];
+  pushMessages: JsonObject[];
+  homeNotices: JsonObject[];
+  banners: JsonObject[];
+}
+
+/** The demo seller's sign-in, printed by `npm start`. */
+export const demoSeller = { userid: 'demoseller', password: 'demo1234!' } as const;
+
+/** Sub-accounts of the demo seller: one may only take payments, the other holds every right. */
+export const demoCashier = { subid: 'democashier', subno: '101', password: 'cashier12!' } as const;
+export const demoManager = { subid: 'demomanager', subno: '102', password: 'manager12!' } as const;
+
+/** A seller whose sign-in asks for a one-time code. */
+export const otpSeller = { userid: 'otpseller', password: 'otp1234!', otpCode: '482915' } as const;
+
+const settlementInfo: JsonObject = {
+  mobileday: '5',
+  mobileratio: '3.5',
+  cardday: 'D+3',
+  cardratio: '3.4',
+  offcardratio: '2.9',
+  rbankday: '3',
+  rbankratio: '2.0',
+  vbankday: '3',
+  vbankratio: '1.5',
+  gcultureday: '5',
+  gcultureratio: '5.0',
+  tossday: '3',
+  tossratio: '3.4',
+  naverpayday: '3',
+  naverpayratio: '3.4',
+  kakaoday: '3',
+  kakaopayratio: '3.4',
+  smilepayratio: '3.4',
+  wechatratio: '3.4',
+  applepayratio: '3.4',
+  myaccountratio: '2.0',
+  tosspayratio: '3.4',
+  zeropayday: '3',
+  maxinst: '12',
+};
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Local date and time text "yyyy-MM-dd HH:mm:ss", a number of days before now. */
+export function dateText(daysAgo: number, hour = 10, minute = 0): string {
+  const d = new Date();
+  d.setDate(d.getDate() - daysAgo);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(hour)}:${pad(minute)}:00`;
+}
+
+function payment(seed: Partial<Payment> & Pick<Payment, 'reqno' | 'goodname' | 'goodprice' | 'usingstate'>) {
+  return {
+    phone: '01055556666',
+    paytype: '1',
+    paypath: '1',
+    listdate: dateText(0, 9),
+    paydate: '',
+    canceldate: '',
+    sellerUserid: demoSeller.userid,
+    subno: '',
+    cardName: '',
+    cardNum: '',
+    cardinst: '00',
+    payauthcode: '',
+    cashstno: '',
+    ...seed,
+  };
+}
+
+function goods(no: string, category: string, categoryName: string, name: string, price: string): JsonObject {
+  return {
+    no,
+    seller_no: '7001',
+    seller_subno: '',
+    goodsCategory: category,
+    categoryName,
+    goodsPrice: price,
+    goodsName: name,
+    goodsImage: '',
+    goodsTaxFlag: '1',
+    regDate: dateText(30),
+    modDate: dateText(30),
+  };
+}
+
+/** A stored message of the message box, in the shape of the push that announced it. */
+export function pushMessage(
+  id: string,
+  command: string,
+  reqno: string,
+  goodname: string,
+  goodprice: string,
+  isread: string,
+  createdAt: string,
+): JsonObject {
+  return {
+    id,
+    userid: demoSeller.userid,
+    subno: '',
+    subid: '',
+    isread,
+    created_at: createdAt,
+    message: {
+      munit: 'krw',
+      command,
+      memo: '',
+      userid: demoSeller.userid,
+      goodprice,
+      goodname,
+      reqno,
+      pushNo: id,
+      custommsg: '',
+      tts: '',
+      userphone: '',
+    },
+  };
+}
+
+/** A fresh copy of the seeded data; the server holds one and replaces it on reset. */
+export function createFixture(): Fixture {
+  return {
+    sellers: [
+      {
+        userid: demoSeller.userid,
+        password: hashPassword(demoSeller.password),
+        sellername: '오르바네 데모상점',
+        username: '김데모',
+        phone: '01012345678',
+        email: 'demo@sandbox.invalid',
+        usertype: '2',
+        compname: '데모상사',
+        compregno: '1234567890',
+        paytype: '5151',
+        reqaddr: '0',
+        vatuse: '1',
+        subs: [
+          {
+            subid: demoCashier.subid,
+            subno: demoCashier.subno,
+            subname: '홍길동 매장',
+            substate: '1',
+            password: hashPassword(demoCashier.password),
+            phone: '01022223333',
+          },
+          {
+            subid: demoManager.subid,
+            subno: demoManager.subno,
+            subname: '김관리 매니저',
+            substate: '7',
+            password: hashPassword(demoManager.password),
+            phone: '01044445555',
+          },
+        ],
+      },
+      {
+        userid: otpSeller.userid,
+        password: hashPassword(otpSeller.password),
+        sellername: '일회용 인증상점',
+        username: '이보안',
+        phone: '01098765432',
+        email: 'otp@sandbox.invalid',
+        usertype: '1',
+        compname: '',
+        compregno: '',
+        paytype: '3',
+        reqaddr: '0',
+        vatuse: '0',
+        otpCode: otpSeller.otpCode,
+        subs: [],
+      },
+    ],
+    payments: [
+      payment({ reqno: '90000001', goodname: '아메리카노', goodprice: '4500', usingstate: '1' }),
+      payment({
+        reqno: '90000002',
+        goodname: '케이크 세트',
+        goodprice: '32000',
+        usingstate: '4',
+        paydate: dateText(0, 11, 20),
+        cardName: '오르카드',
+        cardNum: '5310-****-****-1234',
+        payauthcode: '30012345',
+      }),
+      payment({
+        reqno: '90000003',
+        goodname: '원두 1kg',
+        goodprice: '28000',
+        usingstate: '9',
+        paydate: dateText(1, 14),
+        canceldate: dateText(1, 15),
+        cardName: '오르카드',
+        cardNum: '4330-****-****-9876',
+        payauthcode: '30012001',
+      }),
+      payment({
+        reqno: '90000004',
+        goodname: '쿠키 박스',
+        goodprice: '15000',
+        usingstate: '4',
+        paytype: '6',
+        paydate: dateText(2, 16),
+        subno: demoCashier.subno,
+        cashstno: '70000001',
+      }),
+    ],
+    nextPaymentNo: 90000005,
+    settlementInfo,
+    categories: [
+      { no: '1', seller_no: '7001', leveltext: '음료', sortOrder: '0' },
+      { no: '2', seller_no: '7001', leveltext: '베이커리', sortOrder: '1' },
+    ],
+    goods: [
+      goods('501', '1', '음료', '아메리카노', '4500'),
+      goods('502', '1', '음료', '카페라떼', '5000'),
+      goods('503', '2', '베이커리', '크루아상', '3800'),
+    ],
+    cashReceipts: [
+      {
+        state: '1',
+        cashstno: '70000001',
+        reqGoodName: '쿠키 박스',
+        reqTrCode: '0',
+        reqIdInfo: '01055556666',
+        reqBuyrName: '박구매',
+        reqBuyrMail: '',
+        reqBuyrTel: '01055556666',
+        reqCorpTaxType: 'TG01',
+        reqAmtTot: '15000',
+        reqAmtSup: '13637',
+        reqAmtSvc: '0',
+        reqAmtTax: '1363',
+        reqTradTime: dateText(2, 16).replace(/\D/g, ''),
+        reqDate: dateText(2, 16, 5),
+        cancelDate: '',
+        enableCancel: '1',
+      },
+    ],
+    payLinks: [
+      {
+        goodno: '301',
+        sellname: '오르바네 데모상점',
+        goodname: '원데이 클래스 수강료',
+        price: '50000',
+        ingoodname: '0',
+        inprice: '0',
+        detail: '바리스타 원데이 클래스',
+        paydetail: '',
+        useUSD: '0',
+        reqaddr: '0',
+        openpaytype: 'card,phone',
+        link: '/link/301',
+        image: '',
+        qrimage: '/link/301/qr.png',
+        regdate: dateText(10),
+        taxflag: '1',
+      },
+    ],
+    myLinks: [
+      {
+        code: 'DEMO01',
+        sellerid: demoSeller.userid,
+        seller_subno: '',
+        shopname: '데모상점 온라인',
+        shopdiv: '카페',
+        shopdetail: '원두와 디저트',
+        regdate: dateText(20),
+        inshopurl: '/shop/DEMO01',
+        shopbanner: 'banner01',
+        shopbannerurl: '/img/app/banner01.png',
+      },
+    ],
+    storedCards: [
+      {
+        no: '801',
+        buyerPhone: '01077778888',
+        buyerName: '박구매',
+        buyerId: 'buyer01',
+        cardNo: '4330-****-****-1111',
+        cardName: '오르카드',
+        inPath: '4',
+        regDate: dateText(15),
+      },
+    ],
+    rebills: [
+      {
+        rebillAuthNo: '601',
+        goodname: '원두 정기배송',
+        goodprice: '30000',
+        recvphone: '01077778888',
+        recvemail: '',
+        usepaytype: '1',
+        usepaytype_str: '카드',
+        rebillExpire: '2099-12-31',
+        rebillCycleType: 'Month',
+        rebillCycleMonth: '5',
+        rebillCycleWeek: '',
+        state: '1',
+        state_str: '승인',
+        regdate: dateText(40),
+        paytype: '1',
+        paytype_str: '카드',
+        cardname: '오르카드',
+        cardno: '4330-****-****-1111',
+        lastUpdateDateTime: dateText(16),
+      },
+    ],
+    // A month of settled card payments, one a day.
+    settlements: Array.from({ length: 30 }, (_, i) => ({
+      paytype: '1',
+      reqno: String(89000000 + i),
+      pay_list_regdate: dateText(i + 3, 12),
+      goodname: i % 2 === 0 ? '아메리카노' : '케이크 세트',
+      pacprice: String(((i % 5) + 1) * 11592),
+      pacdate: dateText(i).slice(0, 10),
+      goodprice: String(((i % 5) + 1) * 12000),
+    })),
+    notices: [
+      {
+        no: '11',
+        listdate: dateText(3).slice(0, 10),
+        title: '시스템 점검 안내',
+        content: '새벽 2시부터 4시까지 점검합니다.',
+      },
+      {
+        no: '12',
+        listdate: dateText(1).slice(0, 10),
+        title: '새 결제수단 추가',
+        content: '간편결제가 추가되었습니다.',
+      },
+    ],
+    pushMessages: [
+      pushMessage('41', 'payComplete', '90000002', '케이크 세트', '32000', '0', dateText(0, 11, 21)),
+      pushMessage('42', 'payCancel', '90000003', '원두 1kg', '28000', '1', dateText(1, 15)),
+    ],
+    homeNotices: [
+      { message: '연말 정산 안내', link: '', memo: '12월 정산일 변경', regdate: dateText(2).slice(0, 10) },
+    ],
+    banners: [{ banner: 'banner01.png', background: 'banner01_bg.png', url: '' }],
+  };
+}
