@@ -1,0 +1,158 @@
+import { IndexedDbSealingKeyStore } from '../platform/storage/indexedDbSealingKeyStore';
+import { MemorySealingKeyStore, type SealingKeyStore } from '../platform/storage/sealingKeyStore';
+import { MemoryPreferenceStorage, type PreferenceStorage } from './sharedPreferencesLib';
+
+/** A stored secure value that this installation's key cannot open (its key was lost or it was altered). */
+export class SecureValueUnreadableError extends Error {
+  override readonly name = 'SecureValueUnreadableError';
+  readonly code = 'secure_value_unreadable';
+  constructor(readonly key: string) {
+    super(`The secure value ${key} cannot be opened.`);
+  }
+}
+
+const storagePrefix = 'secure.';
+const sealedPrefix = 'v1.';
+const ivBytes = 12;
+const pinHashPrefix = 'pbkdf2-sha256';
+const pinHashIterations = 310_000;
+const saltBytes = 16;
+
+const Keys = { appPassword: 'app_password', userId: 'user_id', pinSalt: 'app_password_salt' } as const;
+
+interface Backend {
+  storage: PreferenceStorage;
+  keys: SealingKeyStore;
+}
+
+let backend: Backend | undefined;
+
+function current(): Backend {
+  backend ??=
+    typeof localStorage !== 'undefined' && IndexedDbSealingKeyStore.isAvailable()
+      ? { storage: localStorage, keys: new IndexedDbSealingKeyStore() }
+      : { storage: new MemoryPreferenceStorage(), keys: new MemorySealingKeyStore() };
+  return backend;
+}
+
+const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+const utf8 = new TextEncoder();
+
+// The key name is bound into each seal, so a sealed value moved under another key does not open.
+async function seal(key: string, value: string): Promise<string> {
+  const iv = crypto.getRandomValues(new Uint8Array(ivBytes));
+  const sealed = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: utf8.encode(key) },
+    await current().keys.key(),
+    utf8.encode(value),
+  );
+  const out = new Uint8Array(ivBytes + sealed.byteLength);
+  out.set(iv);
+  out.set(new Uint8Array(sealed), ivBytes);
+  return sealedPrefix + toBase64(out);
+}
+
+async function open(key: string, stored: string): Promise<string> {
+  if (!stored.startsWith(sealedPrefix)) throw new SecureValueUnreadableError(key);
+  try {
+    const bytes = fromBase64(stored.slice(sealedPrefix.length));
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.subarray(0, ivBytes), additionalData: utf8.encode(key) },
+      await current().keys.key(),
+      bytes.subarray(ivBytes),
+    );
+    return new TextDecoder().decode(plain);
+  } catch {
+    throw new SecureValueUnreadableError(key);
+  }
+}
+
+async function readValue(key: string): Promise<string | null> {
+  const stored = current().storage.getItem(storagePrefix + key);
+  return stored === null ? null : open(key, stored);
+}
+
+async function saveValue(key: string, value: string): Promise<void> {
+  current().storage.setItem(storagePrefix + key, await seal(key, value));
+}
+
+let saltInFlight: Promise<Uint8Array> | undefined;
+
+/** The salt of this installation's PIN hashes, made at the first PIN that is set. */
+function installationSalt(): Promise<Uint8Array> {
+  saltInFlight ??= (async () => {
+    const stored = await readValue(Keys.pinSalt);
+    if (stored !== null) return fromBase64(stored);
+    const salt = crypto.getRandomValues(new Uint8Array(saltBytes));
+    await saveValue(Keys.pinSalt, toBase64(salt));
+    return salt;
+  })().finally(() => {
+    saltInFlight = undefined;
+  });
+  return saltInFlight;
+}
+
+async function pinHash(pin: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  const material = await crypto.subtle.importKey('raw', utf8.encode(pin), 'PBKDF2', false, ['deriveBits']);
+  const bits = await crypto.subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt: salt as Uint8Array<ArrayBuffer>, iterations },
+    material,
+    256,
+  );
+  return new Uint8Array(bits);
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  let diff = a.length ^ b.length;
+  for (let i = 0; i < Math.min(a.length, b.length); i++) diff |= a[i] ^ b[i];
+  return diff === 0;
+}
+
+/**
+ * The secure values: the app-lock PIN and the remembered sign-in id, each sealed with AES-GCM under a key
+ * that never leaves the browser's key store. The PIN itself is not kept, only a salted PBKDF2 hash of it, so
+ * it can be checked but not read back.
+ */
+export class SecureStoreLib {
+  /** Chooses where sealed values and their key live (tests); the default is localStorage and IndexedDB. */
+  static useBackend(storage: PreferenceStorage, keys: SealingKeyStore): void {
+    backend = { storage, keys };
+  }
+
+  static readUserId(): Promise<string | null> {
+    return readValue(Keys.userId);
+  }
+
+  static saveUserId(userId: string): Promise<void> {
+    return saveValue(Keys.userId, userId);
+  }
+
+  /** Sets the app-lock PIN. The empty text turns the lock off while keeping the key, as the former app did. */
+  static async saveAppPassword(pin: string): Promise<void> {
+    if (pin === '') return saveValue(Keys.appPassword, '');
+    const hash = await pinHash(pin, await installationSalt(), pinHashIterations);
+    await saveValue(Keys.appPassword, `${pinHashPrefix}:${pinHashIterations}:${toBase64(hash)}`);
+  }
+
+  /** True when a PIN is set; the app lock is on exactly then. */
+  static async isAppPasswordSet(): Promise<boolean> {
+    const stored = await readValue(Keys.appPassword);
+    return stored !== null && stored !== '';
+  }
+
+  /** True when the typed PIN is the one that was set; false when none is set. */
+  static async verifyAppPassword(pin: string): Promise<boolean> {
+    const stored = await readValue(Keys.appPassword);
+    if (stored === null || stored === '') return false;
+    const [kind, iterations, hash] = stored.split(':');
+    if (kind !== pinHashPrefix || !hash) throw new SecureValueUnreadableError(Keys.appPassword);
+    const salt = await readValue(Keys.pinSalt);
+    if (salt === null) throw new SecureValueUnreadableError(Keys.pinSalt);
+    return sameBytes(await pinHash(pin, fromBase64(salt), Number(iterations)), fromBase64(hash));
+  }
+
+  static async deleteAppPassword(): Promise<void> {
+    current().storage.removeItem(storagePrefix + Keys.appPassword);
+  }
+}
