@@ -1,0 +1,31 @@
+import { AbsentDeviceServices, type DeviceServices } from './deviceServices';
+import { AbsentNativeTransport, type NativeTransport } from './nativeTransport';
+import { SimulatedNativeSide } from './simulatedNativeSide';
+
+/**
+ * The one place where the native side is chosen. Dev, e2e and test builds run against the simulated phone;
+ * a production build has no native side in the browser, so every call finds no handler. The mode check is a
+ * build-time constant, which lets the production bundle drop the simulator altogether.
+ */
+const useSimulator = import.meta.env.MODE !== 'production';
+
+let simulated: SimulatedNativeSide | undefined;
+let transport: NativeTransport | undefined;
+let device: DeviceServices | undefined;
+
+/** The simulated phone of dev and test builds; undefined in production. */
+export function simulatedNative(): SimulatedNativeSide | undefined {
+  if (!useSimulator) return undefined;
+  simulated ??= new SimulatedNativeSide();
+  return simulated;
+}
+
+export function nativeTransport(): NativeTransport {
+  transport ??= simulatedNative() ?? new AbsentNativeTransport();
+  return transport;
+}
+
+export function deviceServices(): DeviceServices {
+  device ??= simulatedNative()?.device ?? new AbsentDeviceServices();
+  return device;
+}
