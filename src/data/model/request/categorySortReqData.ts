@@ -7,7 +7,9 @@ export class CategorySortReqData extends defineRecord('CategorySortReqData', {
 }) {
   /** Every category in its new position, "sortOrder" counting from "0". */
   static inOrder(categoryNos: readonly string[]): CategorySortReqData {
-    const list = categoryNos.map((categoryNo, i) => new CategorySortData({ categoryNo, sortOrder: String(i) }));
+    const list = categoryNos.map(
+      (categoryNo, i) => new CategorySortData({ categoryNo, sortOrder: String(i) }),
+    );
     return new CategorySortReqData({ categoryNo: list });
   }
 }

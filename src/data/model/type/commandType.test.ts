@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { CommandType } from './commandType';
+
+describe('CommandType', () => {
+  it('has ninety-six members with distinct wire names', () => {
+    expect(CommandType.values()).toHaveLength(96);
+    expect(new Set(CommandType.values().map((c) => c.code)).size).toBe(96);
+  });
+
+  it.each([
+    ['SELLER_SUB_ID', 'sellerSubid', 'fixedIv'],
+    ['SELLER_SIGN_IN_OTP', 'sellerSignInOTP', 'noIv'],
+    ['SELLER_WECHAT_REGIST', 'SellerWechatRegist', 'session'],
+    ['REBUILL_AUTH_DETAIL', 'RebillAuthDetail', 'session'],
+    ['GET_NOTIFIED_DELTE_ALL', 'getNotifiedDeleteAll', 'session'],
+    ['NFC_P2P', 'nfc', 'json'],
+    ['CARD_MANUAL_PAYMENTST', 'cardManualPaymentSt', 'plain'],
+    ['KCP_CARD_PAYMENT', 'kcpCardPayment', 'plain'],
+  ] as const)('%s travels as "%s" (%s)', (name, wire, envelope) => {
+    expect(CommandType[name].code).toBe(wire);
+    expect(CommandType[name].envelope).toBe(envelope);
+    expect(String(CommandType[name])).toBe(`CommandType.${name}`);
+  });
+});

@@ -1,0 +1,145 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  nodeCbcEncrypt,
+  nodeCbcEncryptBytes,
+  nodeEcbDecrypt,
+  nodeEcbEncrypt,
+  testIv,
+  testKeys,
+} from '../testSupport/nodeCipher';
+import { AesBatchError, OrvaneAesCryptor } from './orvaneAesCryptor';
+
+const cryptor = new OrvaneAesCryptor(testKeys);
+const plainTexts = [
+  ['the empty text', ''],
+  ['one block minus one', 'fifteen chars!!'],
+  ['exactly one block', '0123456789abcdef'],
+  ['Korean text', '홍길동 카드결제 1,000원'],
+  ['a long text', '가'.repeat(200)],
+  ['a leading byte-order mark', '\uFEFFmark'],
+  ['a NUL inside', 'a\u0000b'],
+];
+
+describe('AES-128-CBC of the envelope', () => {
+  it.each(plainTexts)('encrypts %s exactly as node:crypto does', (_name, text) => {
+    expect(cryptor.cbcEncrypt(text, testIv)).toBe(nodeCbcEncrypt(text, testKeys.aesKeyText, testIv));
+  });
+
+  it.each(plainTexts)('decrypts %s from node:crypto cipher text', (_name, text) => {
+    expect(cryptor.cbcDecrypt(nodeCbcEncrypt(text, testKeys.aesKeyText, testIv), testIv)).toBe(text);
+  });
+
+  it('takes an IV text that needs fixing (blanks, line feeds, missing padding)', () => {
+    const messy = `${testIv.slice(0, 10)} \n${testIv.slice(10).replace(/=+$/, '')}`;
+    expect(cryptor.cbcEncrypt('x', messy)).toBe(nodeCbcEncrypt('x', testKeys.aesKeyText, testIv));
+  });
+
+  it('decrypts a batch of mixed texts as one by one', () => {
+    const texts = plainTexts.map(([, t]) => t).concat(['1', '', '22', '홍']);
+    const cipherTexts = texts.map((t) => nodeCbcEncrypt(t, testKeys.aesKeyText, testIv));
+    expect(cryptor.cbcDecryptAll(cipherTexts, testIv)).toEqual(texts);
+  });
+
+  it('reads malformed UTF-8 as replacement characters', () => {
+    const cipherText = nodeCbcEncryptBytes(
+      new Uint8Array([0x61, 0xff, 0xe1, 0x80]),
+      testKeys.aesKeyText,
+      testIv,
+    );
+    expect(cryptor.cbcDecrypt(cipherText, testIv)).toBe('a\uFFFD\uFFFD');
+  });
+
+  const good = nodeCbcEncrypt('fine', testKeys.aesKeyText, testIv);
+  it.each([
+    ['an empty IV text', good, '', /IV text/],
+    ['an IV text of 8 bytes', good, 'AAAAAAAAAAA=', /IV text/],
+    ['cipher text with a blank', `${good.slice(0, 4)} ${good.slice(5)}`, testIv, /not Base64/],
+    ['cipher text without padding', good.replace(/=+$/, ''), testIv, /not Base64/],
+    ['cipher text of a partial block', 'QUJD', testIv, /whole number of blocks/],
+    ['the empty cipher text', '', testIv, /whole number of blocks/],
+    ['bad padding under another IV', good, 'AAAAAAAAAAAAAAAAAAAAAA==', /bad padding/],
+  ])('fails on %s', (_name, text, iv, message) => {
+    expect(() => cryptor.cbcDecrypt(text, iv)).toThrow(message);
+  });
+
+  it('names the first text of a batch that fails, in order', () => {
+    const texts = ['a', 'b', 'c'].map((t) => nodeCbcEncrypt(t, testKeys.aesKeyText, testIv));
+    texts[2] = 'QUJD';
+    texts[1] = texts[1].replace('=', '');
+    const thrown = (() => {
+      try {
+        cryptor.cbcDecryptAll(texts, testIv);
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(thrown).toBeInstanceOf(AesBatchError);
+    expect((thrown as AesBatchError).index).toBe(1);
+  });
+
+  it('fails to encrypt under an empty IV text (a stored account without hash)', () => {
+    expect(() => cryptor.cbcEncrypt('x', '')).toThrow(/IV text/);
+  });
+});
+
+describe('AES-128-ECB of card fields and hand-over tokens', () => {
+  it.each(plainTexts)('encrypts %s as a card field under the seed-derived key', (_name, text) => {
+    const sealed = cryptor.ecbEncrypt(text);
+    expect(sealed).toBe(nodeEcbEncrypt(text, testKeys.cardSeed));
+    expect(nodeEcbDecrypt(sealed, testKeys.cardSeed)).toBe(text);
+  });
+
+  it('encrypts a hand-over token under the hand-over seed, not the card seed', () => {
+    expect(cryptor.ecbEncryptAesSecretKey('demoseller')).toBe(
+      nodeEcbEncrypt('demoseller', testKeys.handoverSeed),
+    );
+    expect(cryptor.ecbEncryptAesSecretKey('demoseller')).not.toBe(cryptor.ecbEncrypt('demoseller'));
+  });
+
+  it('gives the empty text, and a console line without the field, when the cipher fails', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const unreadable = {
+      toString(): string {
+        throw new Error('seed missing');
+      },
+    };
+    const broken = new OrvaneAesCryptor({ ...testKeys, cardSeed: unreadable as unknown as string });
+    expect(broken.ecbEncrypt('4111111111111111')).toBe('');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).not.toContain('4111');
+    warn.mockRestore();
+  });
+});
+
+describe('key helpers', () => {
+  it.each([
+    ['a 24-character text unchanged', 'QUJDREVGR0hJSktMTU5PUA==', 'QUJDREVGR0hJSktMTU5PUA=='],
+    ['"==" after a 22-character text', 'QUJDREVGR0hJSktMTU5PUA', 'QUJDREVGR0hJSktMTU5PUA=='],
+    ['one "=" after a 23-character text', 'QUJDREVGR0hJSktMTU5PUA=', 'QUJDREVGR0hJSktMTU5PUA=='],
+    [
+      'blanks and line feeds removed before counting',
+      'QUJD REVG\nR0hJ SktMTU5PUA',
+      'QUJDREVGR0hJSktMTU5PUA==',
+    ],
+    ['three "=" for a remainder of one', 'QUJDR', 'QUJDR==='],
+  ])('fixBase64 gives %s', (_name, text, fixed) => {
+    expect(cryptor.fixBase64(text)).toBe(fixed);
+  });
+
+  it.each([
+    ['a short text padded with zeros', 'ab', [0x61, 0x62, ...new Array(14).fill(0)]],
+    [
+      'a long text cut at 16 bytes',
+      '0123456789abcdefXYZ',
+      [...'0123456789abcdef'].map((c) => c.charCodeAt(0)),
+    ],
+    ['a Korean text by its UTF-8 bytes', '가', [0xea, 0xb0, 0x80, ...new Array(13).fill(0)]],
+  ])('getKeyBytes of %s', (_name, text, bytes) => {
+    expect(Array.from(cryptor.getKeyBytes(text))).toEqual(bytes);
+  });
+
+  it('md5String gives 32 lower-case hex digits of the UTF-8 bytes', () => {
+    expect(OrvaneAesCryptor.md5String('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
+    expect(OrvaneAesCryptor.md5String('홍')).toMatch(/^[0-9a-f]{32}$/);
+  });
+});

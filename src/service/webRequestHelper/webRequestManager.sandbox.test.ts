@@ -1,0 +1,203 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { CardInfoData } from '../../data/model/common/cardInfoData';
+import { CardManualPaymentReqData } from '../../data/model/request/cardManualPaymentReqData';
+import { DynamicReqData } from '../../data/model/request/dynamicReqData';
+import { LoginReqData } from '../../data/model/request/loginReqData';
+import { NfcSamsungPaymentReqData } from '../../data/model/request/nfcSamsungPaymentReqData';
+import { SellerSignInOtpReqData } from '../../data/model/request/sellerSignInOtpReqData';
+import { CommandType } from '../../data/model/type/commandType';
+import { Payintype } from '../../data/model/type/payintypeEnum';
+import { TrueFalseType } from '../../data/model/type/trueFalseType';
+import type { SignedInAccount } from './requestPayload';
+import { configureWebRequest } from './webRequestConfig';
+import { WebRequestManager } from './webRequestManager';
+
+// Signs in to the running stand-in over real HTTP; the stand-in ciphers with node:crypto on its own.
+let sandbox: RunningSandbox;
+let restore: () => void;
+let signedIn: SignedInAccount | null = null;
+const overlay = {
+  shown: false,
+  shows: 0,
+  show() {
+    this.shown = true;
+    this.shows++;
+  },
+  hide() {
+    this.shown = false;
+  },
+};
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, relayPort: 0 });
+  const base = `http://127.0.0.1:${sandbox.port}`;
+  restore = configureWebRequest({
+    hosts: { main: base, api: base, nfc: `http://127.0.0.1:${sandbox.relayPort}` },
+    accounts: { oneLoginAccount: async () => signedIn },
+    overlay,
+    connectTimeoutMs: 400,
+    receiveTimeoutMs: 400,
+  });
+});
+
+afterAll(async () => {
+  restore();
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  sandbox.controls.reset();
+  signedIn = null;
+});
+
+async function signIn(userid: string, password: string) {
+  const login = new LoginReqData();
+  login.mainAccountLogin(userid, password);
+  const result = await new WebRequestManager().post(login, CommandType.SELLER_SIGN_IN, 'ctx', true);
+  return result;
+}
+
+async function signInDemo(): Promise<void> {
+  const result = await signIn('demoseller', 'demo1234!');
+  expect(result.state).toBe('1');
+  const hash = result.jsonData.get('hash') as string;
+  signedIn = { userid: 'demoseller', subid: '', subno: '', hash, isMain: true };
+}
+
+const lastLogged = () => sandbox.controls.requestLog().at(-1);
+const keysOf = (entry: ReturnType<typeof lastLogged>) => entry?.params.map(([k]) => k);
+
+describe('the request path against the stand-in', () => {
+  it('signs in under the fixed IV, then sends a command under the hash it handed out', async () => {
+    await signInDemo();
+    expect(signedIn?.hash).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+    expect(lastLogged()).toMatchObject({ envelope: 'fixedIv', formFields: ['param', 'command', 'hash'] });
+    expect(keysOf(lastLogged())).toEqual([
+      'userid',
+      'userpwd',
+      'subno',
+      'usermode',
+      'logintype',
+      'ah',
+      'os',
+      'ver',
+      'dt',
+      'command',
+    ]);
+
+    const contents = await new WebRequestManager().post(
+      new DynamicReqData({ getData: 'main' }),
+      CommandType.APP_CONTENTS,
+    );
+    expect([contents.state, contents.jsonData.get('userid')]).toEqual(['1', 'demoseller']);
+    expect(lastLogged()).toMatchObject({ envelope: 'sessionIv', outcome: 'answered' });
+    expect(keysOf(lastLogged())).toEqual(['getData', 'userid', 'os', 'ver', 'dt', 'command']);
+    expect(sandbox.controls.unknownCommands()).toEqual([]);
+  });
+
+  it('confirms a one-time code with no "hash" field, under the sign-in IV text', async () => {
+    const first = await signIn('otpseller', 'otp1234!');
+    expect(first.jsonData.get('otpuse')).toBe('1');
+    const otp = new SellerSignInOtpReqData({
+      userid: 'otpseller',
+      subno: first.jsonData.get('subno') as string,
+      subid: first.jsonData.get('subid') as string,
+      hash: first.jsonData.get('hash') as string,
+      otp: '482915',
+    });
+    const result = await new WebRequestManager().post(otp, CommandType.SELLER_SIGN_IN_OTP, 'ctx', true);
+    expect(result.state).toBe('1');
+    expect(lastLogged()).toMatchObject({ envelope: 'noHash', formFields: ['param', 'command'] });
+    expect(keysOf(lastLogged())).toEqual([
+      'userid',
+      'subno',
+      'subid',
+      'hash',
+      'otp',
+      'os',
+      'ver',
+      'dt',
+      'command',
+    ]);
+  });
+
+  it('sends a keyed-in card payment as plain fields with sealed card data', async () => {
+    await signInDemo();
+    const card = new CardInfoData({ idNum: '900101', pw: '12' });
+    card.setCardnoStr('4111111111111111');
+    card.setExpdateMonthStr('12');
+    card.setExpdateYearStr('29');
+    const request = new CardManualPaymentReqData({
+      goodname: '커피',
+      price: '5000',
+      payintype: Payintype.MANUAL,
+    });
+    request.setCardInfoData(card, TrueFalseType.TRUE);
+    request.authpay = TrueFalseType.TRUE;
+    const result = await new WebRequestManager().post(request, CommandType.CARD_MANUAL_PAYMENT, 'ctx', true);
+    expect(result.state).toBe('1');
+    expect(result.jsonData.get('mul_no')).not.toBe('');
+    const logged = lastLogged();
+    expect(logged?.envelope).toBe('plain');
+    expect(keysOf(logged)).toEqual([
+      'cardno',
+      'expdate',
+      'authnum',
+      'cardpwd',
+      'goodname',
+      'price',
+      'payintype',
+      'authpay',
+      'userid',
+      'os',
+      'ver',
+      'dt',
+      'command',
+    ]);
+    expect(JSON.stringify(logged)).not.toContain('4111111111111111');
+  });
+
+  it('posts an NFC payment as JSON with exactly the record keys', async () => {
+    await signInDemo();
+    const request = new NfcSamsungPaymentReqData({
+      orvaneID: 'demoseller',
+      message: 'CARDDATA',
+      price: '5000',
+    });
+    const result = await new WebRequestManager().nfcPost(request, CommandType.NFC_P2P, 'ctx');
+    expect(result.state).toBe('1');
+    expect(lastLogged()?.envelope).toBe('json');
+    expect(keysOf(lastLogged())).toEqual(Object.keys(request.toJson()));
+  });
+
+  it.each(['http500', 'notJson', 'topList', 'numericState', 'undecryptable', 'timeout'] as const)(
+    'turns the fault "%s" into state "0" without a message, overlay hidden',
+    async (kind) => {
+      await signInDemo();
+      sandbox.controls.setFault('appContents', kind, kind === 'timeout' ? { delayMs: 1500 } : {});
+      overlay.shows = 0;
+      const result = await new WebRequestManager().post(
+        new DynamicReqData({ getData: 'main' }),
+        CommandType.APP_CONTENTS,
+        'ctx',
+        true,
+      );
+      expect([result.state, result.message, result.errCode, result.jsonData.size]).toEqual([
+        '0',
+        undefined,
+        undefined,
+        0,
+      ]);
+      expect([overlay.shows, overlay.shown]).toEqual([1, false]);
+      sandbox.controls.clearFaults();
+    },
+  );
+
+  it('refuses a session command while nobody is signed in, without sending', async () => {
+    sandbox.controls.clearLog();
+    const result = await new WebRequestManager().post(undefined, CommandType.GET_CONFIG_PAYMENT);
+    expect(result.state).toBe('0');
+    expect(sandbox.controls.requestLog()).toEqual([]);
+  });
+});

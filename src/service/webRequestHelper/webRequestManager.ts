@@ -1,0 +1,233 @@
+import { AppResult } from '../../data/model/common/appResult';
+import { cardFieldKeys } from '../../data/model/request/cardManualPaymentReqData';
+import { PaymentResData } from '../../data/model/request/paymentResData';
+import { CommandType } from '../../data/model/type/commandType';
+import type { ScreenContext } from '../../controller/loadingDialogController';
+import { JsonDecryptor } from '../../lib/jsonDecryptor';
+import { isJsonObject, parseOrdered } from '../../lib/orderedJson';
+import { type HttpAnswer, HttpClient } from './httpClient';
+import {
+  cardCommands,
+  convertToParamMap,
+  prepareRequestPayload,
+  type RequestPayload,
+  requestJson,
+} from './requestPayload';
+import { type WebRequestConfig, webRequestConfig } from './webRequestConfig';
+
+/** A request record, a `DynamicReqData`, or absent. */
+export type RequestRecord = { toJson(): unknown } | undefined;
+
+/** A file part of an upload. */
+export interface UploadFile {
+  bytes: Uint8Array;
+  fileName: string;
+}
+
+class RequestFailure extends Error {
+  override readonly name = 'RequestFailure';
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+const urls: ReadonlyMap<CommandType, ['api' | 'nfc', string]> = new Map<CommandType, ['api' | 'nfc', string]>(
+  [
+    [CommandType.CARD_MANUAL_PAYMENT, ['api', '/api/appCardPay.html']],
+    [CommandType.CARD_MANUAL_PAYMENTST, ['api', '/api/appCardst.html']],
+    [CommandType.KCP_CARD_PAYMENT, ['api', '/api/rapiCardReaderPay.html']],
+    [CommandType.NFC_P2P, ['nfc', '/napi/ssPayMessage']],
+    [CommandType.NFC_PAYWAVE_PAYPASS, ['nfc', '/napi/pwPayMessage']],
+    [CommandType.NFC_PAYON, ['nfc', '/napi/otcMessage']],
+  ],
+);
+
+function failed<T>(): AppResult<T> {
+  const result = new AppResult<T>();
+  result.state = '0';
+  return result;
+}
+
+function answerText(answer: HttpAnswer): string {
+  if (answer.status < 200 || answer.status > 299) throw new RequestFailure(`status ${answer.status}`);
+  return strictUtf8.decode(answer.body);
+}
+
+/** The pairs of a card endpoint's answer line; a later key wins, a piece without exactly one "=" is skipped. */
+export function parseCardAnswer(text: string): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const piece of text.split('&')) {
+    const parts = piece.split('=');
+    if (parts.length !== 2) continue;
+    out.set(parts[0], decodeURIComponent(parts[1].replaceAll('+', ' ')));
+  }
+  return out;
+}
+
+function parseObject(text: string): Map<string, unknown> {
+  const parsed = parseOrdered(text);
+  if (!isJsonObject(parsed)) throw new RequestFailure('answer is not a JSON object');
+  return parsed as Map<string, unknown>;
+}
+
+/**
+ * The one road to the servers. A service makes a new manager for each call; every call builds its own client.
+ * No failure leaves as an error: transport, time-out, status and decryption failures all come back as a result
+ * with state "0", no message and an empty `jsonData`, with the overlay hidden. Nothing is retried or logged.
+ */
+export class WebRequestManager<T = unknown> {
+  constructor(private readonly config: WebRequestConfig = webRequestConfig()) {}
+
+  createDio(): HttpClient {
+    const { connectTimeoutMs, receiveTimeoutMs, fetch } = this.config;
+    return new HttpClient({ connectTimeoutMs, receiveTimeoutMs, fetch });
+  }
+
+  /**
+   * The TLS trust of the client. A browser always verifies against the platform's trust store and offers no
+   * way to pin roots, so there is no context of our own to hand out.
+   */
+  static getSecurityContext(): undefined {
+    return undefined;
+  }
+
+  /** Encrypted multipart post of one command; card commands go as plain fields and answer in pairs. */
+  async post(
+    request: RequestRecord,
+    command: CommandType,
+    context?: ScreenContext,
+    isShowLoadingDialog = false,
+  ): Promise<AppResult<T>> {
+    const overlay = this.overlayFor(context, isShowLoadingDialog);
+    try {
+      const client = this.createDio();
+      const json = requestJson(request);
+      if (!isJsonObject(json)) throw new RequestFailure('request has no JSON object');
+      const parameters = convertToParamMap(json as Map<string, unknown>);
+      const payload = await prepareRequestPayload(command, parameters, this.config);
+      if (command === CommandType.CARD_MANUAL_PAYMENT) this.refuseUnsealedCardFields(payload);
+      const body = new FormData();
+      for (const [name, value] of payload.formFields) body.append(name, value);
+      const answer = await client.send(this.urlOf(command), { method: 'POST', body });
+      overlay.hide();
+      const text = answerText(answer);
+      return cardCommands.includes(command) ? this.cardResult(text) : this.jsonResult(text, payload.hash);
+    } catch {
+      overlay.hide();
+      return failed();
+    }
+  }
+
+  /** Plain JSON post of an NFC payment to the relay, with the overlay shown throughout. */
+  async nfcPost(
+    request: { toJsonText(): string },
+    command: CommandType,
+    context?: ScreenContext,
+  ): Promise<AppResult<T>> {
+    const overlay = this.overlayFor(context, true);
+    try {
+      const client = this.createDio();
+      const answer = await client.send(this.urlOf(command), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: request.toJsonText(),
+      });
+      overlay.hide();
+      const result = new AppResult<T>();
+      result.setNFCPaymentJsonData(parseObject(answerText(answer)) as never);
+      return result;
+    } catch {
+      overlay.hide();
+      return failed();
+    }
+  }
+
+  /** The card and signature images of a payment: text fields first, then the file parts. */
+  async multiPartUpload(
+    context: ScreenContext,
+    files: ReadonlyMap<string, UploadFile>,
+    fields: ReadonlyMap<string, string>,
+  ): Promise<AppResult<T>> {
+    const overlay = this.overlayFor(context, true);
+    try {
+      const client = this.createDio();
+      const body = new FormData();
+      for (const [name, value] of fields) body.append(name, value);
+      for (const [name, file] of files) body.append(name, new Blob([file.bytes as BlobPart]), file.fileName);
+      const answer = await client.send(`${this.config.hosts.api}/api/saveImg.html`, { method: 'POST', body });
+      overlay.hide();
+      if (answer.status < 200 || answer.status > 299) throw new RequestFailure(`status ${answer.status}`);
+      const result = new AppResult<T>();
+      result.state = '1';
+      return result;
+    } catch {
+      overlay.hide();
+      return failed();
+    }
+  }
+
+  /** JSON read of a side endpoint; nothing is decrypted and a 2xx answer counts as success. */
+  async get(
+    context: ScreenContext,
+    isShowLoadingDialog: boolean,
+    url: string,
+    header?: Readonly<Record<string, string>>,
+  ): Promise<AppResult<T>> {
+    const overlay = this.overlayFor(context, isShowLoadingDialog);
+    try {
+      const client = this.createDio();
+      const answer = await client.send(url, { method: 'GET', headers: header ? { ...header } : undefined });
+      overlay.hide();
+      const result = new AppResult<T>();
+      result.setJsonData(parseObject(answerText(answer)) as never);
+      result.state = '1';
+      return result;
+    } catch {
+      overlay.hide();
+      return failed();
+    }
+  }
+
+  /** Shows the overlay when asked; the returned hide acts once, so a failure after the answer hides nothing twice. */
+  private overlayFor(context: ScreenContext, show: boolean): { hide(): void } {
+    if (!show) return { hide: () => {} };
+    const { overlay } = this.config;
+    overlay.show(context);
+    let shown = true;
+    return {
+      hide: () => {
+        if (shown) overlay.hide();
+        shown = false;
+      },
+    };
+  }
+
+  private urlOf(command: CommandType): string {
+    const [host, path] = urls.get(command) ?? ['main', '/api/rapi.html'];
+    return `${this.config.hosts[host]}${path}`;
+  }
+
+  /**
+   * An empty card field means the card-field cipher failed (a valid cipher text is never empty). Sending it
+   * would charge nothing and report a server refusal at best, so the payment is not sent.
+   */
+  private refuseUnsealedCardFields(payload: RequestPayload): void {
+    for (const key of cardFieldKeys) {
+      if (payload.formFields.get(key) === '') throw new RequestFailure(`card field ${key} not encrypted`);
+    }
+  }
+
+  private cardResult(text: string): AppResult<T> {
+    const res = PaymentResData.fromJson(parseCardAnswer(text));
+    const result = new AppResult<T>();
+    result.jsonData = new Map(res.toEntries());
+    result.state = res.state;
+    result.message = res.errorMessage;
+    return result;
+  }
+
+  private jsonResult(text: string, iv: string): AppResult<T> {
+    const result = new AppResult<T>();
+    result.setJsonData(new JsonDecryptor(text, iv, this.config.cryptor).result);
+    return result;
+  }
+}
