@@ -70,6 +70,10 @@ export interface Payment {
   cardinst: string;
   payauthcode: string;
   cashstno: string;
+  /** Set on the record of a partial cancel: the payment a part of which it cancelled. */
+  cancelParentNo?: string;
+  /** The seller's open cancel request of a settled payment. */
+  cancelRequest?: { memo: string; dpname: string; price: string; wdate: string };
 }
 
 export interface Fixture {

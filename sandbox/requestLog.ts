@@ -37,6 +37,7 @@ const secretKeys = new Set([
   'password',
   'authcode',
   'authno',
+  'smsnumber',
 ]);
 const cardNumberKeys = new Set(['cardno', 'cardNo', 'originalCardNum']);
 
@@ -61,7 +62,31 @@ export function maskParam(key: string, value: string): string {
   const inner = /\[([^\]]*)\]$/.exec(key)?.[1] ?? key;
   if (cardNumberKeys.has(inner)) return maskCardNumber(value);
   if (isSecretKey(key)) return withheld;
-  return value;
+  return /^\s*[[{]/.test(value) ? maskJsonText(value) : value;
+}
+
+/** A value that is itself JSON text (the bulk sub-account list) gets the same treatment, key by key. */
+function maskJsonText(value: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return value;
+  }
+  let masked = false;
+  const walk = (v: unknown, key: string): unknown => {
+    if (Array.isArray(v)) return v.map((item) => walk(item, key));
+    if (v !== null && typeof v === 'object') {
+      return Object.fromEntries(Object.entries(v).map(([k, inner]) => [k, walk(inner, k)]));
+    }
+    if (typeof v !== 'string' || key === '') return v;
+    const shown = maskParam(key, v);
+    masked ||= shown !== v;
+    return shown;
+  };
+  const shown = JSON.stringify(walk(parsed, ''));
+  // Re-written only when something was withheld: parsing would reorder digit keys of other JSON texts.
+  return masked ? shown : value;
 }
 
 export class RequestLog {

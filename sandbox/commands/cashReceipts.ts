@@ -1,5 +1,5 @@
 import { dateText } from '../fixture';
-import { amountRefusal, type CommandHandler, ok, refuse } from './commandContext';
+import { amountRefusal, type CommandHandler, ok, page, refuse } from './commandContext';
 
 const noReceipt = '현금영수증 정보를 찾을 수 없습니다.';
 
@@ -50,4 +50,20 @@ export const putPayCashStCn: CommandHandler = ({ state, params }) => {
   receipt.enableCancel = '0';
   receipt.cancelDate = dateText(0, now.getHours(), now.getMinutes());
   return ok({ receipt_no: `R${receipt.cashstno}` });
+};
+
+/** "putPayCashStList": the receipts of one state, filtered by purpose, tax kind and issue number, 20 a page. */
+export const putPayCashStList: CommandHandler = ({ state, params }) => {
+  const wanted: Array<[string, string]> = [
+    ['state', params.text('sstate')],
+    ['reqTrCode', params.text('sreqTrCode')],
+    ['reqCorpTaxType', params.text('sreqCorpTaxType')],
+  ];
+  const idInfo = params.text('sreqIdInfo');
+  const rows = state.fixture.cashReceipts.filter(
+    (r) =>
+      wanted.every(([key, value]) => value === '' || r[key] === value) &&
+      (idInfo === '' || String(r.reqIdInfo).includes(idInfo)),
+  );
+  return ok({ list: page(rows, params.text('page'), 20) });
 };

@@ -1,9 +1,16 @@
 import type { MainWireName } from '../wireNames';
 import type { CommandHandler } from './commandContext';
+import * as billing from './billing';
 import * as cashReceipts from './cashReceipts';
 import * as contents from './contents';
+import * as goods from './goods';
+import * as links from './links';
+import * as paymentActions from './paymentActions';
 import * as payments from './payments';
+import * as sellerSettings from './settings';
+import * as settlement from './settlement';
 import * as signIn from './signIn';
+import * as subIds from './subIds';
 
 /** The commands the stand-in answers from its fixture; the others fall back to a sample answer. */
 export const commandTable: Partial<Record<MainWireName, CommandHandler>> = {
@@ -15,7 +22,7 @@ export const commandTable: Partial<Record<MainWireName, CommandHandler>> = {
   appContents: contents.appContents,
   getConfigPayment: contents.getConfigPayment,
   setUsePayTypeConfig: contents.setUsePayTypeConfig,
-  getConfigSeller: contents.getConfigSeller,
+  getConfigSeller: sellerSettings.getConfigSeller,
   noticeList: contents.noticeList,
   noticeLastCount: contents.noticeLastCount,
   getNotifiedCount: contents.getNotifiedCount,
@@ -27,8 +34,10 @@ export const commandTable: Partial<Record<MainWireName, CommandHandler>> = {
   putPayCashStCn: cashReceipts.putPayCashStCn,
   categoryList: contents.categoryList,
   goodsList: contents.goodsList,
-  putPayCashStList: contents.putPayCashStList,
-  pacPayList: contents.pacPayList,
+  putPayCashStList: cashReceipts.putPayCashStList,
+  pacPayList: settlement.pacPayList,
+  sellerPacCalendar: settlement.sellerPacCalendar,
+  sellerPacCalendarDetail: settlement.sellerPacCalendarDetail,
   InShopLists: contents.InShopLists,
   linkGoodList: contents.linkGoodList,
   billKeyList: contents.billKeyList,
@@ -38,5 +47,61 @@ export const commandTable: Partial<Record<MainWireName, CommandHandler>> = {
   putPayList: payments.putPayList,
   putPayDetail: payments.putPayDetail,
   putPayDailyCount: payments.putPayDailyCount,
-  putPayCancel: payments.putPayCancel,
+  putPayCancel: paymentActions.putPayCancel,
+  putPayCancelReq: paymentActions.putPayCancelReq,
+  checkRecvConfirmSMS: paymentActions.checkRecvConfirmSMS,
+  putPayMonthlyList: paymentActions.putPayMonthlyList,
+  sellerListCount: paymentActions.sellerListCount,
+  getNaverCashReceiptAmount: paymentActions.getNaverCashReceiptAmount,
+  goodsRegist: goods.goodsRegist,
+  goodsModify: goods.goodsModify,
+  goodsDelete: goods.goodsDelete,
+  categoryRegist: goods.categoryRegist,
+  categoryRename: goods.categoryRename,
+  categoryDelete: goods.categoryDelete,
+  categorySortOrder: goods.categorySortOrder,
+  linkGoodSelect: links.linkGoodSelect,
+  linkGoodView: links.linkGoodView,
+  linkGoodSMS: links.linkGoodSMS,
+  linkGoodRegist: links.linkGoodRegist,
+  linkGoodModify: links.linkGoodModify,
+  linkGoodDel: links.linkGoodDel,
+  InShopRegist: links.InShopRegist,
+  InShopModify: links.InShopModify,
+  InShopDelete: links.InShopDelete,
+  InShopItem: links.InShopItem,
+  InShopDetail: links.InShopDetail,
+  InShopBannerList: links.InShopBannerList,
+  billKeyRegist: billing.billKeyRegist,
+  billKeyDelete: billing.billKeyDelete,
+  billKeyPay: billing.billKeyPay,
+  RebillAuthRequest: billing.RebillAuthRequest,
+  RebillAuthDetail: billing.RebillAuthDetail,
+  RebillAuthStart: billing.RebillAuthStart,
+  RebillAuthStop: billing.RebillAuthStop,
+  RebillAuthCancel: billing.RebillAuthCancel,
+  sellerInfo: sellerSettings.sellerInfo,
+  sellerChange: sellerSettings.sellerChange,
+  getBizKind: sellerSettings.getBizKind,
+  sellerRemove: sellerSettings.sellerRemove,
+  phoneSMSAuthReq: sellerSettings.phoneSMSAuthReq,
+  phoneSMSAuthCheck: sellerSettings.phoneSMSAuthCheck,
+  sellerChangePhone: sellerSettings.sellerChangePhone,
+  sellerChangePassword: sellerSettings.sellerChangePassword,
+  subidPasswordChange: sellerSettings.subidPasswordChange,
+  sellerMasterID: sellerSettings.sellerMasterID,
+  setMasterID: sellerSettings.setMasterID,
+  setUseExtPhone: sellerSettings.setUseExtPhone,
+  SellerWechatRegist: sellerSettings.SellerWechatRegist,
+  subidSummaryList: subIds.subidSummaryList,
+  subidRegist: subIds.subidRegist,
+  subidRegists: subIds.subidRegists,
+  subidUpdate: subIds.subidUpdate,
+  subidEnable: subIds.subidEnable,
+  subidDisable: subIds.subidDisable,
+  subidDelete: subIds.subidDelete,
+  subidLevelList: subIds.subidLevelList,
+  subidLevelRegist: subIds.subidLevelRegist,
+  subidLevelRename: subIds.subidLevelRename,
+  subidLevelDelete: subIds.subidLevelDelete,
 };

@@ -105,8 +105,6 @@ export const goodsList: CommandHandler = (ctx) => {
   );
   return ok({ list: page(rows, ctx.params.text('current_page'), 20) });
 };
-export const putPayCashStList = listOf('list', (f) => f.cashReceipts, 20);
-export const pacPayList = listOf('list', (f) => f.settlements, 31);
 export const InShopLists = listOf('lists', (f) => f.myLinks, 10);
 export const linkGoodList: CommandHandler = (ctx) => {
   const rows = ctx.state.fixture.payLinks;

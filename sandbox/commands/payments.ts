@@ -1,12 +1,13 @@
 import { dateText, type JsonObject, type Payment } from '../fixture';
 import type { SandboxState } from '../sandboxState';
 import { amountRefusal, type CommandContext, type CommandHandler, ok, page, refuse } from './commandContext';
+import { partCancels, salesAmount } from './paymentLedger';
 
 const stateWords: Record<string, string> = { '1': '결제요청', '4': '결제완료', '9': '결제취소' };
 const noPayment = '결제 정보를 찾을 수 없습니다.';
 
 /** The payments the signed-in account may see: a sub-account sees only its own. */
-function visiblePayments(ctx: CommandContext): Payment[] {
+export function visiblePayments(ctx: CommandContext): Payment[] {
   const s = ctx.session;
   if (!s) return [];
   return ctx.state.fixture.payments.filter(
@@ -38,7 +39,7 @@ function listRow(p: Payment): JsonObject {
   };
 }
 
-function detail(p: Payment): JsonObject {
+function detail(p: Payment, children: Payment[]): JsonObject {
   const price = Number(p.goodprice);
   const vat = Math.floor(price / 11);
   return {
@@ -76,8 +77,13 @@ function detail(p: Payment): JsonObject {
     paymentratio: '3.4',
     cardinst: p.cardinst,
     qr_url: p.usingstate === '1' ? `/pay/${p.reqno}` : '',
-    cancelChildNo: [],
-    cancelParentNo: '',
+    cancelChildNo: children.map((x) => x.reqno),
+    cancelParentNo: p.cancelParentNo ?? (children.length > 0 ? p.reqno : ''),
+    cr_memo: p.cancelRequest?.memo ?? '',
+    cr_state: p.cancelRequest ? '1' : '',
+    cr_wdate: p.cancelRequest?.wdate ?? '',
+    cr_dpname: p.cancelRequest?.dpname ?? '',
+    cr_price: p.cancelRequest?.price ?? '',
     amount_taxable: String(price - vat),
     amount_taxfree: '0',
     amount_vat: String(vat),
@@ -165,27 +171,15 @@ export const putPayList: CommandHandler = (ctx) => {
 /** "putPayDetail": one payment by its number. */
 export const putPayDetail: CommandHandler = (ctx) => {
   const p = visiblePayments(ctx).find((x) => x.reqno === ctx.params.text('reqno'));
-  return p ? ok(detail(p)) : refuse(noPayment);
+  return p ? ok(detail(p, partCancels(ctx.state.fixture, p))) : refuse(noPayment);
 };
 
 /** "putPayDailyCount": count and total of one day's completed payments. */
 export const putPayDailyCount: CommandHandler = (ctx) => {
   const day = ctx.params.text('spaydate');
-  const paid = visiblePayments(ctx).filter((p) => p.usingstate === '4' && p.paydate.startsWith(day));
-  const total = paid.reduce((sum, p) => sum + Number(p.goodprice), 0);
+  const paid = visiblePayments(ctx).filter(
+    (p) => salesAmount(ctx.state.fixture, p) > 0 && p.paydate.startsWith(day),
+  );
+  const total = paid.reduce((sum, p) => sum + salesAmount(ctx.state.fixture, p), 0);
   return ok({ total_count: String(paid.length), total_amt: String(total) });
-};
-
-/** "putPayCancel": cancels a payment or an unpaid request; sub-accounts need the cancel right. */
-export const putPayCancel: CommandHandler = (ctx) => {
-  const { session, state } = ctx;
-  const seller = session && state.seller(session.userid);
-  const sub = seller && session?.subno ? state.subAccount(seller, session.subno) : undefined;
-  if (sub && (Number(sub.substate) & 4) === 0) return refuse('취소 권한이 없습니다.');
-  const p = visiblePayments(ctx).find((x) => x.reqno === ctx.params.text('reqno'));
-  if (!p) return refuse(noPayment);
-  if (p.usingstate === '9') return refuse('이미 취소된 결제입니다.');
-  p.usingstate = '9';
-  p.canceldate = dateText(0, new Date().getHours(), new Date().getMinutes());
-  return ok();
 };

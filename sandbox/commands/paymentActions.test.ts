@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoSeller } from '../fixture';
+import { SandboxTestClient } from '../sandboxTestClient';
+import { type RunningSandbox, startSandbox } from '../server';
+
+// Cancels, cancel requests, counts and settlements as they follow the payments of the fixture.
+let sandbox: RunningSandbox;
+let client: SandboxTestClient;
+let hash: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, relayPort: 0 });
+  client = new SandboxTestClient(`http://127.0.0.1:${sandbox.port}`);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.controls.reset();
+  hash = String((await client.signIn(demoSeller.userid, demoSeller.password)).hash);
+});
+
+const send = (command: string, params: Record<string, string> = {}) =>
+  client.asMain(hash, demoSeller.userid, command, Object.entries(params));
+
+function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return d.toLocaleDateString('sv-SE');
+}
+
+describe('cancel requests and purchase-decision SMS', () => {
+  it('takes one cancel request of a paid payment and shows it in the detail', async () => {
+    const ask = { reqno: '90000002', cr_memo: '단순 변심', cr_dpname: '박구매', partcancel: '0' };
+    expect((await send('putPayCancelReq', ask)).state).toBe('1');
+    expect(await send('putPayCancelReq', ask)).toMatchObject({
+      state: '0',
+      errorMessage: '이미 취소 요청된 결제입니다.',
+    });
+    expect(await send('putPayDetail', { reqno: '90000002' })).toMatchObject({
+      cr_state: '1',
+      cr_price: '32000',
+    });
+  });
+
+  it.each([
+    ['an unpaid request', { reqno: '90000001', cr_memo: 'x' }],
+    ['a request without a reason', { reqno: '90000002', cr_memo: '' }],
+    ['a part above the amount', { reqno: '90000002', cr_memo: 'x', partcancel: '1', partprice: '32001' }],
+  ])('refuses a cancel request for %s', async (_case, params) => {
+    expect((await send('putPayCancelReq', params)).state).toBe('0');
+  });
+
+  it.each([
+    ['90000002', '1'],
+    ['90000001', '0'],
+    ['12345678', '0'],
+  ])('sends the purchase-decision SMS for %s: state %s', async (reqno, state) => {
+    expect((await send('checkRecvConfirmSMS', { reqno })).state).toBe(state);
+  });
+});
+
+describe('counts', () => {
+  it('totals today per pay group and the month per pay code, net of a part cancel', async () => {
+    await send('putPayCancel', { reqno: '90000002', partcancel: '1', cancelprice: '2000' });
+    const counts = await send('sellerListCount');
+    expect(counts.paygroup_summary).toMatchObject({ card: '30000', phone: '0' });
+    expect((counts.pay_month_summary as Record<string, string>)['1']).toBe('30000');
+    const month = await send('putPayMonthlyList', { spaydate: day(0).slice(0, 7), sMunit: 'krw' });
+    expect((month.list as Record<string, { amount: string }>)[day(0).slice(8)]).toMatchObject({
+      cnt: '1',
+      amount: '30000',
+    });
+  });
+
+  it('refuses a month that is not "yyyy-MM"', async () => {
+    expect((await send('putPayMonthlyList', { spaydate: '2026-1' })).state).toBe('0');
+  });
+
+  it.each([
+    ['90000002', { state: '1', totalCashAmount: '32000', supplyCashAmount: '29091', vatCashAmount: '2909' }],
+    ['90000001', { state: '0' }],
+  ])('gives the cash-receipt amounts of %s', async (mulNo, answer) => {
+    expect(await send('getNaverCashReceiptAmount', { mul_no: mulNo })).toMatchObject(answer);
+  });
+});
+
+describe('settlements', () => {
+  it('takes a payment cancelled on its own day back on its settlement day', async () => {
+    const paid = await send('putPayReq', { goodname: '라떼', price: '11000' });
+    sandbox.controls.buyerPays(String(paid.mul_no));
+    await send('putPayCancel', { reqno: String(paid.mul_no), partcancel: '0' });
+    const settleDay = day(3);
+    const summary = await send('sellerPacCalendarDetail', { summaryDate: settleDay });
+    const card = (summary.list as Record<string, Record<string, { count: string; totalprice: string }>>)['1'];
+    expect([card['16'].count, card['32'].count, card['32'].totalprice]).toEqual(['2', '1', '11000']);
+    const rows = (await send('pacPayList', { page: '1', sDateS: settleDay, sDateE: settleDay }))
+      .list as Array<Record<string, string>>;
+    expect(rows.filter((r) => r.reqno === paid.mul_no).map((r) => [r.goodprice, r.pacprice])).toEqual([
+      ['11000', '10589'],
+      ['-11000', '-10589'],
+    ]);
+  });
+
+  it('marks rows settled by today as "완료" and pages them ten at a time', async () => {
+    const rows = (await send('pacPayList', { page: '1', sDateS: day(-40), sDateE: day(0) })).list as Array<
+      Record<string, string>
+    >;
+    expect(rows).toHaveLength(10);
+    expect(new Set(rows.map((r) => r.pacdate))).toEqual(new Set(['완료']));
+  });
+});
+
+describe('cash-receipt list', () => {
+  it.each([
+    ['issued', { sstate: '1' }, ['70000001']],
+    ['cancelled', { sstate: '2' }, []],
+    ['for proof of expense', { sstate: '1', sreqTrCode: '1' }, []],
+    ['by a part of the issue number', { sstate: '1', sreqIdInfo: '5555' }, ['70000001']],
+    ['by another issue number', { sstate: '1', sreqIdInfo: '0109' }, []],
+  ])('lists the receipts %s', async (_case, filter, numbers) => {
+    const list = (await send('putPayCashStList', { ...filter, page: '1' })).list as Array<{
+      cashstno: string;
+    }>;
+    expect(list.map((r) => r.cashstno)).toEqual(numbers);
+  });
+});
