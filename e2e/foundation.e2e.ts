@@ -2,13 +2,15 @@ import { expect, test } from '@playwright/test';
 
 test.describe('app shell in chromium', () => {
   test('opens on the intro page at phone size', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/introPage');
     await expect(page.getByTestId('intro-page')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Orvane 판매자' })).toBeVisible();
   });
 
   test('a toast shows Korean text centred in Hangul glyphs, white on black at 0.9', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/introPage');
+    // The dev controls are in place before the first page is drawn.
+    await expect(page.getByTestId('intro-page')).toBeVisible();
     await page.evaluate(() => {
       const dev = window.__orvaneDev as { toast: { show(text: string): void } };
       dev.toast.show('결제가 완료 되었습니다.');

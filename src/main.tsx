@@ -1,7 +1,5 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import './widget/ui/theme.css';
-import { IntroPage } from './page/login/introPage';
+import { startApp } from './main/boot';
 
 if (import.meta.env.MODE !== 'production') {
   const { loadDevControls } = await import('./platform/devEntry');
@@ -9,10 +7,4 @@ if (import.meta.env.MODE !== 'production') {
 }
 
 const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <IntroPage />
-    </StrictMode>,
-  );
-}
+if (container) void startApp(container);

@@ -1,9 +1,12 @@
+import type { PageProps } from '../../coordinator/routeTable';
+import { useBaseState } from '../../lifeCycle/baseState';
 import './introPage.css';
 
 export const introPageTestId = 'intro-page';
 
 /** Start screen shown while the app starts. */
-export function IntroPage() {
+export function IntroPage(_props: Partial<PageProps>) {
+  useBaseState();
   return (
     <main className="IntroPage" data-testid={introPageTestId}>
       <div className="IntroPage__logo" aria-hidden="true">
@@ -14,3 +17,5 @@ export function IntroPage() {
     </main>
   );
 }
+
+export default IntroPage;

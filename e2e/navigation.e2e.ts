@@ -1,0 +1,251 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type NavigationDev = {
+  routeNames: string[];
+  locations(): string[];
+  openSample(name: string): void;
+  back(): boolean;
+  appState(state: string): void;
+  setContractAgree(agreed: boolean): Promise<void>;
+  topController(): unknown;
+  coordinator: { goToPaymentListPage(controller: unknown): Promise<void> };
+};
+
+const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
+const topPlaceholder = (page: Page, route: string) =>
+  topEntry(page).locator(`[data-testid="route-placeholder-page"][data-route="${route}"]`);
+
+async function openSample(page: Page, name: string) {
+  await page.evaluate((n) => (window.__orvaneDev!.navigation as NavigationDev).openSample(n), name);
+}
+
+async function stackDepth(page: Page): Promise<number> {
+  return page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).locations().length);
+}
+
+/** What each route's stand-in page must show of its decoded arguments. */
+const expectedArgs: Record<string, Record<string, string[]>> = {
+  otpAuthPage: { loginResData: ['LoginResData{', 'demoseller'] },
+  subIdLoginListPage: { subIdLoginListPageParam: ['demoseller', '[hidden]'] },
+  todayPaymentListPage: { date: ['2024-03-05 09:07:00'] },
+  goodsRegModPage: { crudType: ['UPDATE'], goodsData: ['GoodsData{', '라떼'] },
+  paymentReqPage: { paymentReqPageParam: ['PaymentReqPageParam{', '아메리카노', 'HAND_PAYMENT'] },
+  appLinkRemotePaymentReqPage: { appLinkRemotePaymentReqPageParam: ['APP_LINK', '아메리카노'] },
+  paymentCompletePage: { paymentCompletePageParam: ['77001'] },
+  goodsCntSelectPage: { goodsCntSelectPageParam: ['라떼'] },
+  rebillDetailPage: { rebillAuthNo: ['"RB-2024-0001"'] },
+  billPayReqPage: { billPayReqPageParam: ['9410'] },
+  cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
+  cashReceiptReqPage: { cashReceiptReqPageParam: ['R-88', '라떼'] },
+  payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
+  payLinkGoodsSelectListPage: { payLinkGoodsSelectListPageParam: ['라떼'] },
+  myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
+  paymentDetailPage: { reqNo: ['"REQ-1234"'] },
+  settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
+  subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
+  contractInformationPage: { useCheckBox: ['false'] },
+  contactsSelectListPage: { contactsSelectListPageParam: ['김철수', '01055556666'] },
+  appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
+  webViewPage: { title: ['결제 영수증'], url: ['https://receipt.example/r?id=1&t=a/b'] },
+};
+
+test.describe('navigation in chromium', () => {
+  test.describe('the three entry routes', () => {
+    test('"/introPage" opens the intro page', async ({ page }) => {
+      await page.goto('/introPage');
+      await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
+    });
+
+    test('"/sdk-app" with its app-link query opens the app-link page and keeps the query', async ({
+      page,
+    }) => {
+      await page.goto('/sdk-app?reqType=1&returnUri=partner%3A%2F%2Fdone&var1=a');
+      await expect(page.getByTestId('app-link-page')).toBeAttached();
+      // The app-link page serves the start link (without a signed-in login it opens the login page above).
+      expect(
+        (await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).locations()))[0],
+      ).toBe('/sdk-app?reqType=1&returnUri=partner%3A%2F%2Fdone&var1=a');
+    });
+
+    test('"/" opens the app-to-app page', async ({ page }) => {
+      await page.goto('/');
+      await expect(topEntry(page).getByTestId('app-to-app-page')).toBeVisible();
+    });
+  });
+
+  test('a deep address typed at start lands on the intro page, and so does a reload', async ({ page }) => {
+    await page.goto('/paymentDetailPage/REQ-1?x=1');
+    await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/introPage');
+    await page.reload();
+    await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
+  });
+
+  test('every one of the 58 routes opens with sample parameters and shows them decoded', async ({ page }) => {
+    test.setTimeout(180_000);
+    await page.goto('/introPage');
+    await expect(page.getByTestId('intro-page')).toBeVisible();
+    const names = await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).routeNames);
+    expect(names).toHaveLength(58);
+    for (const name of names) {
+      await openSample(page, name);
+      const builtPages: Record<string, string> = {
+        introPage: 'intro-page',
+        appLinkPage: 'app-link-page',
+        appToApp: 'app-to-app-page',
+      };
+      if (builtPages[name]) {
+        await expect(topEntry(page).getByTestId(builtPages[name])).toBeVisible();
+      } else {
+        const shown = topPlaceholder(page, name);
+        await expect(shown, name).toBeVisible();
+        for (const [arg, parts] of Object.entries(expectedArgs[name] ?? {}))
+          for (const part of parts)
+            await expect(shown.getByTestId(`route-arg-${arg}`), `${name}.${arg}`).toContainText(part);
+        if (name === 'goodsRegModPage') {
+          await expect.poll(() => shown.evaluate(() => document.getAnimations().length)).toBe(0);
+          await page.screenshot({ path: 'test-results/navigation-placeholder.png' });
+        }
+      }
+      // No location ever reaches the address bar.
+      expect(new URL(page.url()).pathname).toBe('/introPage');
+      await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+      await expect.poll(() => stackDepth(page)).toBe(1);
+    }
+  });
+
+  test('a page opened and closed hands its value back to its opener', async ({ page }) => {
+    await page.goto('/introPage');
+    await expect(page.getByTestId('intro-page')).toBeVisible();
+    await openSample(page, 'paymentDetailPage');
+    const opener = topPlaceholder(page, 'paymentDetailPage');
+    await expect(opener).toBeVisible();
+    await openSample(page, 'addressSearchWebViewPage');
+    const opened = topPlaceholder(page, 'addressSearchWebViewPage');
+    await expect(opened).toBeVisible();
+    // The covered page stays mounted but cannot be used.
+    await expect(page.locator('[data-route="paymentDetailPage"][data-testid="route-entry"]')).toHaveAttribute(
+      'inert',
+      '',
+    );
+    await opened.getByTestId('route-placeholder-close-value').click();
+    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"addressSearchWebViewPage"}');
+    await expect(opener.getByTestId('route-events')).toHaveText(
+      ['ON_WIDGET_PAUSED', 'ON_WIDGET_RESUME', 'ON_WIDGET_RESULT'].join(''),
+    );
+    await page.screenshot({ path: 'test-results/navigation-result.png' });
+  });
+
+  test('the app going to the background reaches only the page on top', async ({ page }) => {
+    await page.goto('/introPage');
+    await expect(page.getByTestId('intro-page')).toBeVisible();
+    await openSample(page, 'paymentDetailPage');
+    const below = topPlaceholder(page, 'paymentDetailPage');
+    await expect(below).toBeVisible();
+    await openSample(page, 'pushListPage');
+    const top = topPlaceholder(page, 'pushListPage');
+    await expect(top).toBeVisible();
+    await page.evaluate(() => {
+      const nav = window.__orvaneDev!.navigation as NavigationDev;
+      for (const state of ['inactive', 'hidden', 'paused']) nav.appState(state);
+    });
+    await expect(top.getByTestId('route-events')).toHaveText('ON_APP_INACTIVEON_APP_PAUSED');
+    await expect(page.locator('[data-route="paymentDetailPage"] [data-testid="route-events"]')).toHaveText(
+      'ON_WIDGET_PAUSED',
+    );
+  });
+
+  test("the phone's font size leaves every layout as it is", async ({ page }) => {
+    await page.goto('/introPage');
+    await expect(page.getByTestId('intro-page')).toBeVisible();
+    await openSample(page, 'goodsRegModPage');
+    const shown = topPlaceholder(page, 'goodsRegModPage');
+    await expect(shown).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    const layout = () =>
+      shown.evaluate((el) =>
+        [...el.querySelectorAll('h1, dd, button')].map((n) => {
+          const r = n.getBoundingClientRect();
+          return [r.top, r.height, r.width].map(Math.round).join(',');
+        }),
+      );
+    const before = await layout();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+    // The setting did take: text left to the browser's default size is now twice as large.
+    const mediumSize = await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.fontSize = 'medium';
+      document.body.append(probe);
+      const size = getComputedStyle(probe).fontSize;
+      probe.remove();
+      return size;
+    });
+    expect(mediumSize).toBe('32px');
+    expect(await layout()).toEqual(before);
+  });
+
+  test('the payment list waits for the contract: the contract page first, the list once agreed', async ({
+    page,
+  }) => {
+    await page.goto('/introPage');
+    await expect(page.getByTestId('intro-page')).toBeVisible();
+    const openList = () =>
+      page.evaluate(() => {
+        const nav = window.__orvaneDev!.navigation as NavigationDev;
+        return nav.coordinator.goToPaymentListPage(nav.topController());
+      });
+    await openList();
+    const contract = topPlaceholder(page, 'contractInformationPage');
+    await expect(contract.getByTestId('route-arg-useCheckBox')).toContainText('true');
+    await contract.getByTestId('route-placeholder-close').click();
+    await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
+    await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).setContractAgree(true));
+    await openList();
+    await expect(topPlaceholder(page, 'paymentListPage')).toBeVisible();
+  });
+
+  test("the browser's back button pops the top page and leaves the address alone", async ({ page }) => {
+    await page.goto('/introPage');
+    await expect(page.getByTestId('intro-page')).toBeVisible();
+    await openSample(page, 'settingPage');
+    await expect(topPlaceholder(page, 'settingPage')).toBeVisible();
+    await openSample(page, 'appSettingPage');
+    await expect(topPlaceholder(page, 'appSettingPage')).toBeVisible();
+    await page.goBack();
+    await expect(topPlaceholder(page, 'settingPage')).toBeVisible();
+    await page.goBack();
+    await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
+    expect(await stackDepth(page)).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/introPage');
+  });
+
+  test('a page slides in from below over 300 ms, the setting page from the right', async ({ page }) => {
+    await page.goto('/introPage');
+    await expect(page.getByTestId('intro-page')).toBeVisible();
+    for (const [name, axis] of [
+      ['pushListPage', 'y'],
+      ['settingPage', 'x'],
+    ] as const) {
+      await openSample(page, name);
+      const entry = page.locator(`[data-testid="route-entry"][data-route="${name}"]`);
+      const timing = await entry.evaluate((el) => {
+        const [anim] = el.getAnimations();
+        const first = (anim?.effect as KeyframeEffect | null)?.getKeyframes()[0]?.transform;
+        return { duration: anim?.effect?.getTiming().duration, first };
+      });
+      expect(timing.duration).toBe(300);
+      expect(timing.first).toBe(axis === 'y' ? 'translate(0%, 100%)' : 'translate(100%, 0%)');
+      await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+      // It goes back along the same path while the page it uncovered is already live.
+      const leaving = await entry.evaluate((el) => {
+        const anim = el.getAnimations().at(-1);
+        const frames = (anim?.effect as KeyframeEffect | null)?.getKeyframes() ?? [];
+        return { duration: anim?.effect?.getTiming().duration, last: frames.at(-1)?.transform };
+      });
+      expect(leaving).toEqual({ duration: 300, last: timing.first });
+      await expect(entry).toHaveCount(0);
+      await expect.poll(() => stackDepth(page)).toBe(1);
+    }
+  });
+});

@@ -1,0 +1,141 @@
+import { compile, match } from 'path-to-regexp';
+import type { ReactNode } from 'react';
+import {
+  type AnimationType,
+  reverseTransitionDurationMs,
+  transitionDurationMs,
+} from '../coordinator/animationType';
+import { PageStack, type Resolution, type StackEntry } from '../coordinator/pageStack';
+import { RouteBuildError } from '../coordinator/routeParamRules';
+import { type RouteDef, type RouteName, routeTable } from '../coordinator/routeTable';
+
+type Matcher = {
+  route: RouteDef;
+  test: (path: string) => false | { params: Partial<Record<string, unknown>> };
+};
+
+const matchers: Matcher[] = routeTable.map((route) => ({
+  route,
+  test: match(route.path, { sensitive: true }),
+}));
+const byName = new Map<string, RouteDef>(routeTable.map((r) => [r.name, r]));
+
+/** The three routes the platform may start on; any other address at start opens the intro page. */
+export const entryPaths = ['/introPage', '/sdk-app', '/'] as const;
+export const fallbackEntryPath = '/introPage';
+
+/** How the transition page of every route behaves; the root view's page stack draws it. */
+export interface TransitionPage {
+  readonly child: ReactNode;
+  readonly key: number;
+  readonly animation: AnimationType;
+  readonly transitionDurationMs: number;
+  readonly reverseTransitionDurationMs: number;
+  readonly opaque: true;
+  readonly fullscreenDialog: false;
+  readonly barrierDismissible: false;
+}
+
+function splitLocation(location: string): { path: string; query: Record<string, string> } {
+  const at = location.indexOf('?');
+  const path = at < 0 ? location : location.slice(0, at);
+  const query: Record<string, string> = {};
+  // A key given twice keeps its last value.
+  for (const [k, v] of new URLSearchParams(at < 0 ? '' : location.slice(at + 1))) query[k] = v;
+  return { path: path || '/', query };
+}
+
+let router: PageStack | undefined;
+let entryLocation: string | undefined;
+
+/** The owner of the one router and its 58 named routes. */
+export const RouterMng = {
+  routes: routeTable,
+
+  /** Made at first use and kept for the run. */
+  get router(): PageStack {
+    router ??= new PageStack(RouterMng.resolve);
+    return router;
+  },
+
+  /** The location the app was started on (after the entry rule), or undefined before the start. */
+  get entryLocation(): string | undefined {
+    return entryLocation;
+  },
+
+  route(name: RouteName): RouteDef {
+    return byName.get(name)!;
+  },
+
+  /** Resolves a location (path and query text) to the page it builds; never throws. */
+  resolve(location: string): Resolution {
+    const { path, query } = splitLocation(location);
+    for (const { route, test } of matchers) {
+      let found: ReturnType<typeof test>;
+      try {
+        found = test(path);
+      } catch {
+        return { kind: 'error', reason: `malformed escape in ${JSON.stringify(path)}` };
+      }
+      if (!found) continue;
+      const pathParameters = found.params as Record<string, string>;
+      try {
+        return { kind: 'page', route, args: route.readArgs(pathParameters, query), pathParameters };
+      } catch (e) {
+        if (e instanceof RouteBuildError) return { kind: 'error', reason: e.message };
+        return { kind: 'error', reason: `${route.name}: ${(e as Error).message}` };
+      }
+    }
+    return { kind: 'error', reason: `no route for ${JSON.stringify(path)}` };
+  },
+
+  /** The location of a named route; path values are escaped as one segment each. */
+  locationOf(
+    name: RouteName | string,
+    pathParameters: Readonly<Record<string, string>> = {},
+    queryParameters: Readonly<Record<string, string>> = {},
+  ): string {
+    const route = byName.get(name);
+    if (!route) throw new Error(`no route named ${JSON.stringify(name)}`);
+    const path = compile(route.path)(pathParameters);
+    const query = new URLSearchParams(Object.entries(queryParameters)).toString();
+    return query ? `${path}?${query}` : path;
+  },
+
+  /**
+   * The first route from the address the app was opened at. Only the three entries are honoured; the
+   * app-link entry keeps its query for the app-link controller.
+   */
+  chooseEntry(pathname: string, search: string): string {
+    if (pathname === '/sdk-app') return `/sdk-app${search}`;
+    if (pathname === '/' || pathname === '/introPage') return pathname;
+    return fallbackEntryPath;
+  },
+
+  /** Starts the stack on its first route; later calls do nothing. */
+  start(location: string): void {
+    if (entryLocation !== undefined) return;
+    entryLocation = location;
+    RouterMng.router.go(location);
+  },
+
+  getCustomTransitionPage(child: ReactNode, entry: StackEntry, animation: AnimationType): TransitionPage {
+    return {
+      child,
+      key: entry.id,
+      animation,
+      transitionDurationMs,
+      reverseTransitionDurationMs,
+      opaque: true,
+      fullscreenDialog: false,
+      barrierDismissible: false,
+    };
+  },
+
+  /** Test hook: a fresh router and no entry yet. */
+  resetForTest(leaveMs = 0): PageStack {
+    router = new PageStack(RouterMng.resolve, leaveMs);
+    entryLocation = undefined;
+    return router;
+  },
+};

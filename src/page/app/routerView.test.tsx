@@ -1,0 +1,83 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppCoordinator } from '../../coordinator/appCoordinator';
+import type { PageStack } from '../../coordinator/pageStack';
+import { PushNoticeHost } from '../../lifeCycle/pushNoticeHost';
+import { RouterMng } from '../../manager/routerMng';
+import { RouterView } from './routerView';
+
+let router: PageStack;
+
+const entries = () => screen.getAllByTestId('route-entry');
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+beforeEach(() => {
+  PushNoticeHost.resetForTest();
+  router = RouterMng.resetForTest(0);
+  RouterMng.start('/introPage');
+});
+afterEach(cleanup);
+
+describe('router view', () => {
+  it('keeps the covered page mounted but inert, and the page on top is the push-notice host', async () => {
+    render(<RouterView router={router} />);
+    await screen.findByTestId('intro-page');
+    const intro = router.top?.lifeCycleController;
+    expect(PushNoticeHost.currentPageController).toBe(intro);
+
+    act(() => AppCoordinator.goToPaymentDetailPage(intro!, 'REQ-7'));
+    await screen.findByTestId('route-placeholder-page');
+    expect(screen.getByTestId('route-arg-reqNo').textContent).toContain('"REQ-7"');
+    const [below, top] = entries();
+    expect(below.hasAttribute('inert')).toBe(true);
+    expect(top.hasAttribute('inert')).toBe(false);
+    expect(PushNoticeHost.currentPageController).toBe(router.top?.lifeCycleController);
+
+    act(() => AppCoordinator.pop());
+    await settle();
+    // A notice that comes now is shown on the intro page again, and a tap navigates with its controller.
+    expect(PushNoticeHost.currentPageController).toBe(intro);
+    expect(entries()).toHaveLength(1);
+    expect(entries()[0].hasAttribute('inert')).toBe(false);
+  });
+
+  it('opening the payment-request route twice shows two fresh pages', async () => {
+    render(<RouterView router={router} />);
+    await screen.findByTestId('intro-page');
+    const location = (goodsName: string) =>
+      RouterMng.locationOf(
+        'paymentReqPage',
+        {},
+        {
+          paymentReqPageParam: JSON.stringify({
+            appInputType: 'ORVANE',
+            payReqType: 'QR',
+            paymentOrderData: { goodsName },
+            isAllPayType: true,
+          }),
+        },
+      );
+    act(() => void router.push(location('첫째')));
+    await screen.findByTestId('route-placeholder-page');
+    act(() => {
+      router.pop();
+      void router.push(location('둘째'));
+    });
+    await settle();
+    const pages = screen.getAllByTestId('route-placeholder-page');
+    expect(pages).toHaveLength(1);
+    expect(pages[0].textContent).toContain('둘째');
+    expect(pages[0].textContent).not.toContain('첫째');
+  });
+
+  it('shows the error page for a location that cannot be built, whose one action goes to "/"', async () => {
+    render(<RouterView router={router} />);
+    await screen.findByTestId('intro-page');
+    act(() => void router.push('/todayPaymentListPage/not-a-date'));
+    const home = await screen.findByTestId('route-error-home');
+    act(() => home.click());
+    await waitFor(() => expect(entries().map((e) => e.dataset.route)).toEqual(['appToApp']));
+    expect(router.locations).toEqual(['/']);
+  });
+});

@@ -1,0 +1,176 @@
+import { AppCoordinator } from '../../coordinator/appCoordinator';
+import type { RouteName } from '../../coordinator/routeTable';
+import { AppPassWordInputType } from '../../data/embed/type/appPassWordInputType';
+import { CRUDType } from '../../data/embed/type/crudType';
+import { AppLinkRemotePaymentReqPageParam } from '../../data/model/appLink/appLinkRemotePaymentReqPageParam';
+import { CashReceiptData } from '../../data/model/common/cashReceiptData';
+import { GoodsCntSelectPageParam } from '../../data/model/common/goodsCntSelectPageParam';
+import { GoodsData } from '../../data/model/common/goodsData';
+import { SubIdSummaryListData } from '../../data/model/common/subIdSummaryListData';
+import { BillPayReqPageParam } from '../../data/model/pageParam/billPayReqPageParam';
+import { CashReceiptReqPageParam } from '../../data/model/pageParam/cashReceiptReqPageParam';
+import { ContactsSelectListPageParam } from '../../data/model/pageParam/contactsSelectListPageParam';
+import { PayLinkGoodsSelectListPageParam } from '../../data/model/pageParam/payLinkGoodsSelectListPageParam';
+import { PaymentCompletePageParam } from '../../data/model/pageParam/paymentCompletePageParam';
+import { PaymentReqPageParam } from '../../data/model/pageParam/paymentReqPageParam';
+import { SubIdLoginListPageParam } from '../../data/model/pageParam/subIdLoginListPageParam';
+import { LoginResData } from '../../data/model/respons/loginResData';
+import { type AppLifecycleState, AppStateBinding } from '../../lifeCycle/appStateBinding';
+import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
+import { SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
+import { systemBack } from '../../main/backKey';
+import { RouterMng } from '../../manager/routerMng';
+import { exposeDevControl } from '../devControls';
+
+type C = LifeCycleController;
+
+const order = {
+  goodsName: '아메리카노',
+  goodsAmt: '4500',
+  isTax: true,
+  instMonths: '1',
+  recvphone: '01012345678',
+};
+const goodsItem = { key: 'G1', code: '1001', goodsType: 'GOODS', goodsName: '라떼', price: '5000', count: 2 };
+
+/** Sample arguments for every route, opened the way the app opens it (the coordinator's own encoding). */
+const sampleOpeners: Record<RouteName, (c: C) => void> = {
+  introPage: (c) => AppCoordinator.push('introPage', c),
+  appLinkPage: (c) => AppCoordinator.push('appLinkPage', c),
+  appToApp: (c) => AppCoordinator.push('appToApp', c),
+  loginPage: (c) => AppCoordinator.push('loginPage', c),
+  otpAuthPage: (c) => AppCoordinator.goToOtpAuthPage(c, LoginResData.fromJson({ userid: 'demoseller' })),
+  subIdLoginListPage: (c) =>
+    AppCoordinator.goToSubIdLoginListPage(
+      c,
+      SubIdLoginListPageParam.fromJson({ id: 'demoseller', pw: 'pw1' }),
+    ),
+  appMainPage: (c) => AppCoordinator.goToAppMainPage(c),
+  mainIdSwitchPage: (c) => AppCoordinator.goToMainIdSwitchPage(c),
+  mainIdAddPage: (c) => AppCoordinator.goToMainIdAddPage(c),
+  todayPaymentListPage: (c) => AppCoordinator.goToTodayPaymentListPage(new Date(2024, 2, 5, 9, 7, 0), c),
+  thisMonthPaymentListPage: (c) => AppCoordinator.goToThisMonthPaymentListPage(c),
+  goods_categoryPage: (c) => AppCoordinator.push('goods_categoryPage', c),
+  payLinkGoodsCopyListPage: (c) => AppCoordinator.goToPayLinkGoodsCopyListPage(c),
+  goodsRegModPage: (c) =>
+    AppCoordinator.push(
+      'goodsRegModPage',
+      c,
+      { crudType: 'update' },
+      { goodsData: GoodsData.fromJson({ no: '1001', goodsName: '라떼' }).toJsonText() },
+    ),
+  orderDetailPage: (c) => AppCoordinator.push('orderDetailPage', c),
+  paymentReqPage: (c) =>
+    AppCoordinator.goToPaymentReqPage(
+      c,
+      PaymentReqPageParam.fromJson({
+        appInputType: 'ORVANE',
+        payReqType: 'HAND_PAYMENT',
+        paymentOrderData: order,
+        isAllPayType: false,
+      }),
+    ),
+  appLinkRemotePaymentReqPage: (c) =>
+    AppCoordinator.goToAppLinkRemotePaymentReqPageWithClear(
+      AppLinkRemotePaymentReqPageParam.fromJson({ appInputType: 'APP_LINK', paymentOrderData: order }),
+      c,
+    ),
+  paymentCompletePage: (c) =>
+    AppCoordinator.goToPaymentCompletePage(
+      c,
+      PaymentCompletePageParam.fromJson({ mul_no: '77001', amt: '4500' }),
+    ),
+  goodsCntSelectPage: (c) =>
+    AppCoordinator.goToGoodsCntSelectPage(
+      GoodsCntSelectPageParam.fromJson({
+        goodsInfoMap: { G1: goodsItem },
+        payLinkGoodsInfoMap: {},
+        handGoodsInfoMap: {},
+      }),
+      c,
+    ),
+  rebill_billPaymentPage: (c) => AppCoordinator.push('rebill_billPaymentPage', c),
+  rebillRegPage: (c) => AppCoordinator.goToRebillRegPage(c),
+  rebillDetailPage: (c) => AppCoordinator.goToRebillDetailPage(c, 'RB-2024-0001'),
+  billAddPage: (c) => AppCoordinator.goToBillAddPage(c),
+  billPayReqPage: (c) =>
+    AppCoordinator.goToBillPayReqPage(
+      BillPayReqPageParam.fromJson({ no: '31', cardNo: '9410', phone: '01012345678' }),
+      c,
+    ),
+  pay_myLinkPage: (c) => AppCoordinator.push('pay_myLinkPage', c),
+  cashReceiptListPage: (c) => AppCoordinator.push('cashReceiptListPage', c),
+  cashReceiptDetailPage: (c) =>
+    AppCoordinator.goToCashReceiptDetailPage(CashReceiptData.fromJson({ cashstno: 'CS-501' }), c),
+  cashReceiptReqPage: (c) =>
+    AppCoordinator.goToCashReceiptReqPage(
+      c,
+      CashReceiptReqPageParam.fromJson({ reqNo: 'R-88', goodName: '라떼' }),
+    ),
+  payLinkRegModPage: (c) => AppCoordinator.goToPayLinkRegModPage(CRUDType.UPDATE, c, 'PL-9'),
+  payLinkGoodsSelectListPage: (c) =>
+    AppCoordinator.goToPayLinkGoodsSelectListPage(
+      c,
+      PayLinkGoodsSelectListPageParam.fromJson({ payLinkGoodsInfoMap: { G1: goodsItem } }),
+    ),
+  myLinkRegModPage: (c) => AppCoordinator.goToMyLinkRegModPage(CRUDType.UPDATE, c, 'ML-3'),
+  paymentListPage: (c) => AppCoordinator.push('paymentListPage', c),
+  paymentDetailPage: (c) => AppCoordinator.goToPaymentDetailPage(c, 'REQ-1234'),
+  settlementPage: (c) => AppCoordinator.push('settlementPage', c),
+  settlementMonthDetailPage: (c) => AppCoordinator.goToSettlementMonthDetailPage(new Date(2024, 1, 1), c),
+  subIdSummaryListPage: (c) => AppCoordinator.push('subIdSummaryListPage', c),
+  subIdRegModPage: (c) =>
+    AppCoordinator.goToSubIdRegModPage(
+      c,
+      SubIdSummaryListData.fromJson({ subid: 'cashier1', subname: '홍길동' }),
+    ),
+  subId_Reg_levelMngPage: (c) => AppCoordinator.goToSubId_Reg_levelMngPage(c),
+  contractInformationPage: (c) => AppCoordinator.goToContractInformationPage(c, false),
+  pushListPage: (c) => AppCoordinator.goToPushListPage(c),
+  contactsSelectListPage: (c) =>
+    AppCoordinator.goToContactsSelectListPage(
+      ContactsSelectListPageParam.fromJson({
+        contactsSelectMap: { c1: { id: 'c1', displayName: '김철수', phoneNumber: '01055556666' } },
+      }),
+      c,
+    ),
+  settingPage: (c) => AppCoordinator.goToSettingPage(c),
+  announcementPage: (c) => AppCoordinator.goToAnnouncementPage(c),
+  smsSendPhoneNumberPage: (c) => AppCoordinator.push('smsSendPhoneNumberPage', c),
+  paymentTypeSetPage: (c) => AppCoordinator.push('paymentTypeSetPage', c),
+  wechatRegistReqPage: (c) => AppCoordinator.goToWechatRegistReqPage(c),
+  sellerInfoSetPage: (c) => AppCoordinator.push('sellerInfoSetPage', c),
+  sellerNameSetPage: (c) => AppCoordinator.push('sellerNameSetPage', c),
+  sellerPhoneNumSetPage: (c) => AppCoordinator.push('sellerPhoneNumSetPage', c),
+  sellerPassWordSetPage: (c) => AppCoordinator.goToSellerPassWordSetPage(c),
+  additionalServicePage: (c) => AppCoordinator.goToAdditionalServicePage(c),
+  orvaneSharePage: (c) => AppCoordinator.goToOrvaneSharePage(c),
+  mainSellerSetPage: (c) => AppCoordinator.goToMasterIDSetPage(c),
+  appPassWordPage: (c) => AppCoordinator.goToAppPassWordPage(c),
+  appPassWordInputPage: (c) => AppCoordinator.goToAppPassWordInputPage(AppPassWordInputType.LOGIN_CHECK, c),
+  appSettingPage: (c) => AppCoordinator.goToAppSettingPage(c),
+  webViewPage: (c) => AppCoordinator.goToWebViewPage(c, 'https://receipt.example/r?id=1&t=a/b'),
+  addressSearchWebViewPage: (c) => AppCoordinator.goToAddressSearchWebViewPage(c),
+};
+
+function topController(): LifeCycleController {
+  const controller = RouterMng.router.top?.lifeCycleController;
+  if (!controller) throw new Error('the top page has no life-cycle controller');
+  return controller;
+}
+
+exposeDevControl('navigation', {
+  coordinator: AppCoordinator,
+  router: RouterMng.router,
+  routeNames: Object.keys(sampleOpeners),
+  /** The stack's locations, bottom first. */
+  locations: () => RouterMng.router.locations,
+  topController,
+  openSample: (name: RouteName) => sampleOpeners[name](topController()),
+  /** The device back key. */
+  back: () => systemBack(RouterMng.router),
+  /** What the native side reports of the app's state ("paused" when sent to the background). */
+  appState: (state: AppLifecycleState) => AppStateBinding.handleAppLifecycleState(state),
+  /** Lets the coordinator's contract guard pass or stop (the stored preference). */
+  setContractAgree: (agreed: boolean) => SharedPreferencesLib.setIsContractAgree(agreed),
+});
