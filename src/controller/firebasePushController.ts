@@ -88,11 +88,6 @@ export class FirebasePushController {
     this._token = token;
   }
 
-  /** Replaces some of what the message handling uses (tests). */
-  configure(deps: Partial<PushHandlingDeps>): void {
-    this.deps = { ...this.deps, ...deps };
-  }
-
   /**
    * Sets up the push client once, at start-up: the client, the notification permission (its answer is not
    * used), the token, then the foreground and the opened-from-notification messages. Messages that arrive in

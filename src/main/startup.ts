@@ -6,7 +6,9 @@ import { ChannelMng } from '../manager/channelMng';
 import { MessengerShareClient } from '../platform/messengerShareClient';
 import { setPreferredOrientations } from '../platform/screenOrientation';
 import { PaymentSv } from '../service/paymentSv';
+import { configureWebRequest } from '../service/webRequestHelper/webRequestConfig';
 import { settings } from '../settings';
+import { openLoginStore } from '../platform/storage/openLoginStore';
 
 /** One start-up step; an awaited step must finish before the next one starts. */
 export interface StartupStep {
@@ -24,7 +26,15 @@ export function startupSteps(): StartupStep[] {
     { name: 'uiBinding', awaited: false, run: () => AppStateBinding.attachToBrowser() },
     { name: 'recordStore', awaited: true, run: () => {} },
     { name: 'registerUserInfoAdapter', awaited: false, run: () => {} },
-    { name: 'loginStore', awaited: true, run: () => HiveUserInfoRepositorySvImp.instance.init() },
+    {
+      name: 'loginStore',
+      awaited: true,
+      run: async () => {
+        // Held by another tab: the notice is up and no request may go out under a login this tab can't see.
+        if (!(await openLoginStore())) return;
+        configureWebRequest({ accounts: HiveUserInfoRepositorySvImp.instance });
+      },
+    },
     { name: 'pushClient', awaited: true, run: () => FirebasePushController.instance.init() },
     {
       name: 'messengerShare',

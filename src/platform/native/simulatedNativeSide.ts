@@ -12,6 +12,7 @@ import {
   type NativeTransport,
   PlatformError,
 } from './nativeTransport';
+import type { PushMessage, PushMessageListener, PushMessagingClient } from '../pushMessagingClient';
 
 /** One call the app made to the simulated phone. */
 export interface RecordedCall {
@@ -37,6 +38,17 @@ export interface FormerAppData {
 }
 
 type BiometricMode = 'pass' | 'cancel' | 'error' | 'manual';
+
+function defaultPushState() {
+  return {
+    /** The device token the push service gives; null for a phone that gets none. */
+    token: 'sim-device-token-0001' as string | null,
+    initialized: false,
+    permissionRequests: 0,
+  };
+}
+
+export type SimulatedPushState = ReturnType<typeof defaultPushState>;
 
 const ch = (name: string) => `com.tevo.orvane/${name}`;
 
@@ -85,6 +97,12 @@ export class SimulatedNativeSide implements NativeTransport {
   private paired: PairedDevice[] = [...defaultPaired];
   private flashOn = false;
   private connectedReader: string | undefined;
+  private readonly pushListeners = {
+    foreground: new Set<PushMessageListener>(),
+    opened: new Set<PushMessageListener>(),
+  };
+
+  readonly pushState = defaultPushState();
 
   readonly deviceState = defaultDeviceState();
 
@@ -205,6 +223,11 @@ export class SimulatedNativeSide implements NativeTransport {
     for (const listener of [...(this.eventListeners.get(channel) ?? [])]) listener.onEvent(event);
   }
 
+  /** Opens the app with a link, as another app on the phone would (the incoming-link stream). */
+  emitLink(link: string): void {
+    this.emitEvent(link, 'orvane.platform/incoming_links');
+  }
+
   /** Reports an error on an event channel, as a failing native reader would. */
   emitEventError(error: unknown, channel = ch('card_info')): void {
     for (const listener of [...(this.eventListeners.get(channel) ?? [])]) listener.onError(error);
@@ -220,6 +243,27 @@ export class SimulatedNativeSide implements NativeTransport {
     const handler = this.handlers.get(channel);
     if (!handler) throw new MissingPluginError(channel, method);
     return handler(method, args);
+  }
+
+  /** Delivers a push message while the app is in the foreground; false when nothing is subscribed. */
+  deliverPush(data: Record<string, string>): boolean {
+    return this.raisePush(this.pushListeners.foreground, data);
+  }
+
+  /** The user taps the system notification of a message that arrived while the app was in the background. */
+  openPushNotification(data: Record<string, string>): boolean {
+    return this.raisePush(this.pushListeners.opened, data);
+  }
+
+  /** Changes the token the push service gives (null: none). */
+  setPushToken(token: string | null): void {
+    this.pushState.token = token;
+  }
+
+  private raisePush(listeners: Set<PushMessageListener>, data: Record<string, string>): boolean {
+    const message: PushMessage = { data: { ...data } };
+    for (const listener of [...listeners]) listener(message);
+    return listeners.size > 0;
   }
 
   /** Changes the simulated device (SDK level, SIM, own number, permissions, biometrics, NFC). */
@@ -257,6 +301,33 @@ export class SimulatedNativeSide implements NativeTransport {
     this.prompts.length = 0;
     this.resolveBiometricPrompt(false);
     Object.assign(this.deviceState, defaultDeviceState());
+    // Subscriptions stay, as on a phone: the app made them at start and is still running.
+    Object.assign(this.pushState, defaultPushState());
+  }
+
+  // --- push service client ---------------------------------------------------------------------
+
+  readonly push: PushMessagingClient = {
+    initialize: async () => {
+      await Promise.resolve();
+      this.pushState.initialized = true;
+    },
+    requestPermission: async () => {
+      await Promise.resolve();
+      this.pushState.permissionRequests++;
+      return { authorizationStatus: 'authorized' };
+    },
+    getToken: async () => {
+      await Promise.resolve();
+      return this.pushState.token;
+    },
+    onMessage: (listener) => this.subscribePush(this.pushListeners.foreground, listener),
+    onMessageOpenedApp: (listener) => this.subscribePush(this.pushListeners.opened, listener),
+  };
+
+  private subscribePush(listeners: Set<PushMessageListener>, listener: PushMessageListener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   }
 
   // --- device services -------------------------------------------------------------------------
