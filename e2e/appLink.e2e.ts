@@ -1,0 +1,283 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+
+interface AppLinkDev {
+  signIn(userid: string, password: string): Promise<string>;
+  send(link: string): void;
+  answerPin(name: string): void;
+  returns(): string[];
+}
+
+const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
+
+const back = { returnUri: 'caller://result', var1: 'order 7&x=1', var2: '가나' };
+/** How every result must end: the echoed values, percent-encoded, last. */
+const echoed = '&var1=order%207%26x%3D1&var2=%EA%B0%80%EB%82%98';
+
+const link = (query: Record<string, string>, prefix = 'orvane://pay') =>
+  `${prefix}?${new URLSearchParams(query)}`;
+
+const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
+const toast = (page: Page) => page.getByTestId('cs-toast');
+
+function dev<K extends keyof AppLinkDev>(page: Page, name: K, ...args: Parameters<AppLinkDev[K]>) {
+  return page.evaluate(
+    ([n, a]) => {
+      const control = window.__orvaneDev!.appLink as AppLinkDev;
+      return (control[n] as (...x: unknown[]) => unknown)(...a);
+    },
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<AppLinkDev[K]>>>;
+}
+
+const returns = (page: Page) => dev(page, 'returns');
+
+async function openAppLinkPage(page: Page, signedIn = true) {
+  await fetch(`${sandbox()}/reset`, { method: 'POST' });
+  await page.goto('/sdk-app');
+  await expect(page.getByTestId('app-link-page')).toBeVisible();
+  await page.waitForFunction(() => window.__orvaneDev?.appLink !== undefined);
+  if (signedIn) expect(await dev(page, 'signIn', 'demoseller', 'demo1234!')).toBe('ok');
+}
+
+async function loggedCommands(): Promise<string[]> {
+  const res = await fetch(`${sandbox()}/log`);
+  return ((await res.json()) as { command: string }[]).map((r) => r.command);
+}
+
+/** The page parameter the top route was opened with, as the JSON it travelled in. */
+async function topParam(page: Page, key: string): Promise<Record<string, unknown>> {
+  const locations = await page.evaluate(() =>
+    (window.__orvaneDev!.navigation as { locations(): string[] }).locations(),
+  );
+  const query = new URL(locations.at(-1)!, 'http://x').searchParams;
+  return JSON.parse(query.get(key)!);
+}
+
+const receipt = {
+  reqType: 'CASH_RECEIPT',
+  goodName: '라떼',
+  goodPrice: '10000',
+  svc: '1000',
+  hasTax: '1',
+  idInfo: '01012345678',
+  tradeTime: '20240305090700',
+  ...back,
+};
+
+test.describe('app links in chromium', () => {
+  test('a link before any sign-in sends the seller to the login page and answers nobody', async ({
+    page,
+  }) => {
+    await openAppLinkPage(page, false);
+    await dev(page, 'send', link({ reqType: 'OCR', goodName: '라떼', goodPrice: '5000', ...back }));
+    await expect(toast(page)).toHaveText('로그인 이후에 사용해 주세요.');
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'loginPage');
+    expect(await returns(page)).toEqual([]);
+  });
+
+  test('a taxable payment link without a phone opens the payment screen with its order', async ({ page }) => {
+    await openAppLinkPage(page);
+    await dev(
+      page,
+      'send',
+      link({ reqType: 'OCR', goodName: '아메리카노', goodPrice: '30000', hasTax: '1', ...back }),
+    );
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'paymentReqPage');
+    const param = await topParam(page, 'paymentReqPageParam');
+    expect(param).toMatchObject({
+      appInputType: 'APP_LINK',
+      payReqType: 'OCR',
+      isAllPayType: false,
+      paymentOrderData: {
+        goodsName: '아메리카노',
+        goodsAmt: '30000',
+        taxPrice: '27273',
+        vatPrice: '2727',
+        taxFreePrice: '0',
+        supPrice: '0',
+        isTax: true,
+        recvphone: '01000000000',
+      },
+      appLinkController: back,
+    });
+    expect(await loggedCommands()).toContain('sellerSignInAuto');
+  });
+
+  test('a remote payment link needs a phone, and with one opens the remote-payment screen', async ({
+    page,
+  }) => {
+    await openAppLinkPage(page);
+    const remote = { reqType: 'REMOTE', goodName: '케이크', goodPrice: '20000', ...back };
+    await dev(page, 'send', link(remote));
+    await expect(toast(page)).toHaveText('필수 입력값 미입력(전화번호)');
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'introPage');
+    await dev(page, 'send', link({ ...remote, phoneNumber: '01012345678' }));
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'appLinkRemotePaymentReqPage');
+    expect(await topParam(page, 'appLinkRemotePaymentReqPageParam')).toMatchObject({
+      appInputType: 'APP_LINK',
+      paymentOrderData: { recvphone: '01012345678', taxFreePrice: '20000' },
+      appLinkController: back,
+      appToAppController: null,
+    });
+    expect(await returns(page)).toEqual([]);
+  });
+
+  test('refusals: an invalid request goes to the intro page, a pay type not enabled answers 9020', async ({
+    page,
+  }) => {
+    await openAppLinkPage(page);
+    await dev(page, 'send', link({ reqType: 'OCR', goodName: '라떼', goodPrice: '999', ...back }));
+    await expect(toast(page)).toHaveText('최소 결제금액은 1,000원 입니다.');
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'introPage');
+
+    await dev(page, 'send', link({ reqType: 'SMILE_PAY', goodName: '라떼', goodPrice: '5000', ...back }));
+    await expect(toast(page)).toHaveText(
+      "스마일페이는 사용하지 않는 결제 타입입니다.\n'설정 > 고객 결제설정'을 확인해주세요.",
+    );
+    await expect.poll(() => returns(page)).toHaveLength(1);
+    expect(await returns(page)).toEqual([
+      `caller://result?state=0&errorMessage=${encodeURIComponent('해당 결제타입은 사용하지 않는 결제타입 입니다.')}&errorCode=9020${echoed}`,
+    ]);
+
+    await dev(page, 'send', link({ reqType: 'CASH_RECEIPT_CANCEL', ...back }));
+    await expect
+      .poll(
+        async () =>
+          (
+            await page.evaluate(() =>
+              (window.__orvaneDev!.navigation as { locations(): string[] }).locations(),
+            )
+          ).length,
+      )
+      .toBe(2);
+    expect(await loggedCommands()).not.toContain('putPayCashStCn');
+    expect(await returns(page)).toHaveLength(1);
+  });
+
+  test('a cash receipt is issued and cancelled, each after the seller confirms', async ({ page }) => {
+    await openAppLinkPage(page);
+    await dev(page, 'send', link(receipt));
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog).toContainText('11,000원의 현금영수증을 발행하시겠습니까?');
+    await page.screenshot({ path: 'test-results/app-link-confirm.png' });
+    await page.getByTestId('confirm-dialog-ok').click();
+    await expect.poll(() => returns(page)).toHaveLength(1);
+    const [issued] = await returns(page);
+    const cashstno = /cashstno=(\d+)/.exec(issued)?.[1] ?? '';
+    expect(issued).toBe(
+      `caller://result?state=1&errorMessage=&cashstno=${cashstno}&receiptno=R${cashstno}` +
+        `&cashsturl=%2Fcashst%2F${cashstno}&price=11000${echoed}`,
+    );
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'appLinkPage');
+    await expect(dialog).toHaveCount(0);
+
+    await dev(page, 'send', link({ reqType: 'CASH_RECEIPT_CANCEL', cashstno, ...back, var1: 'c' }));
+    await expect(dialog).toContainText(`현금영수증 번호 ${cashstno}`);
+    await page.getByTestId('confirm-dialog-ok').click();
+    await expect.poll(() => returns(page)).toHaveLength(2);
+    expect((await returns(page))[1]).toBe(
+      `caller://result?state=1&errorMessage=&receiptno=R${cashstno}&var1=c&var2=%EA%B0%80%EB%82%98`,
+    );
+  });
+
+  test('a declined receipt answers the user cancel and reaches no server', async ({ page }) => {
+    await openAppLinkPage(page);
+    await dev(page, 'send', link(receipt));
+    await page.getByTestId('confirm-dialog-cancel').click();
+    await expect
+      .poll(() => returns(page))
+      .toEqual([
+        `caller://result?state=0&errorMessage=${encodeURIComponent('사용자 취소')}&errorCode=9060${echoed}`,
+      ]);
+    expect(await loggedCommands()).not.toContain('putPayCashSt');
+  });
+
+  test('a link without a return address is served but answers nobody', async ({ page }) => {
+    await openAppLinkPage(page);
+    await dev(page, 'send', link({ ...receipt, returnUri: '' }));
+    await page.getByTestId('confirm-dialog-ok').click();
+    await expect.poll(loggedCommands).toContain('putPayCashSt');
+    await page.waitForTimeout(300);
+    expect(await returns(page)).toEqual([]);
+  });
+
+  test('a return address that would run script is never opened', async ({ page }) => {
+    await openAppLinkPage(page);
+    await dev(page, 'send', link({ ...receipt, returnUri: 'javascript:alert(1)//' }));
+    await page.getByTestId('confirm-dialog-ok').click();
+    await expect.poll(loggedCommands).toContain('putPayCashSt');
+    await page.waitForTimeout(300);
+    expect(await returns(page)).toEqual([]);
+  });
+
+  test('links on another scheme or host are ignored', async ({ page }) => {
+    await openAppLinkPage(page);
+    await dev(page, 'send', link({ ...receipt }, 'other://pay'));
+    await dev(page, 'send', link({ ...receipt }, 'orvane://elsewhere'));
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    expect(await loggedCommands()).not.toContain('sellerSignInAuto');
+  });
+
+  test('with the app lock on, a failed PIN answers 9000 and signs the seller out', async ({ page }) => {
+    await openAppLinkPage(page);
+    await page.evaluate(() =>
+      (window.__orvaneDev!.loginStore as { saveAppPassword(p: string): Promise<void> }).saveAppPassword(
+        '1234',
+      ),
+    );
+    await dev(page, 'send', link(receipt));
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'appPassWordInputPage');
+    await dev(page, 'answerPin', 'CHECK_FAIL');
+    await expect
+      .poll(() => returns(page))
+      .toEqual([
+        `caller://result?state=0&errorMessage=${encodeURIComponent('로그인해주세요.')}&errorCode=9000${echoed}`,
+      ]);
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'loginPage');
+    expect(await loggedCommands()).not.toContain('putPayCashSt');
+  });
+
+  test('with the app lock on, a passed PIN serves the link', async ({ page }) => {
+    await openAppLinkPage(page);
+    await page.evaluate(() =>
+      (window.__orvaneDev!.loginStore as { saveAppPassword(p: string): Promise<void> }).saveAppPassword(
+        '1234',
+      ),
+    );
+    await dev(page, 'send', link(receipt));
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'appPassWordInputPage');
+    await dev(page, 'answerPin', 'CHECK_SUCCESS');
+    await page.getByTestId('confirm-dialog-ok').click();
+    await expect.poll(() => returns(page)).toHaveLength(1);
+    expect((await returns(page))[0]).toMatch(/^caller:\/\/result\?state=1&/);
+  });
+
+  test('the link that started the app is served', async ({ page }) => {
+    await fetch(`${sandbox()}/reset`, { method: 'POST' });
+    await page.goto('/sdk-app?reqType=OCR&goodName=a');
+    await expect(toast(page)).toHaveText('로그인 이후에 사용해 주세요.');
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'loginPage');
+  });
+});
+
+test.describe('retired app-to-app entry in chromium', () => {
+  test('a link of the old scheme shows the notice; the partner module’s and other hosts show nothing', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-to-app-page')).toBeVisible();
+    await page.waitForFunction(() => window.__orvaneDev?.appLink !== undefined);
+    await page.waitForTimeout(100);
+    await dev(page, 'send', 'kcpreturn://default?res=1');
+    await dev(page, 'send', 'orvanepay://other?x=1');
+    await page.waitForTimeout(200);
+    await expect(toast(page)).toHaveCount(0);
+    await dev(page, 'send', 'orvanepay://default?amount=1000');
+    await expect(toast(page)).toHaveText(
+      "더 이상 지원하지 않는 결제 방식입니다. 오르반 개발자 센터에서 'V3' 샘플을 다운받아 적용해 주세요.",
+    );
+    await page.screenshot({ path: 'test-results/app-to-app.png' });
+  });
+});

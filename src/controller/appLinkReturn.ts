@@ -1,0 +1,50 @@
+/** Schemes a return address may not have: they would run code, read local files or start any component. */
+const refusedSchemes = new Set(['javascript:', 'data:', 'file:', 'content:', 'intent:']);
+
+/**
+ * A query value with only letters, digits and "-._~" left as they are. The component encoder alone keeps
+ * ! * ' ( ) too, which a caller's query parser may read differently.
+ */
+export function encodeQueryValue(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/** The result query on the return address: values percent-encoded, an unset value as the empty text. */
+export function resultUrl(
+  returnUri: string,
+  params: readonly (readonly [string, string | null | undefined])[],
+) {
+  const query = params.map(([key, value]) => `${key}=${encodeQueryValue(value ?? '')}`).join('&');
+  return `${returnUri}?${query}`;
+}
+
+/**
+ * Whether the address may be handed to the phone to open. It must parse with a scheme of its own, and that
+ * scheme must not be one of the refused ones; the check runs on the whole address as it will be opened.
+ */
+export function isAllowedReturnAddress(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return !refusedSchemes.has(parsed.protocol.toLowerCase());
+}
+
+/** Whether a link is one of this app's own: its scheme and host, compared without regard to case. */
+export function isOwnAppLink(link: string, scheme: string, host: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(link);
+  } catch {
+    return false;
+  }
+  return (
+    parsed.protocol.toLowerCase() === `${scheme.toLowerCase()}:` &&
+    parsed.host.toLowerCase() === host.toLowerCase()
+  );
+}

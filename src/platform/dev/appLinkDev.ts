@@ -1,0 +1,41 @@
+import { AppCoordinator } from '../../coordinator/appCoordinator';
+import { AppPassWordResultType } from '../../data/embed/type/appPassWordResultType';
+import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
+import { LoginReqData } from '../../data/model/request/loginReqData';
+import { HiveUserInfoRepositorySvImp } from '../../db/hiveUserInfoRepositorySvImp';
+import { getIt } from '../../main/getIt';
+import { NativeChannel } from '../../manager/channelMng';
+import { LoginSv } from '../../service/loginSv';
+import { configureWebRequest } from '../../service/webRequestHelper/webRequestConfig';
+import { exposeDevControl } from '../devControls';
+import { simulatedNative } from '../native/nativePlatform';
+import { openLoginStore } from '../storage/openLoginStore';
+
+/**
+ * Drives the app-link protocol from browser tests: a real sign-in against the stand-in server (so that the
+ * automatic sign-in a link needs has a session), the links another app sends, the PIN page's answer, and the
+ * return addresses the phone was asked to open.
+ */
+exposeDevControl('appLink', {
+  async signIn(userid: string, password: string): Promise<string> {
+    const store = HiveUserInfoRepositorySvImp.instance;
+    await openLoginStore(store);
+    // What start-up does once the request path learns of the login store; harmless when it already has.
+    configureWebRequest({ accounts: store });
+    const request = new LoginReqData();
+    request.mainAccountLogin(userid, password);
+    const sv = new LoginSv();
+    const result = await sv.login(null, request, false);
+    if (!result.success || !result.data) return result.message ?? 'failed';
+    const userInfo = getIt.isRegistered(OrvaneUserInfo) ? getIt.get(OrvaneUserInfo) : new OrvaneUserInfo();
+    await sv.loginSuccess(result.data, userInfo);
+    return 'ok';
+  },
+  send: (link: string) => simulatedNative()?.emitLink(link),
+  /** Closes the PIN page with the result of that name ("CHECK_SUCCESS", "CHECK_FAIL"). */
+  answerPin: (name: string) => AppCoordinator.pop({ result: AppPassWordResultType.byName(name) }),
+  returns: () =>
+    (simulatedNative()?.callsOf(NativeChannel.appLink, 'appLink') ?? []).map((c) =>
+      String(c.args?.url ?? ''),
+    ),
+});
