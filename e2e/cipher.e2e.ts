@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { nodeCbcEncrypt, nodeEcbEncrypt, testIv, testKeys } from '../src/testSupport/nodeCipher';
 
 // Known answers come from node:crypto on this side; the browser runs the app's own cipher.

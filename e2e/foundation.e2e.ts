@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test.describe('app shell in chromium', () => {
   test('opens on the intro page at phone size', async ({ page }) => {

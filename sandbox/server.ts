@@ -79,7 +79,7 @@ function mountSideReads(app: Hono, state: SandboxState): void {
     const stamp = Date.now().toString(36);
     return c.json({
       msg: 'success',
-      code: 200,
+      code: 0,
       result: { accessToken: `sandbox-access-${stamp}`, refreshToken: `sandbox-refresh-${stamp}` },
     });
   });

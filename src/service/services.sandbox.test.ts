@@ -405,7 +405,7 @@ describe('every service operation against the stand-in', () => {
     const known = await etcSv.connectionQuilmark(ctx, `${base}demoseller`);
     expect([known.state, known.data?.code, known.data?.result?.accessToken]).toEqual([
       '1',
-      200,
+      0,
       expect.stringMatching(/^sandbox-access-/),
     ]);
     const wrongKey = new ETCSv({
