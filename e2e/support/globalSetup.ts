@@ -27,7 +27,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     },
   );
   const sandbox = startProcess('npx', ['tsx', 'sandbox/main.ts'], env);
-  const app = startProcess('npx', ['vite', 'preview', '--outDir', outDir], env);
+  const app = startProcess('npx', ['vite', 'preview', '--outDir', outDir, '--bypass-lock'], env);
   try {
     await waitForUrl(`http://127.0.0.1:${sandboxPort}/__sandbox/health`);
     await waitForUrl(`http://127.0.0.1:${appPort}/`);
