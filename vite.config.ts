@@ -6,32 +6,23 @@ import { defineConfig } from 'vite';
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 18080);
 const relayPort = Number(process.env.SANDBOX_RELAY_PORT ?? 19200);
 const appPort = Number(process.env.APP_PORT ?? 5173);
+// The dev server and the preview server listen and forward alike.
+const serve = {
+  host: '127.0.0.1',
+  port: appPort,
+  strictPort: true,
+  proxy: {
+    '/api': `http://127.0.0.1:${sandboxPort}`,
+    '/img': `http://127.0.0.1:${sandboxPort}`,
+    '/v1': `http://127.0.0.1:${sandboxPort}`,
+    '/__sandbox': `http://127.0.0.1:${sandboxPort}`,
+    '/napi': `http://127.0.0.1:${relayPort}`,
+  },
+};
 
 export default defineConfig({
   plugins: [react()],
-  server: {
-    host: '127.0.0.1',
-    port: appPort,
-    strictPort: true,
-    proxy: {
-      '/api': `http://127.0.0.1:${sandboxPort}`,
-      '/img': `http://127.0.0.1:${sandboxPort}`,
-      '/v1': `http://127.0.0.1:${sandboxPort}`,
-      '/__sandbox': `http://127.0.0.1:${sandboxPort}`,
-      '/napi': `http://127.0.0.1:${relayPort}`,
-    },
-  },
-  preview: {
-    host: '127.0.0.1',
-    port: appPort,
-    strictPort: true,
-    proxy: {
-      '/api': `http://127.0.0.1:${sandboxPort}`,
-      '/img': `http://127.0.0.1:${sandboxPort}`,
-      '/v1': `http://127.0.0.1:${sandboxPort}`,
-      '/__sandbox': `http://127.0.0.1:${sandboxPort}`,
-      '/napi': `http://127.0.0.1:${relayPort}`,
-    },
-  },
+  server: serve,
+  preview: serve,
   build: { target: 'es2022', sourcemap: false },
 });

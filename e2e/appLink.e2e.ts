@@ -40,9 +40,33 @@ async function openAppLinkPage(page: Page, signedIn = true) {
   if (signedIn) expect(await dev(page, 'signIn', 'demoseller', 'demo1234!')).toBe('ok');
 }
 
-async function loggedCommands(): Promise<string[]> {
+interface Logged {
+  command: string;
+  params: [string, string][];
+}
+
+async function logged(): Promise<Logged[]> {
   const res = await fetch(`${sandbox()}/log`);
-  return ((await res.json()) as { command: string }[]).map((r) => r.command);
+  return (await res.json()) as Logged[];
+}
+
+async function loggedCommands(): Promise<string[]> {
+  return (await logged()).map((r) => r.command);
+}
+
+/** The parameters the stand-in received with the last request of that command. */
+async function sentParams(command: string): Promise<Record<string, string>> {
+  const last = (await logged()).filter((r) => r.command === command).at(-1);
+  return Object.fromEntries(last?.params ?? []);
+}
+
+/** Turns the app lock on with a PIN, then sends the link, which waits on the PIN page. */
+async function sendLocked(page: Page, query: Record<string, string>) {
+  await page.evaluate(() =>
+    (window.__orvaneDev!.loginStore as { saveAppPassword(p: string): Promise<void> }).saveAppPassword('1234'),
+  );
+  await dev(page, 'send', link(query));
+  await expect(topEntry(page)).toHaveAttribute('data-route', 'appPassWordInputPage');
 }
 
 /** The page parameter the top route was opened with, as the JSON it travelled in. */
@@ -155,16 +179,70 @@ test.describe('app links in chromium', () => {
     expect(await returns(page)).toHaveLength(1);
   });
 
+  // Keyed-in payment is the seventeenth capability flag; "1" withholds it.
+  const noKeyedIn = [[...Array(16).fill('0'), '1']];
+  for (const [what, patch, query, toastText, route, answer] of [
+    [
+      'a taxable payment from a simple seller',
+      { usertype: '4' },
+      { reqType: 'OCR', goodName: '라떼', goodPrice: '5000', hasTax: '1' },
+      '개인은 면세만 가능합니다.',
+      'introPage',
+      null,
+    ],
+    [
+      'a cash receipt from a personal seller',
+      { usertype: '1' },
+      receipt,
+      '개인은 현금영수증 발행이 불가합니다.',
+      'introPage',
+      null,
+    ],
+    [
+      'a keyed-in payment the seller may not take',
+      { sellerFlags: noKeyedIn },
+      { reqType: 'MANUAL', goodName: '라떼', goodPrice: '5000' },
+      null,
+      'appLinkPage',
+      `caller://result?state=0&errorMessage=${encodeURIComponent('해당 결제타입은 사용하지 않는 결제타입 입니다.')}&errorCode=9020${echoed}`,
+    ],
+  ] as const) {
+    test(`refuses ${what}`, async ({ page }) => {
+      await openAppLinkPage(page);
+      await fetch(`${sandbox()}/sellers/demoseller`, {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(patch),
+      });
+      await dev(page, 'send', link({ ...query, ...back }));
+      if (answer) await expect.poll(() => returns(page)).toEqual([answer]);
+      if (toastText) await expect(toast(page)).toHaveText(toastText);
+      await expect(topEntry(page)).toHaveAttribute('data-route', route);
+      if (!toastText) await expect(toast(page)).toHaveCount(0);
+      if (!answer) expect(await returns(page)).toEqual([]);
+      expect(await loggedCommands()).not.toContain('putPayCashSt');
+    });
+  }
+
   test('a cash receipt is issued and cancelled, each after the seller confirms', async ({ page }) => {
     await openAppLinkPage(page);
     await dev(page, 'send', link(receipt));
     const dialog = page.getByTestId('confirm-dialog');
     await expect(dialog).toContainText('11,000원의 현금영수증을 발행하시겠습니까?');
-    await page.screenshot({ path: 'test-results/app-link-confirm.png' });
+    await page.screenshot({ path: test.info().outputPath('app-link-confirm.png') });
     await page.getByTestId('confirm-dialog-ok').click();
     await expect.poll(() => returns(page)).toHaveLength(1);
     const [issued] = await returns(page);
     const cashstno = /cashstno=(\d+)/.exec(issued)?.[1] ?? '';
+    // 10,000 won with tax and 1,000 service charge, issued for income deduction.
+    expect(await sentParams('putPayCashSt')).toMatchObject({
+      tr_code: '0',
+      corp_tax_type: 'TG01',
+      amt_tot: '11000',
+      amt_sup: '9091',
+      amt_tax: '909',
+      amt_svc: '1000',
+    });
     expect(issued).toBe(
       `caller://result?state=1&errorMessage=&cashstno=${cashstno}&receiptno=R${cashstno}` +
         `&cashsturl=%2Fcashst%2F${cashstno}&price=11000${echoed}`,
@@ -179,6 +257,36 @@ test.describe('app links in chromium', () => {
     expect((await returns(page))[1]).toBe(
       `caller://result?state=1&errorMessage=&receiptno=R${cashstno}&var1=c&var2=%EA%B0%80%EB%82%98`,
     );
+  });
+
+  test('a recurring-billing or partner link signs in again and does nothing more', async ({ page }) => {
+    await openAppLinkPage(page);
+    for (const reqType of ['REBILL', 'KCP']) {
+      await dev(page, 'send', link({ reqType, ...back }));
+      await expect
+        .poll(async () => (await loggedCommands()).filter((c) => c === 'sellerSignInAuto').length)
+        .toBe(reqType === 'REBILL' ? 1 : 2);
+    }
+    await page.waitForTimeout(300);
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'appLinkPage');
+    await expect(toast(page)).toHaveCount(0);
+    expect(await returns(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('app-link-page.png') });
+  });
+
+  test('a failed automatic sign-in shows the fallback text, opens the login page and answers nobody', async ({
+    page,
+  }) => {
+    await openAppLinkPage(page);
+    await fetch(`${sandbox()}/faults/sellerSignInAuto`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'http500' }),
+    });
+    await dev(page, 'send', link(receipt));
+    await expect(toast(page)).toHaveText('로그인에 실패하였습니다.');
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'loginPage');
+    expect(await returns(page)).toEqual([]);
   });
 
   test('a declined receipt answers the user cancel and reaches no server', async ({ page }) => {
@@ -222,13 +330,7 @@ test.describe('app links in chromium', () => {
 
   test('with the app lock on, a failed PIN answers 9000 and signs the seller out', async ({ page }) => {
     await openAppLinkPage(page);
-    await page.evaluate(() =>
-      (window.__orvaneDev!.loginStore as { saveAppPassword(p: string): Promise<void> }).saveAppPassword(
-        '1234',
-      ),
-    );
-    await dev(page, 'send', link(receipt));
-    await expect(topEntry(page)).toHaveAttribute('data-route', 'appPassWordInputPage');
+    await sendLocked(page, receipt);
     await dev(page, 'answerPin', 'CHECK_FAIL');
     await expect
       .poll(() => returns(page))
@@ -241,13 +343,7 @@ test.describe('app links in chromium', () => {
 
   test('with the app lock on, a passed PIN serves the link', async ({ page }) => {
     await openAppLinkPage(page);
-    await page.evaluate(() =>
-      (window.__orvaneDev!.loginStore as { saveAppPassword(p: string): Promise<void> }).saveAppPassword(
-        '1234',
-      ),
-    );
-    await dev(page, 'send', link(receipt));
-    await expect(topEntry(page)).toHaveAttribute('data-route', 'appPassWordInputPage');
+    await sendLocked(page, receipt);
     await dev(page, 'answerPin', 'CHECK_SUCCESS');
     await page.getByTestId('confirm-dialog-ok').click();
     await expect.poll(() => returns(page)).toHaveLength(1);
@@ -278,6 +374,8 @@ test.describe('retired app-to-app entry in chromium', () => {
     await expect(toast(page)).toHaveText(
       "더 이상 지원하지 않는 결제 방식입니다. 오르반 개발자 센터에서 'V3' 샘플을 다운받아 적용해 주세요.",
     );
-    await page.screenshot({ path: 'test-results/app-to-app.png' });
+    // Past the toast's fade-in, so the picture shows it as the seller reads it.
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: test.info().outputPath('app-to-app.png') });
   });
 });

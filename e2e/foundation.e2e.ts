@@ -5,6 +5,7 @@ test.describe('app shell in chromium', () => {
     await page.goto('/introPage');
     await expect(page.getByTestId('intro-page')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Orvane 판매자' })).toBeVisible();
+    await expect(page).toHaveTitle('orvane');
   });
 
   test('a toast shows Korean text centred in Hangul glyphs, white on black at 0.9', async ({ page }) => {

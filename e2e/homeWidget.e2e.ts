@@ -32,3 +32,46 @@ test('the started app answers the widget and sends it zeros while nobody is sign
     )
     .toEqual([{ isLogin: false, todayCnt: '0건', todayPrice: '0', monthCnt: '0건', monthPrice: '0' }]);
 });
+
+test('signed in, the widget gets today’s and this month’s counts and totals from the server', async ({
+  page,
+}) => {
+  const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
+  await fetch(`${sandbox}/reset`, { method: 'POST' });
+  await page.goto('/introPage');
+  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await page.waitForFunction(() => window.__orvaneDev?.appLink !== undefined);
+  const signedIn = await page.evaluate(() =>
+    (window.__orvaneDev!.appLink as { signIn(u: string, p: string): Promise<string> }).signIn(
+      'demoseller',
+      'demo1234!',
+    ),
+  );
+  expect(signedIn).toBe('ok');
+  await page.evaluate(
+    (ch) => (window as DevWindow).__orvaneDev?.native.callApp(ch, 'homeWidgetUpdate', 'UPDATE_4X2'),
+    channel,
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (ch) =>
+          (window as DevWindow).__orvaneDev?.native
+            .callsOf(ch, 'homeWidgetUpdate')
+            .map((c) => c.args?.widgetDayMonthData),
+        channel,
+      ),
+    )
+    .toEqual([
+      {
+        isLogin: true,
+        todayCnt: expect.stringMatching(/^\d+건$/),
+        todayPrice: expect.stringMatching(/^\d{1,3}(,\d{3})*$/),
+        monthCnt: expect.stringMatching(/^\d+건$/),
+        monthPrice: expect.stringMatching(/^\d{1,3}(,\d{3})*$/),
+      },
+    ]);
+  const res = await fetch(`${sandbox}/log`);
+  const commands = ((await res.json()) as { command: string }[]).map((r) => r.command);
+  expect(commands).toEqual(expect.arrayContaining(['putPayDailyCount', 'putPayMonthlyList']));
+});

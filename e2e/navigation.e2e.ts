@@ -20,6 +20,12 @@ async function openSample(page: Page, name: string) {
   await page.evaluate((n) => (window.__orvaneDev!.navigation as NavigationDev).openSample(n), name);
 }
 
+/** An ordinary start: the intro page is the first and only route. */
+async function startOnIntro(page: Page) {
+  await page.goto('/introPage');
+  await expect(page.getByTestId('intro-page')).toBeVisible();
+}
+
 async function stackDepth(page: Page): Promise<number> {
   return page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).locations().length);
 }
@@ -48,6 +54,13 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   contactsSelectListPage: { contactsSelectListPageParam: ['김철수', '01055556666'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
   webViewPage: { title: ['결제 영수증'], url: ['https://receipt.example/r?id=1&t=a/b'] },
+};
+
+/** The routes whose own pages are built already, by the test id each page shows. */
+const builtPages: Record<string, string> = {
+  introPage: 'intro-page',
+  appLinkPage: 'app-link-page',
+  appToApp: 'app-to-app-page',
 };
 
 test.describe('navigation in chromium', () => {
@@ -84,17 +97,11 @@ test.describe('navigation in chromium', () => {
 
   test('every one of the 58 routes opens with sample parameters and shows them decoded', async ({ page }) => {
     test.setTimeout(180_000);
-    await page.goto('/introPage');
-    await expect(page.getByTestId('intro-page')).toBeVisible();
+    await startOnIntro(page);
     const names = await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).routeNames);
     expect(names).toHaveLength(58);
     for (const name of names) {
       await openSample(page, name);
-      const builtPages: Record<string, string> = {
-        introPage: 'intro-page',
-        appLinkPage: 'app-link-page',
-        appToApp: 'app-to-app-page',
-      };
       if (builtPages[name]) {
         await expect(topEntry(page).getByTestId(builtPages[name])).toBeVisible();
       } else {
@@ -116,8 +123,7 @@ test.describe('navigation in chromium', () => {
   });
 
   test('a page opened and closed hands its value back to its opener', async ({ page }) => {
-    await page.goto('/introPage');
-    await expect(page.getByTestId('intro-page')).toBeVisible();
+    await startOnIntro(page);
     await openSample(page, 'paymentDetailPage');
     const opener = topPlaceholder(page, 'paymentDetailPage');
     await expect(opener).toBeVisible();
@@ -138,8 +144,7 @@ test.describe('navigation in chromium', () => {
   });
 
   test('the app going to the background reaches only the page on top', async ({ page }) => {
-    await page.goto('/introPage');
-    await expect(page.getByTestId('intro-page')).toBeVisible();
+    await startOnIntro(page);
     await openSample(page, 'paymentDetailPage');
     const below = topPlaceholder(page, 'paymentDetailPage');
     await expect(below).toBeVisible();
@@ -157,8 +162,7 @@ test.describe('navigation in chromium', () => {
   });
 
   test("the phone's font size leaves every layout as it is", async ({ page }) => {
-    await page.goto('/introPage');
-    await expect(page.getByTestId('intro-page')).toBeVisible();
+    await startOnIntro(page);
     await openSample(page, 'goodsRegModPage');
     const shown = topPlaceholder(page, 'goodsRegModPage');
     await expect(shown).toBeVisible();
@@ -189,8 +193,7 @@ test.describe('navigation in chromium', () => {
   test('the payment list waits for the contract: the contract page first, the list once agreed', async ({
     page,
   }) => {
-    await page.goto('/introPage');
-    await expect(page.getByTestId('intro-page')).toBeVisible();
+    await startOnIntro(page);
     const openList = () =>
       page.evaluate(() => {
         const nav = window.__orvaneDev!.navigation as NavigationDev;
@@ -207,8 +210,7 @@ test.describe('navigation in chromium', () => {
   });
 
   test("the browser's back button pops the top page and leaves the address alone", async ({ page }) => {
-    await page.goto('/introPage');
-    await expect(page.getByTestId('intro-page')).toBeVisible();
+    await startOnIntro(page);
     await openSample(page, 'settingPage');
     await expect(topPlaceholder(page, 'settingPage')).toBeVisible();
     await openSample(page, 'appSettingPage');
@@ -222,8 +224,7 @@ test.describe('navigation in chromium', () => {
   });
 
   test('a page slides in from below over 300 ms, the setting page from the right', async ({ page }) => {
-    await page.goto('/introPage');
-    await expect(page.getByTestId('intro-page')).toBeVisible();
+    await startOnIntro(page);
     for (const [name, axis] of [
       ['pushListPage', 'y'],
       ['settingPage', 'x'],

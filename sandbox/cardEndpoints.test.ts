@@ -1,23 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoSeller } from './fixture';
 import { encryptCardField } from './sandboxCipher';
-import { SandboxTestClient } from './sandboxTestClient';
-import { type RunningSandbox, startSandbox } from './server';
+import { sandboxSuite } from './sandboxTestClient';
 
-let sandbox: RunningSandbox;
-let client: SandboxTestClient;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, relayPort: 0 });
-  base = `http://127.0.0.1:${sandbox.port}`;
-  client = new SandboxTestClient(base);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.controls.reset();
-  await client.signIn(demoSeller.userid, demoSeller.password);
-});
+const suite = sandboxSuite({ signIn: true });
 
 /** The app's reading of a card answer: split at "&" and "=", "+" as a blank, percent-escapes decoded. */
 function readPairs(line: string): Record<string, string> {
@@ -40,7 +26,7 @@ async function pay(overrides: Record<string, string> = {}) {
     command: 'cardManualPayment',
     ...overrides,
   };
-  const res = await client.postForm('/api/appCardPay.html', Object.entries(fields));
+  const res = await suite.client.postForm('/api/appCardPay.html', Object.entries(fields));
   return { status: res.status, pairs: readPairs(await res.text()) };
 }
 
@@ -53,7 +39,7 @@ describe('keyed-in card payment', () => {
       Amt: '32000',
       ccnumb: '4111-****-****-1111',
     });
-    const detail = sandbox.controls.requestLog().at(-1);
+    const detail = suite.controls.requestLog().at(-1);
     expect(detail?.outcome).toBe('answered');
   });
 
@@ -86,11 +72,11 @@ describe('keyed-in card payment', () => {
   it('answers HTTP 400 to a command the endpoint does not serve', async () => {
     const { status } = await pay({ command: 'cardManualPaymentSt' });
     expect(status).toBe(400);
-    expect(sandbox.controls.unknownCommands()).toEqual(['cardManualPaymentSt']);
+    expect(suite.controls.unknownCommands()).toEqual(['cardManualPaymentSt']);
   });
 
   it('sends a receipt for a known payment', async () => {
-    const res = await client.postForm('/api/appCardst.html', [
+    const res = await suite.client.postForm('/api/appCardst.html', [
       ['mul_no', '90000002'],
       ['email', 'buyer@sandbox.invalid'],
       ['hpno', ''],
@@ -110,15 +96,15 @@ describe('image upload and side reads', () => {
         new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }),
         'signature.jpg',
       );
-      return (await fetch(`${base}/api/saveImg.html`, { method: 'POST', body: form })).status;
+      return (await fetch(`${suite.base}/api/saveImg.html`, { method: 'POST', body: form })).status;
     };
     expect(await upload('90000002')).toBe(200);
     expect(await upload('1')).toBe(400);
-    expect(sandbox.controls.requestLog().at(-2)?.formFields).toEqual(['no', 'signatureImg']);
+    expect(suite.controls.requestLog().at(-2)?.formFields).toEqual(['no', 'signatureImg']);
   });
 
   it('serves the banner list in the clear', async () => {
-    const body = await (await fetch(`${base}/img/app/banner_list_new.json`)).json();
+    const body = await (await fetch(`${suite.base}/img/app/banner_list_new.json`)).json();
     expect(body.banner_list).toHaveLength(1);
   });
 
@@ -126,7 +112,7 @@ describe('image upload and side reads', () => {
     ['the partner key', 'sandboxQuilmarkApiKey0001', 200],
     ['a wrong key', 'guess', 401],
   ])('answers the e-contract access with %s as %i', async (_case, key, status) => {
-    const res = await fetch(`${base}/v1/user/access/${demoSeller.userid}`, {
+    const res = await fetch(`${suite.base}/v1/user/access/${demoSeller.userid}`, {
       headers: { 'Content-Type': 'application/json; charset=utf-8', 'x-orvane-quilmark-key': key },
     });
     expect(res.status).toBe(status);

@@ -1,4 +1,4 @@
-import { dateText, pushMessage } from './fixture';
+import { dateText, pushMessage, type Seller } from './fixture';
 import type { FaultKind, FaultSwitch } from './faults';
 import type { LoggedRequest } from './requestLog';
 import type { SandboxState } from './sandboxState';
@@ -21,7 +21,12 @@ export interface SandboxControls {
    * Returns the number of the payment now paid, or undefined when nothing waited.
    */
   buyerPays(reqno?: string): string | undefined;
+  /** Changes a seller of the fixture until the next reset; false when there is no such seller. */
+  patchSeller(userid: string, patch: SellerPatch): boolean;
 }
+
+/** What a test may change of a seller: the kind of seller, the enabled pay types, the capability flags. */
+export type SellerPatch = Partial<Pick<Seller, 'usertype' | 'paytype' | 'sellerFlags'>>;
 
 export function createControls(state: SandboxState): SandboxControls {
   return {
@@ -35,6 +40,14 @@ export function createControls(state: SandboxState): SandboxControls {
     requestLog: () => state.log.all(),
     clearLog: () => state.log.clear(),
     unknownCommands: () => state.log.unknownCommands(),
+    patchSeller: (userid, patch) => {
+      const seller = state.seller(userid);
+      if (!seller) return false;
+      if (patch.usertype !== undefined) seller.usertype = patch.usertype;
+      if (patch.paytype !== undefined) seller.paytype = patch.paytype;
+      if (patch.sellerFlags !== undefined) seller.sellerFlags = patch.sellerFlags;
+      return true;
+    },
     buyerPays: (reqno) => {
       const waiting = state.fixture.payments.filter((p) => p.usingstate === '1');
       const p = reqno === undefined ? waiting.at(-1) : waiting.find((x) => x.reqno === reqno);

@@ -1,32 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoSeller } from './fixture';
 import type { FaultKind } from './faults';
-import { decryptAnswer, SandboxTestClient } from './sandboxTestClient';
+import { decryptAnswer, sandboxSuite } from './sandboxTestClient';
 import { encryptCardField } from './sandboxCipher';
-import { type RunningSandbox, startSandbox } from './server';
 
-let sandbox: RunningSandbox;
-let client: SandboxTestClient;
-let hash: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, relayPort: 0 });
-  client = new SandboxTestClient(`http://127.0.0.1:${sandbox.port}`);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.controls.reset();
-  hash = String((await client.signIn(demoSeller.userid, demoSeller.password)).hash);
-});
+const suite = sandboxSuite({ signIn: true });
 
 function sendConfig(signal?: AbortSignal) {
-  return client.raw(
+  return suite.client.raw(
     'getConfigPayment',
     [
       ['userid', demoSeller.userid],
       ['command', 'getConfigPayment'],
     ],
-    { hash, signal },
+    { hash: suite.hash, signal },
   );
 }
 
@@ -43,7 +30,7 @@ async function appReading(res: Response): Promise<string> {
   const obj = body as Record<string, never>;
   if (typeof obj.state !== 'string') return 'state is not a text';
   try {
-    decryptAnswer(obj, hash);
+    decryptAnswer(obj, suite.hash);
   } catch {
     return 'does not decrypt';
   }
@@ -58,30 +45,30 @@ describe('fault switches of the main endpoint', () => {
     ['numericState', 'state is not a text'],
     ['undecryptable', 'does not decrypt'],
   ])('%s spoils the answer so the app fails it (%s)', async (kind, reading) => {
-    sandbox.controls.setFault('getConfigPayment', kind);
+    suite.controls.setFault('getConfigPayment', kind);
     expect(await appReading(await sendConfig())).toBe(reading);
-    expect(sandbox.controls.requestLog().at(-1)).toMatchObject({ outcome: 'fault', note: kind });
+    expect(suite.controls.requestLog().at(-1)).toMatchObject({ outcome: 'fault', note: kind });
   });
 
   it('holds the answer back past the app time-out', async () => {
-    sandbox.controls.setFault('getConfigPayment', 'timeout', { delayMs: 5_000 });
+    suite.controls.setFault('getConfigPayment', 'timeout', { delayMs: 5_000 });
     const started = Date.now();
     await expect(sendConfig(AbortSignal.timeout(200))).rejects.toThrow();
     expect(Date.now() - started).toBeLessThan(2_000);
-    sandbox.controls.clearFaults();
+    suite.controls.clearFaults();
   });
 
   it('answers normally once a limited switch has run out, and leaves other commands alone', async () => {
-    sandbox.controls.setFault('getConfigPayment', 'http500', { times: 1 });
-    const other = await client.asMain(hash, demoSeller.userid, 'appContents', [['getData', 'main']]);
+    suite.controls.setFault('getConfigPayment', 'http500', { times: 1 });
+    const other = await suite.send('appContents', [['getData', 'main']]);
     expect(other.state).toBe('1');
     expect((await sendConfig()).status).toBe(500);
     expect(await appReading(await sendConfig())).toBe('state 1');
-    expect(sandbox.controls.faults()).toEqual({});
+    expect(suite.controls.faults()).toEqual({});
   });
 
   it('is set and cleared over HTTP too', async () => {
-    const base = `http://127.0.0.1:${sandbox.port}/__sandbox/faults/getConfigPayment`;
+    const base = `${suite.base}/__sandbox/faults/getConfigPayment`;
     const put = await fetch(base, { method: 'PUT', body: JSON.stringify({ kind: 'notJson' }) });
     expect(put.status).toBe(200);
     expect(await appReading(await sendConfig())).toBe('not JSON');
@@ -94,7 +81,7 @@ describe('fault switches of the main endpoint', () => {
 
 describe('fault switches of the card endpoint and the relay', () => {
   function cardPay() {
-    return client.postForm('/api/appCardPay.html', [
+    return suite.client.postForm('/api/appCardPay.html', [
       ['cardno', encryptCardField('4111111111111111')],
       ['expdate', encryptCardField('1229')],
       ['price', '15000'],
@@ -104,7 +91,7 @@ describe('fault switches of the card endpoint and the relay', () => {
   }
 
   function relayPay() {
-    return fetch(`http://127.0.0.1:${sandbox.relayPort}/napi/ssPayMessage`, {
+    return fetch(`${suite.relayBase}/napi/ssPayMessage`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -119,7 +106,7 @@ describe('fault switches of the card endpoint and the relay', () => {
   it.each<FaultKind>(['notJson', 'topList', 'numericState', 'undecryptable'])(
     '%s gives the card answer an escape the app cannot decode',
     async (kind) => {
-      sandbox.controls.setFault('cardManualPayment', kind);
+      suite.controls.setFault('cardManualPayment', kind);
       const text = await (await cardPay()).text();
       expect(() => text.split('&').map((p) => decodeURIComponent(p.split('=')[1]))).toThrow();
     },
@@ -145,7 +132,7 @@ describe('fault switches of the card endpoint and the relay', () => {
       },
     ],
   ])('%s spoils the relay answer', async (kind, spoilt) => {
-    sandbox.controls.setFault('nfc', kind);
+    suite.controls.setFault('nfc', kind);
     expect(await spoilt(await relayPay())).toBe(true);
   });
 

@@ -48,6 +48,8 @@ export interface Seller {
   vatuse: string;
   /** When set, sign-in waits for this one-time code. */
   otpCode?: string;
+  /** The capability flags as the sign-in answers list them ("1" withholds one); absent: all granted. */
+  sellerFlags?: string[][];
   subs: SubAccount[];
 }
 

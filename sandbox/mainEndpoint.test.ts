@@ -1,77 +1,30 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoCashier, demoManager, demoSeller, otpSeller } from './fixture';
-import { encrypt, SandboxTestClient, signInIv } from './sandboxTestClient';
+import { encrypt, sandboxSuite, signInIv, signInParams } from './sandboxTestClient';
 import { otpTriesAllowed } from './sandboxState';
-import { type RunningSandbox, startSandbox } from './server';
 
-let sandbox: RunningSandbox;
-let client: SandboxTestClient;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, relayPort: 0 });
-  client = new SandboxTestClient(`http://127.0.0.1:${sandbox.port}`);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.controls.reset());
-
-async function signInDemo(): Promise<string> {
-  const answer = await client.signIn(demoSeller.userid, demoSeller.password);
-  expect(answer.state).toBe('1');
-  return String(answer.hash);
-}
-
-/** Lists the demo sub-accounts with a password and signs one in. */
-async function signInSub(sub: { subid: string; subno: string; password: string }): Promise<string> {
-  const list = await client.send('sellerSubid', [
-    ['subid', sub.subid],
-    ['subpwd', sub.password],
-  ]);
-  expect(list.state).toBe('1');
-  const answer = await client.send('sellerSignIn', [
-    ['userid', demoSeller.userid],
-    ['userpwd', ''],
-    ['subno', sub.subno],
-    ['usermode', 'subid'],
-    ['logintype', '1'],
-    ['ah', ''],
-  ]);
-  expect(answer.state).toBe('1');
-  return String(answer.hash);
-}
-
-function asSub(
-  hash: string,
-  sub: { subid: string; subno: string },
-  command: string,
-  params: Array<[string, string]> = [],
-) {
-  return client.send(
-    command,
-    [...params, ['userid', demoSeller.userid], ['subid', sub.subid], ['seller_subno', sub.subno]],
-    { hash },
-  );
-}
+const suite = sandboxSuite();
 
 describe('sign-in and a command under its hash', () => {
   it('hands out a 16-byte hash that the next command is encrypted and answered under', async () => {
-    const hash = await signInDemo();
+    const hash = await suite.client.signInHash();
     expect(Buffer.from(hash, 'base64')).toHaveLength(16);
-    const main = await client.asMain(hash, demoSeller.userid, 'appContents', [['getData', 'main']]);
+    const main = await suite.client.asMain(hash, demoSeller.userid, 'appContents', [['getData', 'main']]);
     expect(main).toMatchObject({ state: '1', userid: 'demoseller', sellername: '오르바네 데모상점' });
     expect(main.noti).toEqual(['연말 정산 안내']);
   });
 
   it('answers the sign-in with its nested settlement record and the flag lists decrypted', async () => {
-    const answer = await client.signIn(demoSeller.userid, demoSeller.password);
+    const answer = await suite.client.signIn(demoSeller.userid, demoSeller.password);
     expect(answer).toMatchObject({ otpuse: '0', subid: '', accounts: { cardday: 'D+3', maxinst: '12' } });
     expect(answer.sellerFlags).toEqual([Array.from({ length: 17 }, () => '0')]);
   });
 
   it('serves the payment configuration and the home notices as objects', async () => {
-    const hash = await signInDemo();
-    const config = await client.asMain(hash, demoSeller.userid, 'getConfigPayment');
+    const hash = await suite.client.signInHash();
+    const config = await suite.client.asMain(hash, demoSeller.userid, 'getConfigPayment');
     expect(config).toMatchObject({ state: '1', paytype: '5151', accounts: { cardratio: '3.4' } });
-    const noti = await client.asMain(hash, demoSeller.userid, 'appContents', [['getData', 'noti']]);
+    const noti = await suite.client.asMain(hash, demoSeller.userid, 'appContents', [['getData', 'noti']]);
     expect(noti.noti).toEqual([expect.objectContaining({ message: '연말 정산 안내' })]);
   });
 
@@ -80,7 +33,7 @@ describe('sign-in and a command under its hash', () => {
     ['a wrong password', demoSeller.userid, 'wrong!'],
     ['an empty password', demoSeller.userid, ''],
   ])('refuses %s with state "0" and a message', async (_case, userid, password) => {
-    const answer = await client.signIn(userid, password);
+    const answer = await suite.client.signIn(userid, password);
     expect(answer.state).toBe('0');
     expect(answer.errorMessage).toBe('아이디 또는 비밀번호가 일치하지 않습니다.');
     expect(answer.hash).toBeUndefined();
@@ -121,16 +74,16 @@ describe('session check', () => {
       }),
     ],
   ])('refuses %s with state "0" and a message', async (_case, build) => {
-    const { hash, userid, extra } = build(await signInDemo());
-    const answer = await client.send('getConfigPayment', [['userid', userid], ...extra], { hash });
+    const { hash, userid, extra } = build(await suite.client.signInHash());
+    const answer = await suite.client.send('getConfigPayment', [['userid', userid], ...extra], { hash });
     expect(answer.state).toBe('0');
     expect(String(answer.errorMessage)).not.toBe('');
     expect(answer.paytype).toBeUndefined();
   });
 
   it('refuses a sub-account session whose subno does not match', async () => {
-    const hash = await signInSub(demoCashier);
-    const answer = await asSub(
+    const hash = await suite.client.signInSub(demoCashier);
+    const answer = await suite.client.asSub(
       hash,
       { subid: demoCashier.subid, subno: demoManager.subno },
       'getConfigPayment',
@@ -139,8 +92,8 @@ describe('session check', () => {
   });
 
   it('refuses a form command that differs from the encrypted one', async () => {
-    const hash = await signInDemo();
-    const answer = await client.send('getConfigPayment', [['userid', demoSeller.userid]], {
+    const hash = await suite.client.signInHash();
+    const answer = await suite.client.send('getConfigPayment', [['userid', demoSeller.userid]], {
       hash,
       formCommand: 'appContents',
     });
@@ -152,7 +105,7 @@ describe('session check', () => {
     form.append('param', encrypt('command=getConfigPayment', signInIv));
     form.append('command', 'getConfigPayment');
     form.append('hash', 'abc');
-    const res = await fetch(`http://127.0.0.1:${sandbox.port}/api/rapi.html`, { method: 'POST', body: form });
+    const res = await fetch(`${suite.base}/api/rapi.html`, { method: 'POST', body: form });
     expect(res.status).toBe(400);
   });
 });
@@ -161,16 +114,16 @@ describe('unknown commands', () => {
   it.each(['sellersignin', 'getNotifiedDelteAll', 'nfc', 'cardManualPayment', ''])(
     'answers "%s" with HTTP 400 and records it',
     async (name) => {
-      const res = await client.raw(name, [['command', name]]);
+      const res = await suite.client.raw(name, [['command', name]]);
       expect(res.status).toBe(400);
-      expect(sandbox.controls.unknownCommands()).toEqual([name]);
+      expect(suite.controls.unknownCommands()).toEqual([name]);
     },
   );
 
   it('knows the irregular wire names', async () => {
-    const hash = await signInDemo();
+    const hash = await suite.client.signInHash();
     for (const name of ['getNotifiedDeleteAll', 'RebillAuthDetail', 'SellerWechatRegist']) {
-      const res = await client.raw(
+      const res = await suite.client.raw(
         name,
         [
           ['userid', demoSeller.userid],
@@ -180,37 +133,25 @@ describe('unknown commands', () => {
       );
       expect(res.status).toBe(200);
     }
-    expect(sandbox.controls.unknownCommands()).toEqual([]);
+    expect(suite.controls.unknownCommands()).toEqual([]);
   });
 });
 
 describe('one-time code', () => {
   async function otpSignIn() {
-    const answer = await client.signIn(otpSeller.userid, otpSeller.password);
+    const answer = await suite.client.signIn(otpSeller.userid, otpSeller.password);
     expect(answer).toMatchObject({ state: '1', otpuse: '1' });
     return String(answer.hash);
   }
 
-  function confirm(hash: string, code: string) {
-    return client.send(
-      'sellerSignInOTP',
-      [
-        ['userid', otpSeller.userid],
-        ['subno', ''],
-        ['subid', ''],
-        ['hash', hash],
-        ['otp', code],
-      ],
-      { omitHash: true, hash: signInIv },
-    );
-  }
+  const confirm = (hash: string, code: string) => suite.client.confirmOtp(otpSeller.userid, hash, code);
 
   it('opens the session only once the code is confirmed under the fixed IV', async () => {
     const hash = await otpSignIn();
-    expect((await client.asMain(hash, otpSeller.userid, 'getConfigPayment')).state).toBe('0');
+    expect((await suite.client.asMain(hash, otpSeller.userid, 'getConfigPayment')).state).toBe('0');
     expect((await confirm(hash, '000000')).state).toBe('0');
     expect((await confirm(hash, otpSeller.otpCode)).state).toBe('1');
-    expect((await client.asMain(hash, otpSeller.userid, 'getConfigPayment')).state).toBe('1');
+    expect((await suite.client.asMain(hash, otpSeller.userid, 'getConfigPayment')).state).toBe('1');
   });
 
   it('drops the pending sign-in after too many wrong codes', async () => {
@@ -223,22 +164,18 @@ describe('one-time code', () => {
 
 describe('sub-accounts', () => {
   it('signs a sub-account in only after a listing that named it', async () => {
-    const direct = await client.send('sellerSignIn', [
-      ['userid', demoSeller.userid],
-      ['userpwd', ''],
-      ['subno', demoManager.subno],
-      ['usermode', 'subid'],
-      ['logintype', '1'],
-      ['ah', ''],
-    ]);
+    const direct = await suite.client.send(
+      'sellerSignIn',
+      signInParams(demoSeller.userid, '', demoManager.subno, 'subid'),
+    );
     expect(direct.state).toBe('0');
-    const hash = await signInSub(demoManager);
-    const auto = await asSub(hash, demoManager, 'sellerSignInAuto', [['usermode', 'subid']]);
+    const hash = await suite.client.signInSub(demoManager);
+    const auto = await suite.client.asSub(hash, demoManager, 'sellerSignInAuto', [['usermode', 'subid']]);
     expect(auto).toMatchObject({ state: '1', subid: demoManager.subid, settlementInfo: { cardday: 'D+3' } });
   });
 
   it('refuses a listing with a wrong password', async () => {
-    const list = await client.send('sellerSubid', [
+    const list = await suite.client.send('sellerSubid', [
       ['subid', demoCashier.subid],
       ['subpwd', 'nope'],
     ]);
@@ -249,12 +186,12 @@ describe('sub-accounts', () => {
     [demoCashier, '0'],
     [demoManager, '1'],
   ])('cancels a payment only with the cancel right (%o)', async (sub, expected) => {
-    const hash = await signInSub(sub);
-    const mine = await asSub(hash, sub, 'putPayReq', [
+    const hash = await suite.client.signInSub(sub);
+    const mine = await suite.client.asSub(hash, sub, 'putPayReq', [
       ['price', '5000'],
       ['goodname', '라떼'],
     ]);
-    const answer = await asSub(hash, sub, 'putPayCancel', [['reqno', String(mine.mul_no)]]);
+    const answer = await suite.client.asSub(hash, sub, 'putPayCancel', [['reqno', String(mine.mul_no)]]);
     expect(answer.state).toBe(expected);
   });
 });
@@ -267,38 +204,38 @@ describe('payment requests', () => {
     ['100000001', '0'],
     ['12a00', '0'],
   ])('answers a request of %s won with state %s', async (price, expected) => {
-    const hash = await signInDemo();
-    const answer = await client.asMain(hash, demoSeller.userid, 'putPayReq', [['price', price]]);
+    const hash = await suite.client.signInHash();
+    const answer = await suite.client.asMain(hash, demoSeller.userid, 'putPayReq', [['price', price]]);
     expect(answer.state).toBe(expected);
   });
 
   it('completes a waiting request when the buyer pays', async () => {
-    const hash = await signInDemo();
-    const req = await client.asMain(hash, demoSeller.userid, 'putPayReq', [
+    const hash = await suite.client.signInHash();
+    const req = await suite.client.asMain(hash, demoSeller.userid, 'putPayReq', [
       ['price', '7000'],
       ['goodname', '라떼'],
     ]);
-    const before = await client.asMain(hash, demoSeller.userid, 'putPayDetail', [
+    const before = await suite.client.asMain(hash, demoSeller.userid, 'putPayDetail', [
       ['reqno', String(req.mul_no)],
     ]);
     expect(before.usingstate).toBe('1');
-    expect(sandbox.controls.buyerPays()).toBe(req.mul_no);
-    const after = await client.asMain(hash, demoSeller.userid, 'putPayDetail', [
+    expect(suite.controls.buyerPays()).toBe(req.mul_no);
+    const after = await suite.client.asMain(hash, demoSeller.userid, 'putPayDetail', [
       ['reqno', String(req.mul_no)],
     ]);
     expect(after).toMatchObject({ usingstate: '4', enable_cancel: '1' });
-    expect(sandbox.controls.buyerPays(String(req.mul_no))).toBeUndefined();
+    expect(suite.controls.buyerPays(String(req.mul_no))).toBeUndefined();
   });
 
   it("lists payments by state and hides other accounts' payments from a sub-account", async () => {
-    const hash = await signInDemo();
-    const done = await client.asMain(hash, demoSeller.userid, 'putPayList', [
+    const hash = await suite.client.signInHash();
+    const done = await suite.client.asMain(hash, demoSeller.userid, 'putPayList', [
       ['page', '1'],
       ['sState', '4'],
     ]);
     expect((done.list as Array<{ reqno: string }>).map((r) => r.reqno)).toEqual(['90000004', '90000002']);
-    const subHash = await signInSub(demoCashier);
-    const own = await asSub(subHash, demoCashier, 'putPayList', [
+    const subHash = await suite.client.signInSub(demoCashier);
+    const own = await suite.client.asSub(subHash, demoCashier, 'putPayList', [
       ['page', '1'],
       ['sState', ''],
     ]);

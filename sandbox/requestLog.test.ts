@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoSeller, otpSeller } from './fixture';
 import { maskCardNumber, maskParam, withheld } from './requestLog';
 import { encryptCardField } from './sandboxCipher';
-import { SandboxTestClient, signInIv } from './sandboxTestClient';
-import { type RunningSandbox, startSandbox } from './server';
+import { sandboxSuite } from './sandboxTestClient';
 
-let sandbox: RunningSandbox;
-let client: SandboxTestClient;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, relayPort: 0 });
-  client = new SandboxTestClient(`http://127.0.0.1:${sandbox.port}`);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.controls.reset());
+const suite = sandboxSuite();
 
 const cardNumber = '5310123412341236';
 
@@ -43,21 +34,11 @@ describe('masking', () => {
 
 describe('the log of each envelope kind', () => {
   it('records the keys in the order sent and the form fields of each kind, with no secret in it', async () => {
-    const signIn = await client.signIn(demoSeller.userid, demoSeller.password);
+    const signIn = await suite.client.signIn(demoSeller.userid, demoSeller.password);
     const hash = String(signIn.hash);
-    await client.asMain(hash, demoSeller.userid, 'getConfigPayment');
-    await client.send(
-      'sellerSignInOTP',
-      [
-        ['userid', otpSeller.userid],
-        ['subno', ''],
-        ['subid', ''],
-        ['hash', hash],
-        ['otp', otpSeller.otpCode],
-      ],
-      { omitHash: true, hash: signInIv },
-    );
-    const card = await client.postForm('/api/appCardPay.html', [
+    await suite.client.asMain(hash, demoSeller.userid, 'getConfigPayment');
+    await suite.client.confirmOtp(otpSeller.userid, hash, otpSeller.otpCode);
+    const card = await suite.client.postForm('/api/appCardPay.html', [
       ['cardno', encryptCardField(cardNumber)],
       ['expdate', encryptCardField('0830')],
       ['authnum', encryptCardField('900101')],
@@ -70,13 +51,13 @@ describe('the log of each envelope kind', () => {
       ['command', 'cardManualPayment'],
     ]);
     expect(await card.text()).toMatch(/^state=1&/);
-    await fetch(`http://127.0.0.1:${sandbox.relayPort}/napi/pwPayMessage`, {
+    await fetch(`${suite.relayBase}/napi/pwPayMessage`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ orvaneID: demoSeller.userid, message: `${cardNumber}=2908`, price: '15000' }),
     });
 
-    const log = sandbox.controls.requestLog();
+    const log = suite.controls.requestLog();
     expect(log.map((e) => [e.command, e.envelope, e.formFields])).toEqual([
       ['sellerSignIn', 'fixedIv', ['param', 'command', 'hash']],
       ['getConfigPayment', 'sessionIv', ['param', 'command', 'hash']],
@@ -121,8 +102,8 @@ describe('the log of each envelope kind', () => {
   });
 
   it('is emptied by reset over HTTP', async () => {
-    await client.signIn(demoSeller.userid, demoSeller.password);
-    const base = `http://127.0.0.1:${sandbox.port}/__sandbox`;
+    await suite.client.signIn(demoSeller.userid, demoSeller.password);
+    const base = `${suite.base}/__sandbox`;
     expect(await (await fetch(`${base}/log`)).json()).toHaveLength(1);
     await fetch(`${base}/reset`, { method: 'POST' });
     expect(await (await fetch(`${base}/log`)).json()).toEqual([]);

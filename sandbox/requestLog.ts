@@ -55,8 +55,8 @@ function isSecretKey(key: string): boolean {
 }
 
 /**
- * Masks one parameter for the log. `cardNumber` is the clear card number when the stand-in had to decrypt
- * the field first (card endpoints send it under the card-field cipher).
+ * Masks one parameter for the log. A card number must arrive here in clear: the card endpoints decrypt theirs
+ * from the card-field cipher first, since a cipher text has no last four digits to keep.
  */
 export function maskParam(key: string, value: string): string {
   const inner = /\[([^\]]*)\]$/.exec(key)?.[1] ?? key;

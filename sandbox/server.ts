@@ -61,6 +61,19 @@ function mountControls(app: Hono, controls: SandboxControls): void {
     return c.json({ ok: true });
   });
   app.get('/__sandbox/unknown-commands', (c) => c.json(controls.unknownCommands()));
+  app.patch('/__sandbox/sellers/:userid', async (c) => {
+    const body = await jsonBody(c);
+    const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+    const flags = Array.isArray(body.sellerFlags)
+      ? (body.sellerFlags as unknown[]).map((row) => (Array.isArray(row) ? row.map(String) : []))
+      : undefined;
+    const patched = controls.patchSeller(c.req.param('userid'), {
+      usertype: text(body.usertype),
+      paytype: text(body.paytype),
+      sellerFlags: flags,
+    });
+    return patched ? c.json({ ok: true }) : c.json({ ok: false, error: 'no such seller' }, 404);
+  });
   app.post('/__sandbox/buyer-pays', async (c) => {
     const body = await jsonBody(c);
     const reqno = controls.buyerPays(typeof body.reqno === 'string' ? body.reqno : undefined);

@@ -128,7 +128,3 @@ export function mainEnvelope(name: string): Envelope | undefined {
 export function isMainWireName(name: string): name is MainWireName {
   return envelopes.has(name);
 }
-
-export function isCardWireName(name: string): name is CardWireName {
-  return (cardWireNames as readonly string[]).includes(name);
-}

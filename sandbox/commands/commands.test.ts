@@ -1,24 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSeller } from '../fixture';
-import { SandboxTestClient } from '../sandboxTestClient';
-import { type RunningSandbox, startSandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { sandboxSuite } from '../sandboxTestClient';
 
-let sandbox: RunningSandbox;
-let client: SandboxTestClient;
-let hash: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, relayPort: 0 });
-  client = new SandboxTestClient(`http://127.0.0.1:${sandbox.port}`);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.controls.reset();
-  hash = String((await client.signIn(demoSeller.userid, demoSeller.password)).hash);
-});
-
-const send = (command: string, params: Array<[string, string]> = []) =>
-  client.asMain(hash, demoSeller.userid, command, params);
+const suite = sandboxSuite({ signIn: true });
+const send = suite.send;
 
 function receipt(overrides: Record<string, string>): Array<[string, string]> {
   return Object.entries({
@@ -72,7 +56,7 @@ describe('message box and notices', () => {
       ['price', '8000'],
       ['goodname', '라떼'],
     ]);
-    sandbox.controls.buyerPays(String(req.mul_no));
+    suite.controls.buyerPays(String(req.mul_no));
     const list = await send('getNotifiedList', [['page', '1']]);
     expect((list.data as Array<{ message: { reqno: string; command: string } }>)[0].message).toMatchObject({
       reqno: req.mul_no,

@@ -1,25 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSeller } from '../fixture';
-import { SandboxTestClient } from '../sandboxTestClient';
-import { type RunningSandbox, startSandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { sandboxSuite } from '../sandboxTestClient';
 
 // Cancels, cancel requests, counts and settlements as they follow the payments of the fixture.
-let sandbox: RunningSandbox;
-let client: SandboxTestClient;
-let hash: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, relayPort: 0 });
-  client = new SandboxTestClient(`http://127.0.0.1:${sandbox.port}`);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.controls.reset();
-  hash = String((await client.signIn(demoSeller.userid, demoSeller.password)).hash);
-});
-
-const send = (command: string, params: Record<string, string> = {}) =>
-  client.asMain(hash, demoSeller.userid, command, Object.entries(params));
+const suite = sandboxSuite({ signIn: true });
+const send = suite.send;
 
 function day(offset: number): string {
   const d = new Date();
@@ -86,7 +70,7 @@ describe('counts', () => {
 describe('settlements', () => {
   it('takes a payment cancelled on its own day back on its settlement day', async () => {
     const paid = await send('putPayReq', { goodname: '라떼', price: '11000' });
-    sandbox.controls.buyerPays(String(paid.mul_no));
+    suite.controls.buyerPays(String(paid.mul_no));
     await send('putPayCancel', { reqno: String(paid.mul_no), partcancel: '0' });
     const settleDay = day(3);
     const summary = await send('sellerPacCalendarDetail', { summaryDate: settleDay });

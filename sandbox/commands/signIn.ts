@@ -6,7 +6,7 @@ import { type CommandHandler, ok, refuse } from './commandContext';
 const wrongSignIn = '아이디 또는 비밀번호가 일치하지 않습니다.';
 const noRight = '로그인 권한이 없는 계정입니다.';
 
-// Seventeen positions, none "1": every capability flag of the seller is on.
+// Seventeen positions, none "1": every capability flag of the seller is on, unless a test set its own.
 const sellerFlags = [Array.from({ length: 17 }, () => '0')];
 
 function accountKeys(
@@ -39,7 +39,7 @@ function accountKeys(
     compbankname: seller.username,
     reqaddr: seller.reqaddr,
     [settlementKey]: accounts,
-    sellerFlags,
+    sellerFlags: seller.sellerFlags ?? sellerFlags,
     surety_edate: '2099-12-31',
     paytype: seller.paytype,
     flag_cardextra: '0',

@@ -4,7 +4,7 @@ import { AppLinkCashReceiptCancelData } from '../data/model/appLink/appLinkCashR
 import { AppLinkCashReceiptReqData } from '../data/model/appLink/appLinkCashReceiptReqData';
 import { AppLinkErrorType, appLinkErrorMessage } from '../data/model/appLink/appLinkErrorType';
 import { AppLinkPaymentReqData } from '../data/model/appLink/appLinkPaymentReqData';
-import { AppLinkQuery } from '../data/model/appLink/appLinkQuery';
+import { AppLinkQuery, isDecimalDigits } from '../data/model/appLink/appLinkQuery';
 import { AppLinkReqType, getAppLinkReqType } from '../data/model/appLink/appLinkReqType';
 import { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
 import { PaymentOrderData } from '../data/model/common/paymentOrderData';
@@ -27,7 +27,7 @@ import { PayTypeDataMapper } from '../manager/payTypeDataMapper';
 import { PaymentSetBitTypeHelper } from '../util/paymentSetBitTypeHelper';
 import type { AppLinkControllerDeps } from './appLinkControllerDeps';
 import { isAllowedReturnAddress, isOwnAppLink, resultUrl } from './appLinkReturn';
-import { CallingAppJson } from './callingAppJson';
+import { CallingAppController, readCallingApp } from './callingAppJson';
 
 export const noBuyerPhoneNumber = '01000000000';
 
@@ -37,9 +37,9 @@ const noCancelRight = '취소 권한이 없습니다.';
 const failedFallback = '실패하였습니다.';
 const notWholeAmount = '금액은 정수만 가능합니다.';
 
-const isDigits = (text: string) => /^[0-9]+$/.test(text);
 /** A cash-receipt amount: empty reads as 0, anything but decimal digits as none. */
-const wholeAmount = (text: string | undefined) => (!text ? 0 : isDigits(text) ? Number(text) : undefined);
+const wholeAmount = (text: string | undefined) =>
+  !text ? 0 : isDecimalDigits(text) ? Number(text) : undefined;
 
 /**
  * The app-link protocol: follows the incoming links, signs the seller in again with the saved automatic login,
@@ -49,40 +49,24 @@ const wholeAmount = (text: string | undefined) => (!text ? 0 : isDigits(text) ? 
  * A controller read from a page parameter is a new instance that shares only the three texts; the screen that
  * receives it calls `init` with its own context and life-cycle controller before it answers the caller.
  */
-export class AppLinkController {
+export class AppLinkController extends CallingAppController {
   context?: unknown;
   lifeCycleController?: unknown;
   /** The incoming-link subscription, while this controller listens for links. */
   linkSubscription?: { cancel(): void };
-  returnUri?: string;
-  var1?: string;
-  var2?: string;
 
   private pendingPin: ((result: unknown) => void) | undefined;
   private listenGeneration = 0;
 
   /** Without `deps` the app's own stores, services and navigation are used, loaded at first need. */
-  constructor(private readonly injected?: AppLinkControllerDeps) {}
+  constructor(private readonly injected?: AppLinkControllerDeps) {
+    super();
+  }
+
+  protected readonly typeName = 'AppLinkController';
 
   static fromJson(raw: unknown): AppLinkController {
-    const json = CallingAppJson.fromJson(raw);
-    const c = new AppLinkController();
-    c.returnUri = json.returnUri;
-    c.var1 = json.var1;
-    c.var2 = json.var2;
-    return c;
-  }
-
-  private json(): CallingAppJson {
-    return new CallingAppJson({ returnUri: this.returnUri, var1: this.var1, var2: this.var2 });
-  }
-
-  toEntries() {
-    return this.json().toEntries();
-  }
-
-  toJson() {
-    return this.json().toJson();
+    return readCallingApp(new AppLinkController(), raw);
   }
 
   init(context: unknown, lifeCycleController: unknown): void {
@@ -459,10 +443,6 @@ export class AppLinkController {
   private async answer(params: [string, string | undefined][]): Promise<void> {
     if (!this.returnUri) return;
     await this.openApp(resultUrl(this.returnUri, [...params, ['var1', this.var1], ['var2', this.var2]]));
-  }
-
-  toString(): string {
-    return `AppLinkController{returnUri: ${this.returnUri ?? 'null'}, var1: ${this.var1 ?? 'null'}, var2: ${this.var2 ?? 'null'}}`;
   }
 }
 

@@ -1,6 +1,6 @@
 import { CSToast } from '../widget/ui/csToast';
 import { type IncomingLinks, incomingLinks } from '../platform/incomingLinks';
-import { CallingAppJson } from './callingAppJson';
+import { CallingAppController, readCallingApp } from './callingAppJson';
 
 export const retiredSchemeNotice =
   "더 이상 지원하지 않는 결제 방식입니다. 오르반 개발자 센터에서 'V3' 샘플을 다운받아 적용해 주세요.";
@@ -31,28 +31,15 @@ function schemeAndHost(link: string): [string, string] | undefined {
  * The retired app-to-app entry (links whose host is "default"): it only tells the seller the scheme is gone.
  * It remembers where such a caller would be answered, and keeps nothing of its host page.
  */
-export class AppToAppController {
-  returnUri?: string;
-  var1?: string;
-  var2?: string;
+export class AppToAppController extends CallingAppController {
+  constructor(private readonly deps: AppToAppControllerDeps = defaultDeps) {
+    super();
+  }
 
-  constructor(private readonly deps: AppToAppControllerDeps = defaultDeps) {}
+  protected readonly typeName = 'AppToAppController';
 
   static fromJson(raw: unknown): AppToAppController {
-    const json = CallingAppJson.fromJson(raw);
-    const c = new AppToAppController();
-    c.returnUri = json.returnUri;
-    c.var1 = json.var1;
-    c.var2 = json.var2;
-    return c;
-  }
-
-  toEntries() {
-    return new CallingAppJson({ returnUri: this.returnUri, var1: this.var1, var2: this.var2 }).toEntries();
-  }
-
-  toJson() {
-    return new CallingAppJson({ returnUri: this.returnUri, var1: this.var1, var2: this.var2 }).toJson();
+    return readCallingApp(new AppToAppController(), raw);
   }
 
   init(_context: unknown, _lifeCycleController: unknown): void {}
@@ -77,8 +64,4 @@ export class AppToAppController {
 
   /** The partner module's answer through the old scheme is not used any more. */
   kcpPaymentResultAppToApp(): void {}
-
-  toString(): string {
-    return `AppToAppController{returnUri: ${this.returnUri ?? 'null'}, var1: ${this.var1 ?? 'null'}, var2: ${this.var2 ?? 'null'}}`;
-  }
 }

@@ -8,8 +8,42 @@ export class CallingAppJson extends defineRecord('CallingAppJson', {
   var2: f.text('var2'),
 }) {}
 
-interface CallingAppController {
-  toEntries(): ReturnType<CallingAppJson['toEntries']>;
+/**
+ * What both calling-app controllers carry: the caller's return address and its two echoes, with their one
+ * JSON form and text form. Nothing else of a controller travels.
+ */
+export abstract class CallingAppController {
+  returnUri?: string;
+  var1?: string;
+  var2?: string;
+
+  /** The class name of the text form (a runtime class name would not survive minifying). */
+  protected abstract readonly typeName: string;
+
+  toEntries() {
+    return this.asJson().toEntries();
+  }
+
+  toJson() {
+    return this.asJson().toJson();
+  }
+
+  toString(): string {
+    return `${this.typeName}{returnUri: ${this.returnUri ?? 'null'}, var1: ${this.var1 ?? 'null'}, var2: ${this.var2 ?? 'null'}}`;
+  }
+
+  private asJson(): CallingAppJson {
+    return new CallingAppJson({ returnUri: this.returnUri, var1: this.var1, var2: this.var2 });
+  }
+}
+
+/** Gives a new controller the three texts of its JSON form; a value of the wrong kind fails the read. */
+export function readCallingApp<C extends CallingAppController>(target: C, raw: unknown): C {
+  const json = CallingAppJson.fromJson(raw);
+  target.returnUri = json.returnUri;
+  target.var1 = json.var1;
+  target.var2 = json.var2;
+  return target;
 }
 
 /**

@@ -1,43 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
-import { LoginReqData } from '../data/model/request/loginReqData';
+import { describe, expect, it } from 'vitest';
 import { PutPayReqData } from '../data/model/request/putPayReqData';
-import type { LoginResData } from '../data/model/respons/loginResData';
 import { ChannelMng, NativeChannel } from '../manager/channelMng';
 import { SimulatedNativeSide } from '../platform/native/simulatedNativeSide';
-import { LoginSv } from '../service/loginSv';
 import { PaymentSv } from '../service/paymentSv';
-import { type ServiceSandbox, startServiceSandbox } from '../service/serviceSandbox';
+import { serviceSandboxSuite } from '../service/serviceSandbox';
 import { WidgetService } from './widgetService';
 
 // The widget's figures over real HTTP against the stand-in server, for the demo seller.
-let h: ServiceSandbox;
-const noSteps = async () => {};
+const h = serviceSandboxSuite();
 const paymentSv = new PaymentSv();
-
-beforeAll(async () => {
-  h = await startServiceSandbox();
-});
-afterAll(() => h.close());
-
-beforeEach(async () => {
-  await h.reset();
-  const loginSv = new LoginSv({
-    store: () => h.store,
-    deleteAppPassword: noSteps,
-    setIsUseBiometricAuth: noSteps,
-    setIsSavedId: noSteps,
-    setIsAutoLogin: noSteps,
-    emptyImageCache: () => {},
-    sendHomeWidgetData: noSteps,
-  });
-  const request = new LoginReqData();
-  request.mainAccountLogin('demoseller', 'demo1234!');
-  await loginSv.loginSuccess(
-    (await loginSv.login('screen', request, false)).data as LoginResData,
-    new OrvaneUserInfo(),
-  );
-});
 
 async function widgetFigures() {
   const native = new SimulatedNativeSide();

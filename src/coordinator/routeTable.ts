@@ -215,11 +215,3 @@ export const routeTable = [
 
 type AnyRoute = (typeof routeTable)[number];
 export type RouteName = AnyRoute['name'];
-/** The arguments the page of a route is made with. */
-export type RouteArgsOf<N extends RouteName> = ReturnType<Extract<AnyRoute, { name: N }>['readArgs']>;
-
-/** The two payment-request pages never reuse the state of an earlier build. */
-export const freshKeyRoutes: ReadonlySet<RouteName> = new Set([
-  'paymentReqPage',
-  'appLinkRemotePaymentReqPage',
-]);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { base64ToBytes, bytesToBase64, ImageLib, type Pixels, resizedSize, sampleNearest } from './imageLib';
+import { base64ToBytes, ImageLib, type Pixels, resizedSize, sampleNearest } from './imageLib';
+import { encodeBase64 } from './orvaneAesCryptor';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -31,10 +32,10 @@ describe('resizing geometry', () => {
 });
 
 describe('Base64', () => {
-  it('round-trips every byte value, also past the chunk size', () => {
+  it('reads back every byte value the shared encoder writes', () => {
     const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => i % 256);
-    expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
-    expect(bytesToBase64(Uint8Array.of(0xff, 0xfe))).toBe('//4=');
+    expect(base64ToBytes(encodeBase64(bytes))).toEqual(bytes);
+    expect(encodeBase64(Uint8Array.of(0xff, 0xfe))).toBe('//4=');
   });
 });
 

@@ -1,4 +1,5 @@
 import { StringExtension } from '../extends/stringExtension';
+import { encodeBase64 } from './orvaneAesCryptor';
 
 export class ImageResizeError extends Error {
   override readonly name = 'ImageResizeError';
@@ -13,15 +14,6 @@ export interface Pixels {
   width: number;
   height: number;
   data: Uint8ClampedArray<ArrayBuffer>;
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  // Chunks keep String.fromCharCode under the engines' argument limit.
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
 }
 
 export function base64ToBytes(text: string): Uint8Array {
@@ -93,7 +85,7 @@ export class ImageLib {
         console.log(`이미지 다운로드 실패: ${response.status}`);
         return null;
       }
-      return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+      return encodeBase64(new Uint8Array(await response.arrayBuffer()));
     } catch (error) {
       console.log(`에러: ${error}`);
       return null;

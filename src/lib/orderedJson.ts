@@ -95,7 +95,12 @@ export function parseOrdered(text: string): JsonValue {
       if (c === '\\') i += 2;
       else if (c === '"') {
         i++;
-        return JSON.parse(text.slice(start, i)) as string;
+        try {
+          return JSON.parse(text.slice(start, i)) as string;
+        } catch {
+          // A bad escape or a raw control character: one kind of error for every malformed text.
+          return fail('malformed string');
+        }
       } else i++;
     }
     return fail('unterminated string');

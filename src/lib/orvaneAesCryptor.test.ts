@@ -47,6 +47,16 @@ describe('AES-128-CBC of the envelope', () => {
       testIv,
     );
     expect(cryptor.cbcDecrypt(cipherText, testIv)).toBe('a\uFFFD\uFFFD');
+    // Within an answer the texts are decoded together; a broken sequence at the end of one must not reach
+    // into the next.
+    const cut = nodeCbcEncryptBytes(new Uint8Array([0x62, 0xf0, 0x9f, 0x98]), testKeys.aesKeyText, testIv);
+    const next = nodeCbcEncrypt('\u00e9', testKeys.aesKeyText, testIv);
+    expect(cryptor.cbcDecryptAll([cipherText, cut, next, cut], testIv)).toEqual([
+      'a\uFFFD\uFFFD',
+      'b\uFFFD',
+      '\u00e9',
+      'b\uFFFD',
+    ]);
   });
 
   const good = nodeCbcEncrypt('fine', testKeys.aesKeyText, testIv);

@@ -16,6 +16,7 @@ const storedTexts = () => [...storage.items.values()].join('\n');
 describe('secure values', () => {
   it('reads none on a fresh install and the lock is off', async () => {
     expect(await SecureStoreLib.readUserId()).toBeNull();
+    expect(await SecureStoreLib.readAppPassword()).toBeNull();
     expect(await SecureStoreLib.isAppPasswordSet()).toBe(false);
     expect(await SecureStoreLib.verifyAppPassword('1234')).toBe(false);
   });
@@ -33,6 +34,9 @@ describe('secure values', () => {
     expect(await SecureStoreLib.verifyAppPassword('4822')).toBe(false);
     expect(await SecureStoreLib.verifyAppPassword('')).toBe(false);
     expect(storedTexts()).not.toContain('4821');
+    const readBack = await SecureStoreLib.readAppPassword();
+    expect(readBack).not.toBe('');
+    expect(readBack).not.toContain('4821');
   });
 
   it('keeps the installation salt across PIN changes and turns the lock off on delete', async () => {
@@ -50,6 +54,7 @@ describe('secure values', () => {
   it('stores an empty PIN as empty, and the lock counts as off', async () => {
     await SecureStoreLib.saveAppPassword('1234');
     await SecureStoreLib.saveAppPassword('');
+    expect(await SecureStoreLib.readAppPassword()).toBe('');
     expect(await SecureStoreLib.isAppPasswordSet()).toBe(false);
     expect(await SecureStoreLib.verifyAppPassword('')).toBe(false);
   });

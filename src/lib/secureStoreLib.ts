@@ -1,5 +1,6 @@
 import { IndexedDbSealingKeyStore } from '../platform/storage/indexedDbSealingKeyStore';
 import { MemorySealingKeyStore, type SealingKeyStore } from '../platform/storage/sealingKeyStore';
+import { decodeBase64, encodeBase64 } from './orvaneAesCryptor';
 import { MemoryPreferenceStorage, type PreferenceStorage } from './sharedPreferencesLib';
 
 /** A stored secure value that this installation's key cannot open (its key was lost or it was altered). */
@@ -35,8 +36,6 @@ function current(): Backend {
   return backend;
 }
 
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 const utf8 = new TextEncoder();
 
 // The key name is bound into each seal, so a sealed value moved under another key does not open.
@@ -50,13 +49,13 @@ async function seal(key: string, value: string): Promise<string> {
   const out = new Uint8Array(ivBytes + sealed.byteLength);
   out.set(iv);
   out.set(new Uint8Array(sealed), ivBytes);
-  return sealedPrefix + toBase64(out);
+  return sealedPrefix + encodeBase64(out);
 }
 
 async function open(key: string, stored: string): Promise<string> {
   if (!stored.startsWith(sealedPrefix)) throw new SecureValueUnreadableError(key);
   try {
-    const bytes = fromBase64(stored.slice(sealedPrefix.length));
+    const bytes = decodeBase64(stored.slice(sealedPrefix.length)) as Uint8Array<ArrayBuffer>;
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: bytes.subarray(0, ivBytes), additionalData: utf8.encode(key) },
       await current().keys.key(),
@@ -83,9 +82,9 @@ let saltInFlight: Promise<Uint8Array> | undefined;
 function installationSalt(): Promise<Uint8Array> {
   saltInFlight ??= (async () => {
     const stored = await readValue(Keys.pinSalt);
-    if (stored !== null) return fromBase64(stored);
+    if (stored !== null) return decodeBase64(stored);
     const salt = crypto.getRandomValues(new Uint8Array(saltBytes));
-    await saveValue(Keys.pinSalt, toBase64(salt));
+    await saveValue(Keys.pinSalt, encodeBase64(salt));
     return salt;
   })().finally(() => {
     saltInFlight = undefined;
@@ -132,12 +131,20 @@ export class SecureStoreLib {
   static async saveAppPassword(pin: string): Promise<void> {
     if (pin === '') return saveValue(Keys.appPassword, '');
     const hash = await pinHash(pin, await installationSalt(), pinHashIterations);
-    await saveValue(Keys.appPassword, `${pinHashPrefix}:${pinHashIterations}:${toBase64(hash)}`);
+    await saveValue(Keys.appPassword, `${pinHashPrefix}:${pinHashIterations}:${encodeBase64(hash)}`);
   }
 
-  /** True when a PIN is set; the app lock is on exactly then. */
+  /**
+   * The stored form of the app-lock PIN: null when none was ever set, "" when the lock was turned off, else
+   * the salted hash record. It is never the PIN itself: a typed PIN is checked with `verifyAppPassword`.
+   */
+  static readAppPassword(): Promise<string | null> {
+    return readValue(Keys.appPassword);
+  }
+
+  /** True when a PIN is set (a value present and not empty); the app lock is on exactly then. */
   static async isAppPasswordSet(): Promise<boolean> {
-    const stored = await readValue(Keys.appPassword);
+    const stored = await SecureStoreLib.readAppPassword();
     return stored !== null && stored !== '';
   }
 
@@ -149,7 +156,7 @@ export class SecureStoreLib {
     if (kind !== pinHashPrefix || !hash) throw new SecureValueUnreadableError(Keys.appPassword);
     const salt = await readValue(Keys.pinSalt);
     if (salt === null) throw new SecureValueUnreadableError(Keys.pinSalt);
-    return sameBytes(await pinHash(pin, fromBase64(salt), Number(iterations)), fromBase64(hash));
+    return sameBytes(await pinHash(pin, decodeBase64(salt), Number(iterations)), decodeBase64(hash));
   }
 
   static async deleteAppPassword(): Promise<void> {

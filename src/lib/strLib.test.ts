@@ -49,6 +49,8 @@ describe('StrLib.stringToJson', () => {
     ['"text"', JsonObjectReadError],
     ['null', JsonObjectReadError],
     ['{"a":', JsonSyntaxError],
+    ['{"a":"\\x"}', JsonSyntaxError],
+    ['{"a":"\t"}', JsonSyntaxError],
   ])('refuses %j', (text, error) => {
     expect(() => StrLib.stringToJson(text)).toThrow(error);
   });

@@ -8,6 +8,11 @@ export const maxPayAmount = 100_000_000;
 /** From this amount on the buyer's phone number is required. */
 export const phoneRequiredAmount = 100_000;
 
+/** The refusal of an amount above `maxPayAmount`, wherever an amount is typed. */
+export function maxPayAmountMessage(): string {
+  return `최대 결제금액은 ${StrLib.decimalPattern(String(maxPayAmount))}원 입니다.`;
+}
+
 const mobilePhone = /^01[0-9]{8,9}$/;
 const email = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
@@ -38,7 +43,7 @@ export class ValidationLib {
       return false;
     }
     if (amount > maxPayAmount) {
-      CSToast.show(`최대 결제금액은 ${StrLib.decimalPattern(String(maxPayAmount))}원 입니다.`);
+      CSToast.show(maxPayAmountMessage());
       return false;
     }
     return true;

@@ -14,10 +14,6 @@ class AppStateBindingImpl {
   private browserAttached = false;
   private state: AppLifecycleState = 'resumed';
 
-  get currentState(): AppLifecycleState {
-    return this.state;
-  }
-
   addObserver(observer: AppStateObserver): void {
     this.observers.push(observer);
   }

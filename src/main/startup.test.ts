@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
 import { PaymentInfoProvider } from '../data/provider/paymentInfoProvider';
+import { PaymentSv } from '../service/paymentSv';
 import { LocatorError, ServiceLocator } from './getIt';
 import { setupLocator } from './setupLocator';
 import { runStartup, type StartupStep, startupSteps } from './startup';
@@ -14,6 +15,7 @@ describe('service locator', () => {
     const b = locator.get(PaymentInfoProvider);
     expect(a).not.toBe(b);
     expect(a.orvaneUserInfo).toBe(locator.get(OrvaneUserInfo));
+    expect(locator.get(PaymentSv)).toBe(locator.get(PaymentSv));
   });
 
   it('makes a single instance only at its first lookup', () => {

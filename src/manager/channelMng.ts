@@ -1,7 +1,7 @@
 import { BluetoothData } from '../data/model/common/bluetoothData';
 import { CardInfoData } from '../data/model/common/cardInfoData';
 import { StrLib } from '../lib/strLib';
-import type { JsonMap, JsonObject } from '../lib/orderedJson';
+import type { JsonObject } from '../lib/orderedJson';
 import { nativeTransport } from '../platform/native/nativePlatform';
 import {
   type NativeArgs,
@@ -39,9 +39,6 @@ export type NativeMap = Record<string, unknown>;
 export interface NativeRecord {
   toJson(): JsonObject;
 }
-
-/** Reads one card-information event, already decoded into a map; throws when the map is not such a record. */
-export type CardInfoReader<C> = (json: JsonMap) => C;
 
 type Expect = 'map' | 'listOfMaps' | 'text' | 'boolean' | 'nothing';
 
@@ -83,18 +80,23 @@ function recordArgs(record: NativeRecord): NativeArgs {
 }
 
 /**
- * The single gateway to native code. Missing or malformed answers and platform errors never fail an
- * operation (each gives its default); only a call that finds no native handler fails its caller.
+ * The single gateway to native code; one instance for the whole run, made at first use. Missing or malformed
+ * answers and platform errors never fail an operation (each gives its default); only a call that finds no
+ * native handler fails its caller.
  */
-export class ChannelMngBase<C> {
-  private readonly cardInfo = new CardInfoStream<C>();
+export class ChannelMng {
+  private static shared: ChannelMng | undefined;
+
+  static get instance(): ChannelMng {
+    ChannelMng.shared ??= new ChannelMng(nativeTransport());
+    return ChannelMng.shared;
+  }
+
+  private readonly cardInfo = new CardInfoStream<CardInfoData>();
   private cardInfoStarted = false;
   private cardInfoSubscription: CardInfoSubscription | undefined;
 
-  constructor(
-    private readonly transport: NativeTransport,
-    private readonly readCardInfo: CardInfoReader<C>,
-  ) {}
+  constructor(private readonly transport: NativeTransport) {}
 
   /**
    * Generic call: the answer read as `expect`, or undefined when it is of another kind or the native side
@@ -247,10 +249,10 @@ export class ChannelMngBase<C> {
     this.transport.listen(
       cardInfoEventChannel,
       (event) => {
-        let record: C;
+        let record: CardInfoData;
         try {
           if (typeof event !== 'string') return;
-          record = this.readCardInfo(StrLib.stringToJson(event));
+          record = CardInfoData.fromJson(StrLib.stringToJson(event));
         } catch {
           // Dropped without a word: the event holds card data and must not reach any log.
           return;
@@ -264,27 +266,13 @@ export class ChannelMngBase<C> {
   }
 
   /** The card-information events; any number of listeners may follow them. */
-  get stream(): CardInfoStream<C> {
+  get stream(): CardInfoStream<CardInfoData> {
     return this.cardInfo;
   }
 
   /** Subscribes `callback` in place of the one given by the previous call; other listeners stay. */
-  getCardInfo(callback: (cardInfo: C) => void): void {
+  getCardInfo(callback: (cardInfo: CardInfoData) => void): void {
     this.cardInfoSubscription?.cancel();
     this.cardInfoSubscription = this.cardInfo.listen(callback);
-  }
-}
-
-/** The app's gateway to native code; one instance for the whole run, made at first use. */
-export class ChannelMng extends ChannelMngBase<CardInfoData> {
-  private static shared: ChannelMng | undefined;
-
-  static get instance(): ChannelMng {
-    ChannelMng.shared ??= new ChannelMng(nativeTransport());
-    return ChannelMng.shared;
-  }
-
-  constructor(transport: NativeTransport) {
-    super(transport, (json) => CardInfoData.fromJson(json));
   }
 }

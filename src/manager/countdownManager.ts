@@ -1,13 +1,12 @@
 import { ChangeNotifier } from '../lib/changeNotifier';
 
-const INIT_SECONDS = 180;
-
 /**
  * The 180-second countdown while the buyer is expected to pay, one per payment-request screen. Ticks and
  * the end reach only the two callbacks given to `start`; listeners of the notifier are not told.
  */
 export class CountdownManager extends ChangeNotifier {
-  private _secondsRemaining = INIT_SECONDS;
+  private static readonly _INIT_SECONDS = 180;
+  private _secondsRemaining = CountdownManager._INIT_SECONDS;
   private _timer: ReturnType<typeof setInterval> | undefined;
   private running = false;
 
@@ -22,7 +21,7 @@ export class CountdownManager extends ChangeNotifier {
   /** Starts from 03:00, ending any countdown still running so two timers never tick at once. */
   start(onFinish: () => void, onTick: (text: string) => void): void {
     this.stop();
-    this._secondsRemaining = INIT_SECONDS;
+    this._secondsRemaining = CountdownManager._INIT_SECONDS;
     onTick(this.formatTime(this._secondsRemaining));
     const timer = setInterval(() => {
       // A stop between two events may leave one already queued; it must not count.

@@ -496,6 +496,17 @@ describe('settlement rows', () => {
     ]);
   });
 
+  it.each([
+    ['missing', undefined, '1500'],
+    ['malformed', '1,000', '1500'],
+  ])('adds the phone codes with a %s "11" counted as 0', (_what, code11, phone) => {
+    const day = SettlementMonthListData.fromJson({ '2': '1000', '11': code11, '12': '500' });
+    expect(PayTypeDataMapper.settlementMonthListPayTypeData(day)[6]).toMatchObject({
+      title: '휴대폰',
+      data: phone,
+    });
+  });
+
   it('shows "0" for every amount of an empty day', () => {
     const rows = PayTypeDataMapper.settlementMonthListPayTypeData(new SettlementMonthListData());
     expect(rows.map((r) => r.data)).toEqual(Array(13).fill('0'));

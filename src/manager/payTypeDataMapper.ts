@@ -26,6 +26,7 @@ import { ZorlinPaymentType } from '../data/embed/payTypes/zorlinPaymentType';
 import { PayReqType } from '../data/embed/type/payReqType';
 import type { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
 import { PaymentTypeSetListData } from '../data/model/common/paymentTypeSetListData';
+import { wholeOrZero } from '../data/model/common/recordValues';
 import { SelectPayTypeData } from '../data/model/common/selectPayTypeData';
 import { SettlementDetailPayTypeUIData } from '../data/model/common/settlementDetailPayTypeUIData';
 import type { SettlementInfo } from '../data/model/common/settlementInfo';
@@ -360,7 +361,8 @@ export class PayTypeDataMapper {
   static settlementMonthListPayTypeData(day: SettlementMonthListData): SimpleListData<string>[] {
     return monthListRows.map(([label, code]) => {
       if (code === null) {
-        const phone = phoneCodes.reduce((sum, c) => sum + StringExtension.toInt(day.amountOf(c)), 0);
+        // A malformed amount counts 0 here as in every total, so the day dialog still opens.
+        const phone = phoneCodes.reduce((sum, c) => sum + wholeOrZero(day.amountOf(c)), 0);
         return new SimpleListData(label, String(phone));
       }
       return new SimpleListData(label, day.amountOf(code) ?? '0');

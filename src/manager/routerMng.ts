@@ -50,8 +50,6 @@ let entryLocation: string | undefined;
 
 /** The owner of the one router and its 58 named routes. */
 export const RouterMng = {
-  routes: routeTable,
-
   /** Made at first use and kept for the run. */
   get router(): PageStack {
     router ??= new PageStack(RouterMng.resolve);
@@ -107,9 +105,8 @@ export const RouterMng = {
    * app-link entry keeps its query for the app-link controller.
    */
   chooseEntry(pathname: string, search: string): string {
-    if (pathname === '/sdk-app') return `/sdk-app${search}`;
-    if (pathname === '/' || pathname === '/introPage') return pathname;
-    return fallbackEntryPath;
+    if (!(entryPaths as readonly string[]).includes(pathname)) return fallbackEntryPath;
+    return pathname === '/sdk-app' ? `/sdk-app${search}` : pathname;
   },
 
   /** Starts the stack on its first route; later calls do nothing. */

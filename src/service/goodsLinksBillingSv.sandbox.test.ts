@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { AppResult } from '../data/model/common/appResult';
 import { MyLinkGoodsReqData } from '../data/model/common/myLinkGoodsReqData';
 import { PayLinkData } from '../data/model/common/payLinkData';
 import { BillListReqData } from '../data/model/request/billListReqData';
@@ -33,7 +32,7 @@ import { GoodsSv } from './goodsSv';
 import { MyLinkSv } from './myLinkSv';
 import { PayLinkSv } from './payLinkSv';
 import { RebillSv } from './rebillSv';
-import { ownParams, serviceSandboxSuite } from './serviceSandboxHarness';
+import { describeOperations, type OperationCase, serviceSandboxSuite } from './serviceSandbox';
 
 const h = serviceSandboxSuite();
 const goods = new GoodsSv();
@@ -43,12 +42,7 @@ const bills = new BillSv();
 const rebills = new RebillSv();
 const ctx = 'screen';
 
-type Call = () => Promise<AppResult<unknown>>;
-type AnswerClass = abstract new (...args: never[]) => unknown;
-/** Operation, call, wire name, own parameters as logged, overlay shown, answer record class (none: unset). */
-type Case = [string, Call, string, Array<[string, string]>, boolean, AnswerClass | undefined];
-
-const goodsCases: Case[] = [
+const goodsCases: OperationCase[] = [
   ['categoryList', () => goods.categoryList(ctx), 'categoryList', [], false, CategoryDataListResData],
   [
     'goodsList',
@@ -162,7 +156,7 @@ const newPayLink = () =>
     taxflag: TaxType.TAX,
   });
 
-const payLinkCases: Case[] = [
+const payLinkCases: OperationCase[] = [
   [
     'payLinkListForSearch',
     () => payLinks.payLinkListForSearch(ctx, 1),
@@ -256,7 +250,7 @@ const pagePairs: Array<[string, string]> = [
   ['shopbanner', 'banner02'],
 ];
 
-const myLinkCases: Case[] = [
+const myLinkCases: OperationCase[] = [
   [
     'myLinkList',
     () => myLinks.myLinkList(ctx, new MyLinkListReqData({ page: '1' })),
@@ -355,7 +349,7 @@ const charge = (billNo: string) =>
     amount_vat: '1000',
   });
 
-const billCases: Case[] = [
+const billCases: OperationCase[] = [
   [
     'billRegist',
     () => bills.billRegist(ctx, cardRegistration()),
@@ -418,7 +412,7 @@ const newRebill = () =>
     taxflag: TaxType.TAX,
   });
 
-const rebillCases: Case[] = [
+const rebillCases: OperationCase[] = [
   [
     'rebillDetail',
     () => rebills.rebillDetail(ctx, '601'),
@@ -490,28 +484,13 @@ const rebillCases: Case[] = [
   ],
 ];
 
-describe.each([
+describeOperations(h, [
   ['GoodsSv', goodsCases],
   ['PayLinkSv', payLinkCases],
   ['MyLinkSv', myLinkCases],
   ['BillSv', billCases],
   ['RebillSv', rebillCases],
-])('%s against the stand-in', (_service, cases) => {
-  it.each(cases)(
-    '%s: command, own keys and overlay as its table says',
-    async (_op, call, wire, params, overlay, answer) => {
-      const result = await call();
-      expect(result.state, result.message).toBe('1');
-      expect(h.log()).toHaveLength(1);
-      expect(h.last()?.command).toBe(wire);
-      expect(ownParams(h.last())).toEqual(params);
-      expect(h.overlay.shows).toBe(overlay ? 1 : 0);
-      expect(h.overlay.shown).toBe(false);
-      if (answer) expect(result.data).toBeInstanceOf(answer);
-      else expect(result.data).toBeUndefined();
-    },
-  );
-});
+]);
 
 describe('answers and failures', () => {
   it('reads the pay link from the whole answer object', async () => {

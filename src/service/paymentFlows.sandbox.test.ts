@@ -1,8 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NFCAccountType } from '../data/embed/type/nfcAccountType';
-import { CardInfoData } from '../data/model/common/cardInfoData';
-import { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
-import { CardManualPaymentReqData } from '../data/model/request/cardManualPaymentReqData';
 import { CashReceiptListReqData } from '../data/model/request/cashReceiptListReqData';
 import { CashReceiptReqData } from '../data/model/request/cashReceiptReqData';
 import { LoginReqData } from '../data/model/request/loginReqData';
@@ -15,7 +12,6 @@ import type { LoginResData } from '../data/model/respons/loginResData';
 import { CashReceiptReqType } from '../data/model/type/cashReceiptReqType';
 import { CashReceiptState } from '../data/model/type/cashReceiptState';
 import { CorpTaxType } from '../data/model/type/corpTaxType';
-import { Payintype } from '../data/model/type/payintypeEnum';
 import { TrCodeType } from '../data/model/type/trCodeType';
 import { TrueFalseType } from '../data/model/type/trueFalseType';
 import { UsingStateType } from '../data/model/type/usingStateType';
@@ -23,64 +19,20 @@ import type { UserInfo } from '../db/entity/userInfo';
 import { CashReceiptSv } from './cashReceiptSv';
 import { LoginSv } from './loginSv';
 import { PaymentSv } from './paymentSv';
-import { type ServiceSandbox, startServiceSandbox } from './serviceSandbox';
+import { keyedInPayment, serviceSandboxSuite } from './serviceSandbox';
 import { SettlementSv } from './settlementSv';
 
 // Taking and undoing payments over real HTTP, as the payment screens drive the services.
-let h: ServiceSandbox;
+const h = serviceSandboxSuite();
 const ctx = 'screen';
 const paymentSv = new PaymentSv();
 const cashReceiptSv = new CashReceiptSv();
 const settlementSv = new SettlementSv();
-const noSteps = async () => {};
 
 function dayText(daysFromToday: number): string {
   const d = new Date();
   d.setDate(d.getDate() + daysFromToday);
   return d.toLocaleDateString('sv-SE');
-}
-
-beforeAll(async () => {
-  h = await startServiceSandbox();
-});
-afterAll(() => h.close());
-
-async function signInMain(): Promise<void> {
-  const loginSv = new LoginSv({
-    store: () => h.store,
-    deleteAppPassword: noSteps,
-    setIsUseBiometricAuth: noSteps,
-    setIsSavedId: noSteps,
-    setIsAutoLogin: noSteps,
-    emptyImageCache: () => {},
-    sendHomeWidgetData: noSteps,
-  });
-  const request = new LoginReqData();
-  request.mainAccountLogin('demoseller', 'demo1234!');
-  await loginSv.loginSuccess(
-    (await loginSv.login(ctx, request, false)).data as LoginResData,
-    new OrvaneUserInfo(),
-  );
-}
-
-beforeEach(async () => {
-  await h.reset();
-  await signInMain();
-});
-
-function card(number: string): CardInfoData {
-  const info = new CardInfoData({ idNum: '900101', pw: '12' });
-  info.setCardnoStr(number);
-  info.setExpdateMonthStr('12');
-  info.setExpdateYearStr('29');
-  return info;
-}
-
-function keyedIn(number: string, price: string): CardManualPaymentReqData {
-  const request = new CardManualPaymentReqData({ goodname: '커피', price, payintype: Payintype.MANUAL });
-  request.setCardInfoData(card(number), TrueFalseType.TRUE);
-  request.authpay = TrueFalseType.TRUE;
-  return request;
 }
 
 const cancel = (reqno: string, part?: string) =>
@@ -144,7 +96,7 @@ describe('payment requests', () => {
 
 describe('card payments', () => {
   it('takes a keyed-in card whose fields the stand-in decrypts, and settles it three days on', async () => {
-    const paid = await paymentSv.cardManualPayment(ctx, keyedIn('4111111111111111', '5000'), true);
+    const paid = await paymentSv.cardManualPayment(ctx, keyedInPayment('4111111111111111', '5000'), true);
     expect([paid.state, paid.data?.amt, paid.data?.ccnumb]).toEqual(['1', '5000', '4111-****-****-1111']);
     const reqno = paid.data?.mul_no as string;
     expect((await detail(reqno))?.card_num).toBe('4111-****-****-1111');
@@ -177,7 +129,7 @@ describe('card payments', () => {
       '결제 금액은 1,000원 이상 100,000,000원 이하로 입력해 주세요.',
     ],
   ])('refuses %s', async (_case, number, price, message) => {
-    const paid = await paymentSv.cardManualPayment(ctx, keyedIn(number, price), false);
+    const paid = await paymentSv.cardManualPayment(ctx, keyedInPayment(number, price), false);
     expect([paid.state, paid.message, paid.data?.mul_no]).toEqual(['0', message, '']);
   });
 
@@ -194,9 +146,9 @@ describe('card payments', () => {
       price: '7000',
     });
     const before = (await paymentSv.sellerListCount(ctx)).data?.paygroup_summary?.getTotal() ?? 0;
-    h.mark();
+    h.clear();
     const paid = await paymentSv.orvane_NfcSamsunPayment(ctx, request, kind);
-    expect(h.since()[0].endpoint).toBe(path);
+    expect(h.log()[0].endpoint).toBe(path);
     expect([paid.state, paid.data?.accountResult?.amt]).toEqual(['1', '7000']);
     expect((await detail(paid.data?.accountResult?.mul_no as string))?.usingstate).toBe(UsingStateType.PAY);
     expect((await paymentSv.sellerListCount(ctx)).data?.paygroup_summary?.getTotal()).toBe(before + 7000);

@@ -1,9 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NFCAccountType } from '../data/embed/type/nfcAccountType';
 import type { AppResult } from '../data/model/common/appResult';
-import { CardInfoData } from '../data/model/common/cardInfoData';
-import { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
-import { CardManualPaymentReqData } from '../data/model/request/cardManualPaymentReqData';
 import { CashReceiptListReqData } from '../data/model/request/cashReceiptListReqData';
 import { CashReceiptReqData } from '../data/model/request/cashReceiptReqData';
 import { LoginReqData } from '../data/model/request/loginReqData';
@@ -18,7 +15,6 @@ import { SignCardReqData } from '../data/model/request/signCardReqData';
 import { SubIdLoginListReqData } from '../data/model/request/subIdLoginListReqData';
 import { CashReceiptReqType } from '../data/model/type/cashReceiptReqType';
 import { CorpTaxType } from '../data/model/type/corpTaxType';
-import { Payintype } from '../data/model/type/payintypeEnum';
 import { PaymentStateType } from '../data/model/type/paymentStateType';
 import { TrCodeType } from '../data/model/type/trCodeType';
 import { TrueFalseType } from '../data/model/type/trueFalseType';
@@ -28,13 +24,13 @@ import { ETCSv } from './etcSv';
 import { LoginSv } from './loginSv';
 import { PaymentSv } from './paymentSv';
 import { PushSv } from './pushSv';
-import { type ServiceSandbox, startServiceSandbox } from './serviceSandbox';
+import { addedKeys, keyedInPayment, serviceSandboxSuite } from './serviceSandbox';
 import { SettlementSv } from './settlementSv';
 import { UserSv } from './userSv';
 
 // Every service operation once against the running stand-in: the command, the exact keys it sent in order
 // and whether the overlay came up, read back from the stand-in's request log.
-let h: ServiceSandbox;
+const h = serviceSandboxSuite();
 const ctx = 'screen';
 const quiet = { deleteAppPassword: async () => {}, emptyImageCache: () => {} };
 const loginSv = new LoginSv({
@@ -56,38 +52,9 @@ const etcSv = new ETCSv({
   warn: () => {},
 });
 
-const session = ['userid', 'os', 'ver', 'dt', 'command'];
+const session = [...addedKeys];
 const device = ['os', 'ver', 'dt', 'command'];
 const today = new Date().toLocaleDateString('sv-SE');
-
-beforeAll(async () => {
-  h = await startServiceSandbox();
-});
-afterAll(() => h.close());
-beforeEach(async () => {
-  await h.reset();
-  const login = new LoginReqData();
-  login.mainAccountLogin('demoseller', 'demo1234!');
-  const answer = await loginSv.login(ctx, login, false);
-  await loginSv.loginSuccess(answer.data!, new OrvaneUserInfo());
-  h.mark();
-  h.overlay.shows = 0;
-});
-
-function keyedCard(): CardManualPaymentReqData {
-  const card = new CardInfoData({ idNum: '900101', pw: '12' });
-  card.setCardnoStr('4111111111111111');
-  card.setExpdateMonthStr('12');
-  card.setExpdateYearStr('29');
-  const request = new CardManualPaymentReqData({
-    goodname: '커피',
-    price: '5000',
-    payintype: Payintype.MANUAL,
-  });
-  request.setCardInfoData(card, TrueFalseType.TRUE);
-  request.authpay = TrueFalseType.TRUE;
-  return request;
-}
 
 const nfc = () =>
   new NfcSamsungPaymentReqData({ orvaneID: 'demoseller', message: 'CARDDATA', price: '5000' });
@@ -171,7 +138,7 @@ const cases: Case[] = [
   ],
   [
     'PaymentSv.cardManualPayment',
-    () => paymentSv.cardManualPayment(ctx, keyedCard(), true),
+    () => paymentSv.cardManualPayment(ctx, keyedInPayment(), true),
     'cardManualPayment',
     ['cardno', 'expdate', 'authnum', 'cardpwd', 'goodname', 'price', 'payintype', 'authpay', ...session],
     1,
@@ -390,18 +357,17 @@ const cases: Case[] = [
 describe('every service operation against the stand-in', () => {
   it.each(cases)('%s sends "%s" with its keys', async (_name, run, command, keys, shows, endpoint) => {
     const result = await run();
-    const [entry, ...more] = h.since();
+    const [entry, ...more] = h.log();
     expect(more).toEqual([]);
     expect(entry).toMatchObject({ command, endpoint: endpoint ?? '/api/rapi.html' });
     // The upload's log names its form fields; every other request's log holds its parameters.
     expect(command === '' ? entry.formFields : entry.params.map(([k]) => k)).toEqual(keys);
     expect([h.overlay.shows, h.overlay.shown]).toEqual([shows, false]);
     if (command !== 'sellerSignInOTP') expect(result.state).toBe('1');
-    expect(h.sandbox.controls.unknownCommands()).toEqual([]);
   });
 
   it('reads the e-contract access with its key header, without the overlay', async () => {
-    const base = `http://127.0.0.1:${h.sandbox.port}/v1/user/access/`;
+    const base = `${h.base}/v1/user/access/`;
     const known = await etcSv.connectionQuilmark(ctx, `${base}demoseller`);
     expect([known.state, known.data?.code, known.data?.result?.accessToken]).toEqual([
       '1',

@@ -25,7 +25,13 @@ import { SubidSummaryListResData } from '../data/model/respons/subidSummaryListR
 import { CommandType } from '../data/model/type/commandType';
 import { SubIdLevelDepthType } from '../data/model/type/subIdLevelDepthType';
 import { TrueFalseType } from '../data/model/type/trueFalseType';
-import { ownParams, serviceSandboxSuite } from './serviceSandboxHarness';
+import {
+  describeOperations,
+  type OperationCall,
+  type OperationCase,
+  ownParams,
+  serviceSandboxSuite,
+} from './serviceSandbox';
 import { SettingSv } from './settingSv';
 import { SubIdListUnsetError, SubIdSv } from './subIdSv';
 
@@ -36,13 +42,8 @@ const ctx = 'screen';
 const newPhone = '01099998888';
 const withheld = '(withheld)';
 
-type Call = () => Promise<AppResult<unknown>>;
-type AnswerClass = abstract new (...args: never[]) => unknown;
-/** Operation, call, wire name, own parameters as logged, overlay shown, answer record class (none: unset). */
-type Case = [string, Call, string, Array<[string, string]>, boolean, AnswerClass | undefined];
-
 /** Runs the steps a call needs first and forgets what they sent. */
-async function after(steps: Array<() => Promise<unknown>>, call: Call): Promise<AppResult<unknown>> {
+async function after(steps: Array<() => Promise<unknown>>, call: OperationCall): Promise<AppResult<unknown>> {
   for (const step of steps) await step();
   h.clear();
   return call();
@@ -51,7 +52,7 @@ async function after(steps: Array<() => Promise<unknown>>, call: Call): Promise<
 const askCode = () => settingsSv.reqPhoneSmsAuth(ctx, newPhone);
 const confirmCode = () => settingsSv.checkPhoneSmsAuth(ctx, newPhone, phoneAuthCode);
 
-const settingCases: Case[] = [
+const settingCases: OperationCase[] = [
   ['configSeller', () => settingsSv.configSeller(ctx), 'getConfigSeller', [], true, ConfigSellerResData],
   [
     'sellerInfo',
@@ -241,7 +242,7 @@ const loggedEntry = (subuserid: string, subname: string) => ({
   state: '1',
 });
 
-const subIdCases: Case[] = [
+const subIdCases: OperationCase[] = [
   [
     'subIdSummaryList',
     () => subIds.subIdSummaryList(ctx, new SubidSummaryListReqData({ page: '1' })),
@@ -366,25 +367,10 @@ const subIdCases: Case[] = [
   ],
 ];
 
-describe.each([
+describeOperations(h, [
   ['SettingSv', settingCases],
   ['SubIdSv', subIdCases],
-])('%s against the stand-in', (_service, cases) => {
-  it.each(cases)(
-    '%s: command, own keys and overlay as its table says',
-    async (_op, call, wire, params, overlay, answer) => {
-      const result = await call();
-      expect(result.state, result.message).toBe('1');
-      expect(h.log()).toHaveLength(1);
-      expect(h.last()?.command).toBe(wire);
-      expect(ownParams(h.last())).toEqual(params);
-      expect(h.overlay.shows).toBe(overlay ? 1 : 0);
-      expect(h.overlay.shown).toBe(false);
-      if (answer) expect(result.data).toBeInstanceOf(answer);
-      else expect(result.data).toBeUndefined();
-    },
-  );
-});
+]);
 
 describe('the banner list', () => {
   it('reads the static list with the overlay; a 2xx object without "state" counts as success', async () => {
@@ -399,8 +385,12 @@ describe('the banner list', () => {
     expect(h.log()).toEqual([]);
   });
 
-  it('fails without a message when the host has no list, and still gives an empty record', async () => {
-    const result = await new SettingSv(() => `${h.base}/missing`).bannerInfoList(ctx);
+  // The stand-in's list of unknown commands is a 2xx answer holding a JSON array; the list path rides as a query.
+  it.each([
+    ['the host has no list', '/missing'],
+    ['the answer is no JSON object', '/__sandbox/unknown-commands?path='],
+  ])('fails without a message when %s, and still gives an empty record', async (_case, prefix) => {
+    const result = await new SettingSv(() => `${h.base}${prefix}`).bannerInfoList(ctx);
     expect(result.state).toBe('0');
     expect(result.message).toBeUndefined();
     expect(result.data?.banner_list).toBeUndefined();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HomeWidgetData } from '../data/model/common/homeWidgetData';
 import { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
 import { LoginReqData } from '../data/model/request/loginReqData';
@@ -8,11 +8,11 @@ import type { LoginResData } from '../data/model/respons/loginResData';
 import { TrueFalseType } from '../data/model/type/trueFalseType';
 import { StringExtension } from '../extends/stringExtension';
 import { LoginSv } from './loginSv';
-import { type ServiceSandbox, startServiceSandbox } from './serviceSandbox';
+import { serviceSandboxSuite } from './serviceSandbox';
 import { UserSv } from './userSv';
 
 // The sign-in roads as the screens take them, over real HTTP, with the login store the request path reads.
-let h: ServiceSandbox;
+const h = serviceSandboxSuite({ signedIn: false });
 const ctx = 'screen';
 const widgetSent: HomeWidgetData[] = [];
 const loginSv = new LoginSv({
@@ -25,12 +25,6 @@ const loginSv = new LoginSv({
   sendHomeWidgetData: async (data) => widgetSent.push(data),
 });
 const userSv = new UserSv();
-
-beforeAll(async () => {
-  h = await startServiceSandbox();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
 
 async function passwordLogin(userid: string, password: string, overlay = true) {
   const request = new LoginReqData();
@@ -62,7 +56,7 @@ async function signIn(
 
 const lastKeys = () =>
   h
-    .since()
+    .log()
     .at(-1)
     ?.params.map(([k]) => k);
 
@@ -125,7 +119,7 @@ describe('signing in', () => {
     expect([stored?.isMain, stored?.subid, stored?.subno]).toEqual([false, 'democashier', '101']);
     await userSv.appContentsMain(ctx);
     expect(lastKeys()).toEqual(['getData', 'userid', 'subid', 'seller_subno', 'os', 'ver', 'dt', 'command']);
-    expect(h.since().at(-1)?.params.slice(1, 3)).toEqual([
+    expect(h.log().at(-1)?.params.slice(1, 3)).toEqual([
       ['userid', 'demoseller'],
       ['subid', 'democashier'],
     ]);
@@ -155,7 +149,7 @@ describe('signing in', () => {
     const seller = new OrvaneUserInfo();
     loginSv.loginSuccessFromAuto(auto.data!, stored?.hash, seller);
     expect([seller.userInfo.userid, seller.hash]).toEqual(['demoseller', stored?.hash]);
-    expect(h.since().at(-1)?.params[0]).toEqual(['usermode', usermode]);
+    expect(h.log().at(-1)?.params[0]).toEqual(['usermode', usermode]);
   });
 });
 
@@ -199,8 +193,8 @@ describe('several logins', () => {
     ]);
     expect([seller.userInfo.userid, seller.hash]).toEqual([undefined, undefined]);
     expect(widgetSent.map((d) => Object.values(d.toJson()).every((v) => v === ''))).toEqual([true]);
-    h.mark();
+    h.clear();
     expect((await userSv.appContentsMain(ctx)).state).toBe('0');
-    expect(h.since()).toEqual([]);
+    expect(h.log()).toEqual([]);
   });
 });

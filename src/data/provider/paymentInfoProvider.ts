@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { ChangeNotifier } from '../../lib/changeNotifier';
 import { StrLib } from '../../lib/strLib';
 import { TaxLib } from '../../lib/taxLib';
+import { maxPayAmount, maxPayAmountMessage } from '../../lib/validationLib';
 import { CSToast } from '../../widget/ui/csToast';
 import { KeyboardOptionType } from '../embed/type/keyboardOptionType';
 import { GoodsData } from '../model/common/goodsData';
@@ -12,8 +13,6 @@ import { SelectedGoodsData } from '../model/common/selectedGoodsData';
 import { GoodsType } from '../model/type/goodsType';
 import { TrueFalseType } from '../model/type/trueFalseType';
 
-/** The largest amount one payment may take. */
-export const maxPayAmount = 100_000_000;
 /** Below this total a payment is always a single payment. */
 const instalmentFloor = 50_000;
 
@@ -248,7 +247,7 @@ export class PaymentInfoProvider extends ChangeNotifier {
     const price = hand.goodsPrice ?? '';
     const value = wholeOrZero(price === '' ? digit : price + digit);
     if (value > maxPayAmount) {
-      this.toast(`최대 결제금액은 ${StrLib.decimalPattern(String(maxPayAmount))}원 입니다.`);
+      this.toast(maxPayAmountMessage());
       return false;
     }
     hand.goodsPrice = String(value);

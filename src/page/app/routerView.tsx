@@ -114,6 +114,7 @@ export function RouterView(props: { router: PageStack }) {
   return (
     <div className="RouterView">
       {all.map((entry) => (
+        // Keyed by entry: a route built again is a fresh page (the payment-request routes rely on it).
         <EntryView
           key={entry.id}
           entry={entry}

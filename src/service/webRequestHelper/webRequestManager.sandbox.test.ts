@@ -1,77 +1,41 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningSandbox, startSandbox } from '../../../sandbox/server';
+import { describe, expect, it } from 'vitest';
 import { CardInfoData } from '../../data/model/common/cardInfoData';
 import { CardManualPaymentReqData } from '../../data/model/request/cardManualPaymentReqData';
 import { DynamicReqData } from '../../data/model/request/dynamicReqData';
 import { LoginReqData } from '../../data/model/request/loginReqData';
 import { NfcSamsungPaymentReqData } from '../../data/model/request/nfcSamsungPaymentReqData';
 import { SellerSignInOtpReqData } from '../../data/model/request/sellerSignInOtpReqData';
+import { LoginResData } from '../../data/model/respons/loginResData';
 import { CommandType } from '../../data/model/type/commandType';
 import { Payintype } from '../../data/model/type/payintypeEnum';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
-import type { SignedInAccount } from './requestPayload';
+import { serviceSandboxSuite } from '../serviceSandbox';
 import { configureWebRequest } from './webRequestConfig';
 import { WebRequestManager } from './webRequestManager';
 
 // Signs in to the running stand-in over real HTTP; the stand-in ciphers with node:crypto on its own.
-let sandbox: RunningSandbox;
-let restore: () => void;
-let signedIn: SignedInAccount | null = null;
-const overlay = {
-  shown: false,
-  shows: 0,
-  show() {
-    this.shown = true;
-    this.shows++;
-  },
-  hide() {
-    this.shown = false;
-  },
-};
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, relayPort: 0 });
-  const base = `http://127.0.0.1:${sandbox.port}`;
-  restore = configureWebRequest({
-    hosts: { main: base, api: base, nfc: `http://127.0.0.1:${sandbox.relayPort}` },
-    accounts: { oneLoginAccount: async () => signedIn },
-    overlay,
-    connectTimeoutMs: 400,
-    receiveTimeoutMs: 400,
-  });
-});
-
-afterAll(async () => {
-  restore();
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  sandbox.controls.reset();
-  signedIn = null;
-});
+const h = serviceSandboxSuite({ signedIn: false });
 
 async function signIn(userid: string, password: string) {
   const login = new LoginReqData();
   login.mainAccountLogin(userid, password);
-  const result = await new WebRequestManager().post(login, CommandType.SELLER_SIGN_IN, 'ctx', true);
-  return result;
+  return new WebRequestManager().post(login, CommandType.SELLER_SIGN_IN, 'ctx', true);
 }
 
+/** Signs the demo seller in through the request path itself and keeps the login as the app does. */
 async function signInDemo(): Promise<void> {
   const result = await signIn('demoseller', 'demo1234!');
   expect(result.state).toBe('1');
-  const hash = result.jsonData.get('hash') as string;
-  signedIn = { userid: 'demoseller', subid: '', subno: '', hash, isMain: true };
+  await h.store.insertFromLogin(LoginResData.fromJson(result.jsonData));
 }
 
-const lastLogged = () => sandbox.controls.requestLog().at(-1);
+const lastLogged = () => h.last();
 const keysOf = (entry: ReturnType<typeof lastLogged>) => entry?.params.map(([k]) => k);
 
 describe('the request path against the stand-in', () => {
   it('signs in under the fixed IV, then sends a command under the hash it handed out', async () => {
     await signInDemo();
-    expect(signedIn?.hash).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+    expect((await h.store.oneLoginAccount())?.hash).toMatch(/^[A-Za-z0-9+/]{22}==$/);
     expect(lastLogged()).toMatchObject({ envelope: 'fixedIv', formFields: ['param', 'command', 'hash'] });
     expect(keysOf(lastLogged())).toEqual([
       'userid',
@@ -93,7 +57,6 @@ describe('the request path against the stand-in', () => {
     expect([contents.state, contents.jsonData.get('userid')]).toEqual(['1', 'demoseller']);
     expect(lastLogged()).toMatchObject({ envelope: 'sessionIv', outcome: 'answered' });
     expect(keysOf(lastLogged())).toEqual(['getData', 'userid', 'os', 'ver', 'dt', 'command']);
-    expect(sandbox.controls.unknownCommands()).toEqual([]);
   });
 
   it('confirms a one-time code with no "hash" field, under the sign-in IV text', async () => {
@@ -175,29 +138,35 @@ describe('the request path against the stand-in', () => {
     'turns the fault "%s" into state "0" without a message, overlay hidden',
     async (kind) => {
       await signInDemo();
-      sandbox.controls.setFault('appContents', kind, kind === 'timeout' ? { delayMs: 1500 } : {});
-      overlay.shows = 0;
-      const result = await new WebRequestManager().post(
-        new DynamicReqData({ getData: 'main' }),
-        CommandType.APP_CONTENTS,
-        'ctx',
-        true,
-      );
-      expect([result.state, result.message, result.errCode, result.jsonData.size]).toEqual([
-        '0',
-        undefined,
-        undefined,
-        0,
-      ]);
-      expect([overlay.shows, overlay.shown]).toEqual([1, false]);
-      sandbox.controls.clearFaults();
+      h.sandbox.controls.setFault('appContents', kind, kind === 'timeout' ? { delayMs: 1500 } : {});
+      // Short time-outs, so that an answer held back for 1.5 s counts as none.
+      const restore = configureWebRequest({ connectTimeoutMs: 400, receiveTimeoutMs: 400 });
+      h.overlay.shows = 0;
+      try {
+        const result = await new WebRequestManager().post(
+          new DynamicReqData({ getData: 'main' }),
+          CommandType.APP_CONTENTS,
+          'ctx',
+          true,
+        );
+        expect([result.state, result.message, result.errCode, result.jsonData.size]).toEqual([
+          '0',
+          undefined,
+          undefined,
+          0,
+        ]);
+        expect([h.overlay.shows, h.overlay.shown]).toEqual([1, false]);
+      } finally {
+        restore();
+        h.sandbox.controls.clearFaults();
+      }
     },
   );
 
   it('refuses a session command while nobody is signed in, without sending', async () => {
-    sandbox.controls.clearLog();
+    h.clear();
     const result = await new WebRequestManager().post(undefined, CommandType.GET_CONFIG_PAYMENT);
     expect(result.state).toBe('0');
-    expect(sandbox.controls.requestLog()).toEqual([]);
+    expect(h.log()).toEqual([]);
   });
 });

@@ -2,17 +2,12 @@ import { StrLib } from '../../../lib/strLib';
 import { maxPayAmount, minPayAmount, phoneRequiredAmount, ValidationLib } from '../../../lib/validationLib';
 import { defineRecord, f } from '../common/jsonRecord';
 import { getTrueFalseType, TrueFalseType } from '../type/trueFalseType';
-import { AppLinkQuery } from './appLinkQuery';
+import { AppLinkQuery, isDecimalDigits } from './appLinkQuery';
 import { AppLinkReqType, getAppLinkReqType } from './appLinkReqType';
 
 const INSTALMENT_FROM = 50_000;
 
 const won = (n: number) => StrLib.decimalPattern(String(n));
-/**
- * Amounts and instalments from another app must be plain decimal digits: "0x3E8" or " +1000" would pass a
- * number parser, and the server must receive exactly the text that was checked.
- */
-const isDigits = (text: string) => /^[0-9]+$/.test(text);
 
 /** A payment or remote-payment request handed over by another app through an app link. */
 export class AppLinkPaymentReqData extends defineRecord('AppLinkPaymentReqData', {
@@ -54,14 +49,14 @@ export class AppLinkPaymentReqData extends defineRecord('AppLinkPaymentReqData',
     const price = this.goodPrice ?? '';
     const phone = this.phoneNumber ?? '';
     const inst = this.cardinst ?? '';
-    const priceValue = isDigits(price) ? Number(price) : 0;
-    const instValue = isDigits(inst) ? Number(inst) : 0;
+    const priceValue = isDecimalDigits(price) ? Number(price) : 0;
+    const instValue = isDecimalDigits(inst) ? Number(inst) : 0;
 
     if (this.reqType === undefined || this.reqType === AppLinkReqType.NONE)
       return [false, '지원하지 않는 결제타입 입니다.(reqType)'];
     if (name === '') return [false, '필수 입력값 미입력(상품명)'];
     if (price === '') return [false, '필수 입력값 미입력(상품금액)'];
-    if (!isDigits(price)) return [false, '상품금액은 정수만 가능합니다.'];
+    if (!isDecimalDigits(price)) return [false, '상품금액은 정수만 가능합니다.'];
     if (priceValue < minPayAmount) return [false, `최소 결제금액은 ${won(minPayAmount)}원 입니다.`];
     if (priceValue > maxPayAmount) return [false, `최대 결제금액은 ${won(maxPayAmount)}원 입니다.`];
     if (phone !== '' && !ValidationLib.isPhone(phone)) return [false, '전화번호를 확인하세요.'];
@@ -69,7 +64,7 @@ export class AppLinkPaymentReqData extends defineRecord('AppLinkPaymentReqData',
       return [false, '필수 입력값 미입력(전화번호)'];
     if (priceValue >= phoneRequiredAmount && phone === '')
       return [false, '10만원 이상 결제 시 구매자 휴대폰번호는 필수 입니다.'];
-    if (inst !== '' && !isDigits(inst)) return [false, '할부는 숫자만 가능합니다.'];
+    if (inst !== '' && !isDecimalDigits(inst)) return [false, '할부는 숫자만 가능합니다.'];
     if (instValue < 1 || instValue > 12) return [false, '할부는 1~12개월 이내로 입력해주세요.'];
     if (inst !== '' && priceValue < INSTALMENT_FROM && inst !== '1')
       return [false, '할부는 5만원 이상부터 가능합니다.'];

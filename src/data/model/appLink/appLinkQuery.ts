@@ -16,3 +16,9 @@ export class AppLinkQuery {
     return this.params.get(key) ?? fallback;
   }
 }
+
+/**
+ * Amounts and instalments from another app must be plain decimal digits: "0x3E8" or " +1000" would pass a
+ * number parser, and the server must receive exactly the text that was checked.
+ */
+export const isDecimalDigits = (text: string): boolean => /^[0-9]+$/.test(text);

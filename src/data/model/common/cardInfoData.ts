@@ -1,34 +1,12 @@
+import { Bytelib } from '../../../lib/bytelib';
 import { CardReadingStateType } from '../../embed/type/cardReadingStateType';
 import { NFCAccountType } from '../../embed/type/nfcAccountType';
 import { NFCModuleType } from '../../embed/type/nfcModuleType';
 import { PayReqType } from '../../embed/type/payReqType';
 import { defineRecord, f } from './jsonRecord';
 
-/**
- * A byte list as native code sends it: every element a JSON number, a fraction cut towards zero. A value that
- * is no byte after the cut fails the read, since it could never be part of a UTF-8 text.
- */
-function byteList(key: string) {
-  return f.custom<Uint8Array>(key, {
-    read(raw) {
-      if (raw === null || raw === undefined) return undefined;
-      if (!Array.isArray(raw)) throw new Error('expected list');
-      return Uint8Array.from(raw, (el) => {
-        if (typeof el !== 'number' || !Number.isFinite(el)) throw new Error('expected number element');
-        const whole = Math.trunc(el);
-        if (whole < 0 || whole > 255) throw new Error('expected byte element');
-        return whole;
-      });
-    },
-    write: (v) => (v ? Array.from(v) : null),
-  });
-}
-
-const utf8 = new TextDecoder('utf-8', { fatal: true });
-const encoder = new TextEncoder();
-
-/** Strict UTF-8: a malformed sequence throws (a `TypeError`) instead of turning into replacement characters. */
-const decode = (bytes: Uint8Array | undefined) => (bytes ? utf8.decode(bytes) : '');
+/** Strict UTF-8: a malformed sequence throws instead of turning into replacement characters. */
+const decode = (bytes: Uint8Array | undefined) => (bytes ? Bytelib.bytesToString(bytes) : '');
 
 /**
  * The card data of one payment, from native card reading or typed in by the seller.
@@ -45,11 +23,11 @@ export class CardInfoData extends defineRecord('CardInfoData', {
   ic: f.text('ic'),
   issuerName: f.text('issuerName'),
   /** The card number as UTF-8 bytes. */
-  cardno: byteList('cardno'),
-  expdateYear: byteList('expdateYear'),
-  expdateMonth: byteList('expdateMonth'),
+  cardno: f.bytes('cardno'),
+  expdateYear: f.bytes('expdateYear'),
+  expdateMonth: f.bytes('expdateMonth'),
   /** What the app's own NFC module read; its text is the message of the NFC payment request. */
-  cardInfo: byteList('cardInfo'),
+  cardInfo: f.bytes('cardInfo'),
   /** Card password typed for a keyed-in payment. */
   pw: f.text('pw'),
   /** Identity-check number typed for a keyed-in payment. */
@@ -74,15 +52,15 @@ export class CardInfoData extends defineRecord('CardInfoData', {
   }
 
   setCardnoStr(text: string): void {
-    this.cardno = encoder.encode(text);
+    this.cardno = Bytelib.stringToBytes(text);
   }
 
   setExpdateYearStr(text: string): void {
-    this.expdateYear = encoder.encode(text);
+    this.expdateYear = Bytelib.stringToBytes(text);
   }
 
   setExpdateMonthStr(text: string): void {
-    this.expdateMonth = encoder.encode(text);
+    this.expdateMonth = Bytelib.stringToBytes(text);
   }
 
   /** Forgets the card: the byte lists become empty and the password, identity number and images unset. */

@@ -3,8 +3,10 @@ import { CardReadingStateType } from '../../embed/type/cardReadingStateType';
 import { NFCAccountType } from '../../embed/type/nfcAccountType';
 import { PayReqType } from '../../embed/type/payReqType';
 import { PushCommandType } from '../../embed/type/pushCommandType';
+import { PushCommandType as StoredPushCommandType } from '../type/pushCommandType';
 import { BluetoothData } from './bluetoothData';
 import { CardInfoData } from './cardInfoData';
+import { EnumReadError } from './enumBase';
 import { HomeWidgetData } from './homeWidgetData';
 import { RecordReadError } from './jsonRecord';
 import { KcpPaymentReqData } from './kcpPaymentReqData';
@@ -13,6 +15,12 @@ import { PushData } from './pushData';
 import { WechatMccGroup } from './wechatMcc';
 
 const bytesOf = (text: string) => Array.from(new TextEncoder().encode(text));
+const textsOf = (card: CardInfoData) => [
+  card.getCardnoStr(),
+  card.getExpdateYearStr(),
+  card.getExpdateMonthStr(),
+  card.getCardInfoStr(),
+];
 
 describe('CardInfoData', () => {
   it('gives the digits of a card-information event as text', () => {
@@ -40,12 +48,7 @@ describe('CardInfoData', () => {
     const card = CardInfoData.fromJson({ errorMSG: null });
     expect(card.payReqType).toBeUndefined();
     expect(card.cardno).toBeUndefined();
-    expect([
-      card.getCardnoStr(),
-      card.getExpdateYearStr(),
-      card.getExpdateMonthStr(),
-      card.getCardInfoStr(),
-    ]).toEqual(['', '', '', '']);
+    expect(textsOf(card)).toEqual(['', '', '', '']);
   });
 
   it.each([
@@ -81,12 +84,7 @@ describe('CardInfoData', () => {
       '11',
     ]);
     card.reset();
-    expect([
-      card.getCardnoStr(),
-      card.getExpdateYearStr(),
-      card.getExpdateMonthStr(),
-      card.getCardInfoStr(),
-    ]).toEqual(['', '', '', '']);
+    expect(textsOf(card)).toEqual(['', '', '', '']);
     expect(card.cardno).toEqual(new Uint8Array());
     expect([card.pw, card.idNum, card.originImg, card.halfImg]).toEqual([
       undefined,
@@ -134,6 +132,12 @@ describe('PushData', () => {
     expect(String(push)).toBe(
       'PushData{munit: null, command: PushCommandType.PAY_CANCEL, memo: null, userid: null, goodprice: null, goodname: null, reqno: 77, pushNo: null, custommsg: 취소, pushType: null, tts: 결제 취소, userphone: null}',
     );
+  });
+
+  it('"payCancel" is PAY_CANCEL here and PAY_CANCLE in the stored message\'s enum', () => {
+    expect(PushCommandType.fromValue('payCancel')).toBe(PushCommandType.PAY_CANCEL);
+    expect(StoredPushCommandType.fromJson('payCancel')).toBe(StoredPushCommandType.PAY_CANCLE);
+    expect(() => PushCommandType.fromValue('PAY_CANCEL')).toThrow(EnumReadError);
   });
 
   it.each([

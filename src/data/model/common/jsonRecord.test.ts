@@ -63,6 +63,7 @@ describe('server code enums', () => {
     ['', TrueFalseType.NONE],
     ['yes', TrueFalseType.NONE],
   ])('getType(%j) is %s', (text, expected) => {
+    expect(TrueFalseType.getType(text)).toBe(expected);
     expect(getTrueFalseType(text)).toBe(expected);
   });
 });

@@ -45,7 +45,8 @@ export type Fields = Record<string, Field<unknown>>;
 export type Values<F extends Fields> = { -readonly [K in keyof F]: FieldValue<F[K]> | undefined };
 
 class KindError extends Error {}
-const wrongKind = (expected: string, raw: unknown): never => {
+/** Fails the field being read: `expected` names the kind the field wanted. */
+export const wrongKind = (expected: string, raw: unknown): never => {
   const got = raw === null ? 'null' : Array.isArray(raw) ? 'list' : typeof raw;
   throw new KindError(`expected ${expected}, got ${got}`);
 };
@@ -266,19 +267,21 @@ export const f = {
     };
   },
 
-  /** A list of byte values 0..255 in JSON; a `Uint8Array` in memory. */
+  /**
+   * A list of byte values in JSON, as native code sends it; a `Uint8Array` in memory. Every element must be a
+   * number, a fraction is cut towards zero, and what is then outside 0..255 fails (it could be no byte).
+   */
   bytes(key: string): Field<Uint8Array> {
     return {
       key,
       read: (raw) => {
         if (isNullish(raw)) return undefined;
         if (!Array.isArray(raw)) return wrongKind('list', raw);
-        const out = new Uint8Array(raw.length);
-        raw.forEach((b, i) => {
-          if (typeof b !== 'number' || !Number.isInteger(b) || b < 0 || b > 255) wrongKind('byte', b);
-          out[i] = b as number;
+        return Uint8Array.from(raw, (el) => {
+          if (typeof el !== 'number' || !Number.isFinite(el)) return wrongKind('number element', el);
+          const whole = Math.trunc(el);
+          return whole < 0 || whole > 255 ? wrongKind('byte', el) : whole;
         });
-        return out;
       },
       write: (v) => (v ? Array.from(v) : null),
       show: (v) => (v ? `[${v.length} bytes]` : 'null'),

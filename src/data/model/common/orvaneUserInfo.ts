@@ -1,3 +1,4 @@
+import { StringExtension } from '../../../extends/stringExtension';
 import { ChangeNotifier } from '../../../lib/changeNotifier';
 import type { AppContentsMainResData } from '../respons/appContentsMainResData';
 import type { AutoLoginResData } from '../respons/autoLoginResData';
@@ -25,8 +26,6 @@ const cancelAuthStates: readonly SubstateType[] = [
   SubstateType.ADMIN_CANCEL_AUTH,
   SubstateType.ALL_AUTH,
 ];
-
-const isSet = (text: string | undefined) => text !== undefined && text !== '';
 
 type SignInAnswer = LoginResData | AutoLoginResData;
 
@@ -154,7 +153,8 @@ export class OrvaneUserInfo extends ChangeNotifier {
   }
 
   isMainAccount(): boolean {
-    return isSet(this.userInfo.userid) && !isSet(this.userInfo.subid);
+    const { userid, subid } = this.userInfo;
+    return StringExtension.isNotNullEmpty(userid) && !StringExtension.isNotNullEmpty(subid);
   }
 
   isMainAuth(): boolean {

@@ -1,5 +1,5 @@
 import { defineRecord, f } from './jsonRecord';
-import { valueByJsonKey, wholeOrZero } from './recordValues';
+import { wholeOrZero } from './recordValues';
 
 /** This month's amount per pay code ("1" to "25"; the server sends no "13", "18", "19" or "20"). */
 export class PayMonthSummary extends defineRecord('PayMonthSummary', {
@@ -25,11 +25,6 @@ export class PayMonthSummary extends defineRecord('PayMonthSummary', {
   myAccount: f.text('24'),
   tossPay: f.text('25'),
 }) {
-  /** The amount under a pay code, as the server sent it. */
-  amountOf(payCode: string): string | undefined {
-    return valueByJsonKey(this, PayMonthSummary.fields, payCode);
-  }
-
   /** This month's total in won. */
   getTotal(): number {
     return Object.keys(PayMonthSummary.fields).reduce(

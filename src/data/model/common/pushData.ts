@@ -1,4 +1,4 @@
-import { type PushCommandType, pushCommandFromValue } from '../../embed/type/pushCommandType';
+import { PushCommandType } from '../../embed/type/pushCommandType';
 import { defineRecord, f } from './jsonRecord';
 
 /** The data of one push message. */
@@ -7,7 +7,7 @@ export class PushData extends defineRecord('PushData', {
   command: f.custom<PushCommandType>('command', {
     read(raw) {
       if (typeof raw !== 'string') throw new Error('a push message needs its command text');
-      return pushCommandFromValue(raw);
+      return PushCommandType.fromValue(raw);
     },
     write: (v) => v?.command ?? null,
   }),

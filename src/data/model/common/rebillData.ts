@@ -2,15 +2,7 @@ import { RebillCycleType } from '../type/rebillCycleType';
 import { RebillStateType } from '../type/rebillStateType';
 import { TaxType } from '../type/taxType';
 import { defineRecord, f } from './jsonRecord';
-
-/** One line of a recurring-billing contract's history. */
-export class RebillLogoData extends defineRecord('RebillLogoData', {
-  no: f.text('no'),
-  rebillAuthNo: f.text('rebillAuthNo'),
-  lDate: f.text('lDate'),
-  lType: f.code('lType', RebillStateType),
-  lMessage: f.text('lMessage'),
-}) {}
+import { RebillLogoData } from './rebillLogoData';
 
 /** One recurring-billing contract: the server charges a card or phone on a cycle. */
 export class RebillData extends defineRecord('RebillData', {

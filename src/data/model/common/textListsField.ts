@@ -1,6 +1,11 @@
-import { type Field, f } from './jsonRecord';
+import { type Field, f, wrongKind } from './jsonRecord';
 
-const kindOf = (raw: unknown) => (raw === null ? 'null' : Array.isArray(raw) ? 'list' : typeof raw);
+const texts = f.texts('');
+
+/** One list of texts inside a larger value; anything but a list of texts (null included) fails the record. */
+export function readTextList(raw: unknown): string[] {
+  return Array.isArray(raw) ? (texts.read(raw) as string[]) : wrongKind('list of texts', raw);
+}
 
 /**
  * A list of lists of texts ("sellerFlags", the rows of the WeChat category table). Null gives no list; an item
@@ -10,14 +15,7 @@ export function textListsField(key: string): Field<string[][]> {
   return f.custom(key, {
     read(raw) {
       if (raw === null || raw === undefined) return undefined;
-      if (!Array.isArray(raw)) throw new Error(`expected list, got ${kindOf(raw)}`);
-      return raw.map((item) => {
-        if (!Array.isArray(item)) throw new Error(`expected list item, got ${kindOf(item)}`);
-        return item.map((el) => {
-          if (typeof el !== 'string') throw new Error(`expected text element, got ${kindOf(el)}`);
-          return el;
-        });
-      });
+      return Array.isArray(raw) ? raw.map(readTextList) : wrongKind('list', raw);
     },
     write: (v) => (v ? v.map((inner) => [...inner]) : null),
     show: (v) => (v ? `[${v.map((inner) => `[${inner.join(', ')}]`).join(', ')}]` : 'null'),

@@ -1,5 +1,6 @@
-import { defineRecord, f } from './jsonRecord';
-import { textListsField } from './textListsField';
+import { isJsonObject, jsonEntries } from '../../../lib/orderedJson';
+import { defineRecord, f, wrongKind } from './jsonRecord';
+import { readTextList, textListsField } from './textListsField';
 
 /** One WeChat Pay merchant category of the registration form. */
 export class WechatMcc extends defineRecord('WechatMcc', {
@@ -9,28 +10,14 @@ export class WechatMcc extends defineRecord('WechatMcc', {
   mccCode: f.text('mccCode'),
 }) {}
 
-const kindOf = (raw: unknown) => (raw === null ? 'null' : Array.isArray(raw) ? 'list' : typeof raw);
-
 /** "title": objects that map a group title to its category-code prefixes, read as ordered maps. */
 const groupsField = f.custom<Map<string, string[]>[]>('title', {
   read(raw) {
     if (raw === null || raw === undefined) return undefined;
-    if (!Array.isArray(raw)) throw new Error(`expected list, got ${kindOf(raw)}`);
+    if (!Array.isArray(raw)) return wrongKind('list', raw);
     return raw.map((item) => {
-      const entries =
-        item instanceof Map
-          ? [...item.entries()]
-          : item !== null && typeof item === 'object' && !Array.isArray(item)
-            ? Object.entries(item)
-            : undefined;
-      if (!entries) throw new Error(`expected object item, got ${kindOf(item)}`);
-      const group = new Map<string, string[]>();
-      for (const [title, prefixes] of entries) {
-        if (!Array.isArray(prefixes) || prefixes.some((p) => typeof p !== 'string'))
-          throw new Error(`group ${JSON.stringify(title)} needs a list of texts`);
-        group.set(title, [...prefixes]);
-      }
-      return group;
+      if (!isJsonObject(item)) return wrongKind('object item', item);
+      return new Map(jsonEntries(item).map(([title, prefixes]) => [title, readTextList(prefixes)]));
     });
   },
   write: (v) => (v ? v.map((group) => new Map([...group].map(([k, list]) => [k, [...list]]))) : null),

@@ -91,11 +91,12 @@ describe('sub-account list parameter', () => {
 
 describe('calling-app controllers', () => {
   it.each([
-    ['app link', AppLinkController],
-    ['app to app', AppToAppController],
-  ] as const)('%s controller keeps its three texts through JSON and nothing else', (_n, Controller) => {
+    ['AppLinkController', AppLinkController],
+    ['AppToAppController', AppToAppController],
+  ] as const)('%s keeps its three texts through JSON and nothing else', (name, Controller) => {
     const c = Controller.fromJson({ returnUri: 'caller://r', var1: 'a', var2: null, context: 'x' });
     expect(c.toJson()).toEqual({ returnUri: 'caller://r', var1: 'a', var2: null });
+    expect(String(c)).toBe(`${name}{returnUri: caller://r, var1: a, var2: null}`);
     const back = Controller.fromJson(c.toJson());
     expect(back.var2).toBeUndefined();
     expect(back).not.toBe(c);

@@ -16,6 +16,3 @@ export class PaymentReqPageParam extends defineRecord('PaymentReqPageParam', {
   appLinkController: controllerField('appLinkController', AppLinkController.fromJson),
   appToAppController: controllerField('appToAppController', AppToAppController.fromJson),
 }) {}
-
-/** The buyer number a direct payment falls back to when the seller typed none. */
-export const noBuyerPhone = '01000000000';

@@ -182,6 +182,11 @@ describe('PaymentResData', () => {
     ['a numeric amount', { amt: 2000 }, { amt: '2000' }],
     ['"CSTURL" when "csturl" is absent', { CSTURL: 'x' }, { csturl: 'x' }],
     ['"csturl" before "CSTURL"', { csturl: 'a', CSTURL: 'b' }, { csturl: 'a' }],
+    [
+      'nulls as empty, a null "Amt" giving way to "amt"',
+      { state: null, Amt: null, amt: '7' },
+      { state: '', amt: '7' },
+    ],
   ])('reads %s', (_name, source, expected) => {
     expect(PaymentResData.fromJson(source)).toMatchObject(expected);
   });

@@ -1,35 +1,12 @@
 import { defineRecord, f } from '../common/jsonRecord';
 import { SettlementInfo } from '../common/settlementInfo';
 import { textListsField } from '../common/textListsField';
-import { AddrAndMemoType } from '../type/addrAndMemoType';
-import { SubstateType } from '../type/substateType';
 import { TrueFalseType } from '../type/trueFalseType';
-import { UserType } from '../type/userType';
+import { sellerSignInFields } from './loginResData';
 
 /** Answer of the automatic sign-in. It carries no hash: the automatic sign-in keeps the saved login's. */
 export class AutoLoginResData extends defineRecord('AutoLoginResData', {
-  userid: f.text('userid'),
-  masterid: f.text('masterid'),
-  sellername: f.text('sellername'),
-  sellername_en_US: f.text('sellername_en_US'),
-  subid: f.text('subid'),
-  subno: f.text('subno'),
-  subname: f.text('subname'),
-  email: f.text('email'),
-  substate: f.code('substate', SubstateType),
-  usertype: f.code('usertype', UserType),
-  phone: f.text('phone'),
-  extphone: f.text('extphone'),
-  useextphone: f.code('useextphone', TrueFalseType),
-  biztype: f.text('biztype'),
-  compname: f.text('compname'),
-  compregno: f.text('compregno'),
-  ceo_nm: f.text('ceo_nm'),
-  compaddr: f.text('compaddr'),
-  compbank: f.text('compbank'),
-  compbanknum: f.text('compbanknum'),
-  compbankname: f.text('compbankname'),
-  reqaddr: f.code('reqaddr', AddrAndMemoType),
+  ...sellerSignInFields,
   settlementInfo: f.record('settlementInfo', SettlementInfo),
   sellerFlags: textListsField('sellerFlags'),
   surety_edate: f.text('surety_edate'),

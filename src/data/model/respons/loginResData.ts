@@ -10,7 +10,11 @@ import { UserType } from '../type/userType';
  * Answer of the sign-in. Also travels to the one-time-code page as the route parameter "loginResData", so its
  * JSON text must read back as the same record.
  */
-export class LoginResData extends defineRecord('LoginResData', {
+/**
+ * The seller keys that the sign-in and the automatic sign-in answers both begin with, in this order and of
+ * these kinds.
+ */
+export const sellerSignInFields = {
   userid: f.text('userid'),
   masterid: f.text('masterid'),
   sellername: f.text('sellername'),
@@ -33,6 +37,10 @@ export class LoginResData extends defineRecord('LoginResData', {
   compbanknum: f.text('compbanknum'),
   compbankname: f.text('compbankname'),
   reqaddr: f.code('reqaddr', AddrAndMemoType),
+};
+
+export class LoginResData extends defineRecord('LoginResData', {
+  ...sellerSignInFields,
   accounts: f.record('accounts', SettlementInfo),
   sellerFlags: textListsField('sellerFlags'),
   surety_edate: f.text('surety_edate'),

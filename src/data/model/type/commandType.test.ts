@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cardWireNames, mainEnvelope, noIvWireNames, relayWireNames } from '../../../../sandbox/wireNames';
 import { CommandType } from './commandType';
 
 describe('CommandType', () => {
@@ -20,5 +21,19 @@ describe('CommandType', () => {
     expect(CommandType[name].code).toBe(wire);
     expect(CommandType[name].envelope).toBe(envelope);
     expect(String(CommandType[name])).toBe(`CommandType.${name}`);
+  });
+
+  // The stand-in keeps its own list of names; a command misspelt on either side must not pass unnoticed.
+  it('names every command as the stand-in serves it, under the same envelope', () => {
+    const among = (names: readonly string[], code: string) => names.includes(code);
+    const servedAs = (code: string) => {
+      if (among(cardWireNames, code)) return 'plain';
+      if (among(relayWireNames, code)) return 'json';
+      const envelope = mainEnvelope(code);
+      if (envelope === 'sessionIv') return 'session';
+      return envelope === 'fixedIv' && among(noIvWireNames, code) ? 'noIv' : envelope;
+    };
+    const mismatched = CommandType.values().filter((c) => servedAs(c.code as string) !== c.envelope);
+    expect(mismatched.map(String)).toEqual([]);
   });
 });

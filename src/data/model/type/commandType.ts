@@ -114,8 +114,3 @@ export const CommandType = defineCodeEnum('CommandType', {
   GOODS_LIST: { code: 'goodsList', envelope: 'session' },
 } satisfies Record<string, { code: string; envelope: CommandEnvelope }>);
 export type CommandType = MemberOf<typeof CommandType>;
-
-/** The wire name of a command. */
-export function wireName(command: CommandType): string {
-  return command.code as string;
-}

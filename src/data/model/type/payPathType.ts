@@ -1,6 +1,6 @@
 import { defineCodeEnum, type MemberOf } from '../common/enumBase';
 
-/** Path by which a payment was made; PaymentData and PaymentListData "paypath"; the labels are Part 2.103's payPathTypeKor. */
+/** Path by which a payment was made; PaymentData and PaymentListData "paypath"; the labels live in payPathTypeKor. */
 export const PayPathType = defineCodeEnum('PayPathType', {
   NONE: { code: '' },
   NULL: { code: null },

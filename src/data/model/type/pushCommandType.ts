@@ -1,6 +1,9 @@
 import { defineCodeEnum, type MemberOf } from '../common/enumBase';
 
-/** PushCommandType of the module data/model/type/pushCommandType (command of a stored push message; PushInfoData "command". */
+/**
+ * Command of a stored push message (PushInfoData "command"). The push message itself carries its own enum of
+ * this name in data/embed/type/pushCommandType; the two live side by side.
+ */
 export const PushCommandType = defineCodeEnum('PushCommandType', {
   NONE: { code: '' },
   NULL: { code: null },

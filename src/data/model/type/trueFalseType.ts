@@ -1,15 +1,23 @@
 import { defineCodeEnum, type MemberOf } from '../common/enumBase';
 
-/** Flags of server records; read by PaymentData, PaymentListData, CashReceiptData, PayLinkData, PushListData, the sign-in, automatic sign-in, seller configuration, payment configuration and app-contents answers; written also by request records such as PutPayReqData and PaymentConfigReqData for "reqaddr", CardManualPaymentReqData for "authpay", PaymentCancelReqData and PaymentCancelRequestReqData for "partcancel", UseExtPhoneReqData, and the app-link request records of Part 2.107. */
-export const TrueFalseType = defineCodeEnum('TrueFalseType', {
+/** Flags of server records; read by PaymentData, PaymentListData, CashReceiptData, PayLinkData, PushListData, the sign-in, automatic sign-in, seller configuration, payment configuration and app-contents answers; written also by request records such as PutPayReqData and PaymentConfigReqData for "reqaddr", CardManualPaymentReqData for "authpay", PaymentCancelReqData and PaymentCancelRequestReqData for "partcancel", UseExtPhoneReqData, and the app-link request records. */
+const trueFalseEnum = defineCodeEnum('TrueFalseType', {
   NONE: { code: '' },
   NULL: { code: null },
   FALSE: { code: '0' },
   TRUE: { code: '1' },
 });
-export type TrueFalseType = MemberOf<typeof TrueFalseType>;
+type TrueFalseMember = MemberOf<typeof trueFalseEnum>;
 
-/** The first member whose code equals the text; NONE when none does. */
+export const TrueFalseType = Object.freeze({
+  ...trueFalseEnum,
+  /** The first member whose code equals the text; NONE when none does (callers pass "" for an absent value). */
+  getType(text: string): TrueFalseMember {
+    return trueFalseEnum.byCode(text) ?? trueFalseEnum.NONE;
+  },
+});
+export type TrueFalseType = TrueFalseMember;
+
 export function getTrueFalseType(text: string): TrueFalseType {
-  return TrueFalseType.byCode(text) ?? TrueFalseType.NONE;
+  return TrueFalseType.getType(text);
 }

@@ -1,5 +1,5 @@
-import { f, type Field, type RecordType, readRecord } from '../../../data/model/common/jsonRecord';
-import { isJsonObject, type JsonValue } from '../../../lib/orderedJson';
+import { f, type Field, type RecordType } from '../../../data/model/common/jsonRecord';
+import type { JsonValue } from '../../../lib/orderedJson';
 
 /** Reader and writer of one nested value whose server form varies. Stateless. */
 export interface JsonConverter<T> {
@@ -9,19 +9,19 @@ export interface JsonConverter<T> {
   toJson(value: T | undefined): JsonValue;
 }
 
-interface WritesEntries {
-  toEntries(): [string, JsonValue][];
-}
+/** What the codec's converted field asks of a record class's instances. */
+type ConvertedRecord = Parameters<typeof f.record>[1] extends RecordType<infer R> ? R : never;
 
 /**
  * The converter of a nested record that the server sometimes sends as "", [] or a number instead of an
  * object: only an object is read (and may still fail the read by its own fields), anything else is no value.
+ * It is the codec's converted field, so a converter and a record field of that kind can never disagree.
  */
-export function recordConverter<T extends WritesEntries>(type: RecordType<T>): JsonConverter<T> {
+export function recordConverter<T extends ConvertedRecord>(type: RecordType<T>): JsonConverter<T> {
+  const field = f.converted('', type);
   return Object.freeze({
-    fromJson: (value: unknown) => (isJsonObject(value) ? readRecord(type, value) : undefined),
-    // Written as an ordered map: some of these records have digit keys whose order a plain object would lose.
-    toJson: (record: T | undefined) => (record ? new Map(record.toEntries()) : null),
+    fromJson: (value: unknown) => field.read(value),
+    toJson: (record: T | undefined) => field.write(record),
   });
 }
 
