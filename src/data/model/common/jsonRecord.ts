@@ -291,13 +291,13 @@ export const f = {
   /** Any other shape: the caller supplies the reader and writer (throw to fail the record). */
   custom<T>(
     key: string,
-    spec: {
+    io: {
       read(raw: unknown): T | undefined;
       write(v: T | undefined): JsonValue;
       show?(v: T | undefined): string;
     },
   ): Field<T> {
-    return { key, read: spec.read, write: spec.write, show: spec.show ?? showText };
+    return { key, read: io.read, write: io.write, show: io.show ?? showText };
   },
 };
 
