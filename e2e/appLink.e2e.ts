@@ -310,12 +310,14 @@ test.describe('app links in chromium', () => {
     expect(await returns(page)).toEqual([]);
   });
 
-  test('a return address that would run script is never opened', async ({ page }) => {
+  test('a link whose return address would run script is refused at once and serves nothing', async ({
+    page,
+  }) => {
     await openAppLinkPage(page);
     await dev(page, 'send', link({ ...receipt, returnUri: 'javascript:alert(1)//' }));
-    await page.getByTestId('confirm-dialog-ok').click();
-    await expect.poll(loggedCommands).toContain('putPayCashSt');
-    await page.waitForTimeout(300);
+    await expect(toast(page)).toHaveText('결과를 돌려줄 앱 주소(returnUri)가 올바르지 않습니다.');
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    expect(await loggedCommands()).not.toContain('sellerSignInAuto');
     expect(await returns(page)).toEqual([]);
   });
 
