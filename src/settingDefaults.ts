@@ -46,6 +46,10 @@ export const settingDefaults = {
   VITE_RELVIA_URL: 'https://relvia.sandbox.invalid/',
   VITE_TESSARD_URL: 'https://tessard.sandbox.invalid',
   VITE_MIRELO_URL: 'https://mirelo.sandbox.invalid/main',
+  // --- seller web site ---
+  /** The seller web site: registration and the id/password finder open there. */
+  VITE_SELLER_WEB_HOST: 'https://seller.sandbox.invalid',
+  // --- end seller web site ---
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;
@@ -68,6 +72,7 @@ export const standInOnlySettings: readonly SettingName[] = [
   'VITE_QUILMARK_HOST',
   'VITE_MESSENGER_APP_KEY',
   'VITE_ADMIN_WEB_HOST',
+  'VITE_SELLER_WEB_HOST',
   'VITE_VANTRO_SHOP_DOMAIN',
   'VITE_VANTRO_URL',
   'VITE_KELVO_URL',

@@ -20,7 +20,7 @@ import type { LifeCycleController } from '../lifeCycle/lifeCycleController';
 import { RouterMng } from '../manager/routerMng';
 import { CSToast } from '../widget/ui/csToast';
 import { formatIsoLocalDateTime } from './routeParamRules';
-import type { RouteName } from './routeTable';
+import type { RouteArgs, RouteName } from './routeTable';
 
 type Params = Readonly<Record<string, string>>;
 type JsonTextRecord = { toJsonText(): string };
@@ -70,10 +70,11 @@ export class AppCoordinator {
     lifeCycleController: LifeCycleController,
     pathParameters: Params = {},
     queryParameters: Params = {},
+    memoryArgs?: RouteArgs,
   ): void {
     lifeCycleController.onWidgetPaused();
     const location = RouterMng.locationOf(name, pathParameters, queryParameters);
-    void RouterMng.router.push(location).then((result) => {
+    void RouterMng.router.push(location, memoryArgs).then((result) => {
       lifeCycleController.onWidgetResume();
       if (result !== undefined && result !== null) lifeCycleController.onWidgetResult(result);
     });
@@ -137,11 +138,14 @@ export class AppCoordinator {
   static goToAppMainPageWithClear(c: LifeCycleController) {
     AppCoordinator.clearAndPush('appMainPage', c);
   }
-  static goToOtpAuthPage(c: LifeCycleController, loginResData: LoginResData) {
-    AppCoordinator.push('otpAuthPage', c, {}, { loginResData: json(loginResData) });
+  // The sign-in answer holds the hash and the list's record the typed password: both reach their page in
+  // memory only, never in a location that stays readable while the page lies under home.
+  /** `isFromSwitch`: the code finishes adding an account to the group instead of an ordinary sign-in. */
+  static goToOtpAuthPage(c: LifeCycleController, loginResData: LoginResData, isFromSwitch = false) {
+    AppCoordinator.push('otpAuthPage', c, {}, {}, { loginResData, isFromSwitch });
   }
   static goToSubIdLoginListPage(c: LifeCycleController, param: SubIdLoginListPageParam) {
-    AppCoordinator.push('subIdLoginListPage', c, {}, { subIdLoginListPageParam: json(param) });
+    AppCoordinator.push('subIdLoginListPage', c, {}, {}, { subIdLoginListPageParam: param });
   }
   static goToMainIdSwitchPage(c: LifeCycleController) {
     AppCoordinator.push('mainIdSwitchPage', c);

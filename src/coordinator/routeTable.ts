@@ -78,7 +78,7 @@ export const routeTable = [
     loginResData: recordIfKeyed(q, 'loginResData', LoginResData),
   })),
   route('/subIdLoginListPage', 'subIdLoginListPage', 'SubIdLoginListPage', NONE, (_, q) => ({
-    subIdLoginListPageParam: requiredRecord(q, 'subIdLoginListPageParam', SubIdLoginListPageParam),
+    subIdLoginListPageParam: recordIfKeyed(q, 'subIdLoginListPageParam', SubIdLoginListPageParam),
   })),
   route('/appMainPage', 'appMainPage', 'AppMainPage', NONE, noArgs),
   route('/mainIdSwitchPage', 'mainIdSwitchPage', 'MainIdSwitchPage', BOTTOM, noArgs),
