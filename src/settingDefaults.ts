@@ -46,6 +46,14 @@ export const settingDefaults = {
   VITE_RELVIA_URL: 'https://relvia.sandbox.invalid/',
   VITE_TESSARD_URL: 'https://tessard.sandbox.invalid',
   VITE_MIRELO_URL: 'https://mirelo.sandbox.invalid/main',
+  // --- card reader receipt: the shop block printed at the foot of every sales receipt ---
+  VITE_RECEIPT_SHOP_NAME: '오르반(주)',
+  /** The business registration number as printed, hyphens included. */
+  VITE_RECEIPT_SHOP_REG_NO: '000-00-00000',
+  VITE_RECEIPT_SHOP_CEO: '김오르',
+  VITE_RECEIPT_SHOP_PHONE: '1600-0000',
+  VITE_RECEIPT_SHOP_ADDRESS: '서울특별시 예시구 예시로 1',
+  // --- end of card reader receipt ---
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;
