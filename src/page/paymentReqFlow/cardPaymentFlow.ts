@@ -23,7 +23,8 @@ const signatureFromWon = 50_000;
 export const unknownResultNotice = '결제 결과를 확인하지 못했습니다. 결제현황에서 확인해 주세요.';
 export const payAgainQuestion = {
   title: '결제 확인',
-  message: '직전 결제의 결과를 확인하지 못했습니다.\n결제현황에서 확인하셨다면 다시 결제할 수 있습니다.\n다시 결제하시겠습니까?',
+  message:
+    '직전 결제의 결과를 확인하지 못했습니다.\n결제현황에서 확인하셨다면 다시 결제할 수 있습니다.\n다시 결제하시겠습니까?',
 };
 
 /** Whether the command may have reached the server while its answer was never read. */

@@ -27,7 +27,10 @@ export async function zorlinDisconnect(vm: PaymentReqViewModel): Promise<void> {
 }
 
 /** Keeps the chosen reader in memory and in the preferences, so a later screen connects to it at once. */
-export async function setSelectedZorlin(vm: PaymentReqViewModel, reader: SimpleListData<string>): Promise<void> {
+export async function setSelectedZorlin(
+  vm: PaymentReqViewModel,
+  reader: SimpleListData<string>,
+): Promise<void> {
   vm._selectedZorlin = reader;
   await Promise.all([
     SharedPreferencesLib.setZorlinName(reader.title),
