@@ -1,0 +1,227 @@
+import { vi } from 'vitest';
+import { AppLinkController } from '../controller/appLinkController';
+import type { AppLinkControllerDeps } from '../controller/appLinkControllerDeps';
+import { FirebasePushController } from '../controller/firebasePushController';
+import { AppInputType } from '../data/embed/type/appInputType';
+import type { PayReqType } from '../data/embed/type/payReqType';
+import type { PaymentData } from '../data/model/common/paymentData';
+import { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
+import { PaymentOrderData } from '../data/model/common/paymentOrderData';
+import type { PaymentCompletePageParam } from '../data/model/pageParam/paymentCompletePageParam';
+import { PaymentReqPageParam } from '../data/model/pageParam/paymentReqPageParam';
+import type { LoginResData } from '../data/model/respons/loginResData';
+import type { SimpleListData } from '../data/widgets/simpleListData';
+import { MemoryPreferenceStorage, SharedPreferencesLib } from '../lib/sharedPreferencesLib';
+import { LifeCycleController } from '../lifeCycle/lifeCycleController';
+import { ChannelMng } from '../manager/channelMng';
+import type {
+  CardImageCheck,
+  PaymentReqScreen,
+  ScreenQuestion,
+} from '../page/paymentReqFlow/paymentReqScreen';
+import { PaymentReqViewModel } from '../page/paymentReqFlow/paymentReqViewModel';
+import { SimulatedNativeSide } from '../platform/native/simulatedNativeSide';
+import { ETCSv } from '../service/etcSv';
+import { PaymentSv } from '../service/paymentSv';
+
+/** A drawn signature as the pad exports it: PNG bytes, 400 or more of them. */
+export const signaturePng = new Uint8Array([0x89, 0x50, 0x4e, 0x47, ...new Array(460).fill(7)]);
+
+/** A promise a test settles when it chooses, to hold a dialog open. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/**
+ * The payment screen as the engine sees it. Every dialog answers at once with the test's choice unless the
+ * test replaces its answer; `log` holds, in order, what was opened, closed, shown and where it went.
+ */
+export class FakePaymentReqScreen implements PaymentReqScreen {
+  readonly log: string[] = [];
+  readonly toasts: string[] = [];
+  readonly completePages: PaymentCompletePageParam[] = [];
+  readonly cardChecks: CardImageCheck[] = [];
+  readonly completeChecks: PaymentData[] = [];
+  cardCheckAnswer: () => Promise<'retry' | 'pay'> = async () => 'pay';
+  signatureAnswer: () => Promise<Uint8Array | undefined> = async () => signaturePng;
+  completeCheckAnswer: () => Promise<void> = async () => {};
+  /** Presses "영수증 출력" `prints` times, then "닫기". */
+  receiptPrints = 1;
+  receiptAnswer: () => Promise<void> = async () => {};
+  readerAnswer: (readers: SimpleListData<string>[]) => SimpleListData<string> | undefined = () => undefined;
+  questionAnswer = true;
+
+  private opened<T>(name: string, answer: Promise<T>): Promise<T> {
+    this.log.push(`open:${name}`);
+    return answer.finally(() => this.log.push(`close:${name}`));
+  }
+
+  toast(text: string): void {
+    this.toasts.push(text);
+    this.log.push(`toast:${text}`);
+  }
+
+  confirmCardImage(card: CardImageCheck): Promise<'retry' | 'pay'> {
+    this.cardChecks.push(card);
+    return this.opened('cardCheck', this.cardCheckAnswer());
+  }
+
+  askSignature(): Promise<Uint8Array | undefined> {
+    return this.opened('signature', this.signatureAnswer());
+  }
+
+  confirmPaymentComplete(payment: PaymentData): Promise<void> {
+    this.completeChecks.push(payment);
+    return this.opened('completeCheck', this.completeCheckAnswer());
+  }
+
+  offerReceiptPrint(onPrint: () => void): Promise<void> {
+    return this.opened(
+      'receiptPrint',
+      (async () => {
+        for (let i = 0; i < this.receiptPrints; i++) onPrint();
+        await this.receiptAnswer();
+      })(),
+    );
+  }
+
+  chooseReader(readers: SimpleListData<string>[]): Promise<SimpleListData<string> | undefined> {
+    return this.opened('readerList', Promise.resolve(this.readerAnswer(readers)));
+  }
+
+  confirm(question: ScreenQuestion): Promise<boolean> {
+    return this.opened(`confirm:${question.title}`, Promise.resolve(this.questionAnswer));
+  }
+
+  goToAppMainPageWithClear(): void {
+    this.log.push('go:home');
+  }
+
+  goToPaymentCompletePage(param: PaymentCompletePageParam): void {
+    this.completePages.push(param);
+    this.log.push('go:complete');
+  }
+
+  pop(): void {
+    this.log.push('go:back');
+  }
+
+  /** Where the screen went, in order. */
+  get navigation(): string[] {
+    return this.log.filter((e) => e.startsWith('go:'));
+  }
+}
+
+/** The calling app of an app-link request: the addresses it was opened with. */
+export function fakeCaller() {
+  const opened: string[] = [];
+  const deps = {
+    openReturn: async (url: string) => {
+      opened.push(url);
+    },
+    log: () => {},
+  } as unknown as AppLinkControllerDeps;
+  const controller = new AppLinkController(deps);
+  controller.returnUri = 'callerapp://result';
+  controller.var1 = 'v1';
+  return { controller, opened, answers: () => opened.map((url) => new URL(url).searchParams) };
+}
+
+export interface EngineOptions {
+  type: PayReqType;
+  amount?: number;
+  appInputType?: AppInputType;
+  isAllPayType?: boolean;
+  appLinkController?: AppLinkController;
+  signIn: LoginResData;
+  etcSv?: ETCSv;
+}
+
+/** An order of `amount` won, taxable, with its VAT split as the home screen makes it. */
+export function orderOf(amount: number): PaymentOrderData {
+  const vat = Math.floor(amount / 11);
+  return new PaymentOrderData({
+    goodsName: '커피',
+    goodsAmt: String(amount),
+    taxPrice: String(amount - vat),
+    taxFreePrice: '0',
+    vatPrice: String(vat),
+    supPrice: String(amount - vat),
+    isTax: true,
+    instMonths: '1',
+    phoneNum: '01055556666',
+  });
+}
+
+/**
+ * One payment screen's engine on a phone of its own (a simulated native side behind its own channel), the
+ * given seller and the stand-in behind the services. `start` attaches it and draws the first frame.
+ */
+export function engineFor(options: EngineOptions) {
+  const native = new SimulatedNativeSide();
+  const channel = new ChannelMng(native);
+  const screen = new FakePaymentReqScreen();
+  const frames: (() => void)[] = [];
+  const userInfo = new OrvaneUserInfo().setLoginResData(options.signIn);
+  const param = new PaymentReqPageParam({
+    appInputType: options.appInputType ?? AppInputType.ORVANE,
+    payReqType: options.type,
+    paymentOrderData: orderOf(options.amount ?? 5000),
+    isAllPayType: options.isAllPayType ?? true,
+    appLinkController: options.appLinkController,
+  });
+  const vm = new PaymentReqViewModel(
+    new LifeCycleController(),
+    'payment screen',
+    options.etcSv ?? new ETCSv(),
+    userInfo,
+    param,
+    new PaymentSv(),
+    { screen, channel, push: FirebasePushController.instance, afterFrame: (f) => frames.push(f) },
+  );
+  return {
+    native,
+    channel,
+    screen,
+    vm,
+    userInfo,
+    /** Attaches the engine and draws the first frame; the start step then runs. */
+    async start() {
+      await vm.attach();
+      for (const frame of frames.splice(0)) frame();
+      await until(() => vm.payTypeList.length > 0, 'the offered pay types');
+    },
+  };
+}
+
+// Taken before any test installs fake timers: waiting for the stand-in must not move the engine's clock.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Waits for `read` to give a value: the stand-in's answers come over real sockets, so a test awaits the
+ * event itself. Fake time stands still meanwhile; the limit only keeps a broken test from hanging.
+ */
+export async function until<T>(read: () => T | undefined | null | false, what: string): Promise<T> {
+  for (let tries = 0; tries < 1000; tries++) {
+    const value = read();
+    if (value) return value;
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  }
+  throw new Error(`never happened: ${what}`);
+}
+
+/** Fake time for the countdown and the request path's time-outs; immediates and microtasks stay real. */
+export function fakeClock(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+}
+
+/** Preferences of a fresh installation for each test. */
+export function freshPreferences(): MemoryPreferenceStorage {
+  const storage = new MemoryPreferenceStorage();
+  SharedPreferencesLib.useStorage(storage);
+  return storage;
+}
