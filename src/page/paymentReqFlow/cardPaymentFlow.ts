@@ -27,11 +27,6 @@ export const payAgainQuestion = {
     '직전 결제의 결과를 확인하지 못했습니다.\n결제현황에서 확인하셨다면 다시 결제할 수 있습니다.\n다시 결제하시겠습니까?',
 };
 
-/** Whether the command may have reached the server while its answer was never read. */
-function isUnknownOutcome(result: AppResult<unknown>): boolean {
-  return (result as { isUnknown?: boolean }).isUnknown === true;
-}
-
 /** The text of a byte field; bytes that are no UTF-8 count as nothing read. */
 function textOf(read: () => string): string {
   try {
@@ -160,7 +155,7 @@ async function cardPayment(vm: PaymentReqViewModel, signature: Uint8Array | unde
     await paymentSucceeded(vm, paid, signature);
     return;
   }
-  if (!isUnknownOutcome(result)) vm.screen.toast(failedMessage(result));
+  if (!result.isUnknown) vm.screen.toast(failedMessage(result));
   if (type === PayReqType.OCR) await ocrStart(vm);
 }
 
@@ -187,7 +182,7 @@ async function tapPayment(vm: PaymentReqViewModel, signature: Uint8Array | undef
     await paymentSucceeded(vm, paid, signature);
     return;
   }
-  if (!isUnknownOutcome(result)) vm.screen.toast(failedMessage(result));
+  if (!result.isUnknown) vm.screen.toast(failedMessage(result));
 }
 
 /**
@@ -199,7 +194,7 @@ async function findUnread(
   result: AppResult<unknown>,
   sent: SentPayment,
 ): Promise<PaymentResData | undefined> {
-  if (!isUnknownOutcome(result)) return undefined;
+  if (!result.isUnknown) return undefined;
   const found = await lookUpSentPayment(vm, sent);
   if (!found && !vm.isDisposed) {
     vm.hasUnresolvedPayment = true;
