@@ -11,7 +11,6 @@ import type { PaymentCompletePageParam } from '../data/model/pageParam/paymentCo
 import { PaymentReqPageParam } from '../data/model/pageParam/paymentReqPageParam';
 import type { LoginResData } from '../data/model/respons/loginResData';
 import type { SimpleListData } from '../data/widgets/simpleListData';
-import { MemoryPreferenceStorage, SharedPreferencesLib } from '../lib/sharedPreferencesLib';
 import { LifeCycleController } from '../lifeCycle/lifeCycleController';
 import { ChannelMng } from '../manager/channelMng';
 import type {
@@ -183,19 +182,34 @@ export function engineFor(options: EngineOptions) {
     new PaymentSv(),
     { screen, channel, push: FirebasePushController.instance, afterFrame: (f) => frames.push(f) },
   );
+  live.push(vm);
+  const drawFrames = () => {
+    for (const frame of frames.splice(0)) frame();
+  };
   return {
     native,
     channel,
     screen,
     vm,
     userInfo,
+    drawFrames,
     /** Attaches the engine and draws the first frame; the start step then runs. */
     async start() {
       await vm.attach();
-      for (const frame of frames.splice(0)) frame();
+      drawFrames();
       await until(() => vm.payTypeList.length > 0, 'the offered pay types');
     },
   };
+}
+
+const live: PaymentReqViewModel[] = [];
+
+/**
+ * Releases every engine a test made: the push controller is one for the whole run, and an engine left
+ * listening would answer the next test's pushes (the stand-in numbers requests afresh after each reset).
+ */
+export function releaseEngines(): void {
+  for (const vm of live.splice(0)) vm.dispose();
 }
 
 // Taken before any test installs fake timers: waiting for the stand-in must not move the engine's clock.
@@ -219,9 +233,37 @@ export function fakeClock(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 }
 
-/** Preferences of a fresh installation for each test. */
-export function freshPreferences(): MemoryPreferenceStorage {
-  const storage = new MemoryPreferenceStorage();
-  SharedPreferencesLib.useStorage(storage);
-  return storage;
+const utf8 = (text: string) => [...new TextEncoder().encode(text)];
+
+/** Card numbers that pass the stand-in's Luhn check. */
+export const visa = '4111111111111111';
+export const master = '5555555555554444';
+
+/** A card event of the camera or the reader, as native code sends it. */
+export function readCardEvent(type: 'OCR' | 'ZORLIN', number = visa, month = '12', year = '29') {
+  return {
+    payReqType: type,
+    cardReadStateType: 'CARD_READED',
+    cardno: utf8(number),
+    expdateMonth: utf8(month),
+    expdateYear: utf8(year),
+    originImg: 'b3JpZ2luLWltYWdl',
+    halfImg: 'aGFsZi1pbWFnZQ==',
+  };
+}
+
+/** A card or wallet tapped on the phone's NFC module. */
+export function tapCardEvent(account = 'PAYWAVE', module = 'ORVANE') {
+  return {
+    payReqType: 'NFC',
+    cardReadStateType: 'CARD_READED',
+    nfcModuleType: module,
+    nfcAccountType: account,
+    cardInfo: utf8('EMV-TRACK-2-DATA'),
+  };
+}
+
+/** The native calls the phone received, as "channel#method" without the common prefix. */
+export function nativeCalls(native: SimulatedNativeSide): string[] {
+  return native.calls.map((c) => `${c.channel.replace('com.tevo.orvane/', '')}#${c.method}`);
 }
