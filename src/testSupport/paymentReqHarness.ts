@@ -140,6 +140,14 @@ export interface EngineOptions {
   etcSv?: ETCSv;
 }
 
+/** The upload as on a phone, where every image decodes: Node has no image decoder to resize them. */
+export const phoneEtcSv = () =>
+  new ETCSv({
+    resize: async () => new Uint8Array([0xff, 0xd8, 0xff]),
+    quilmarkApiKey: () => '',
+    warn: () => {},
+  });
+
 /** An order of `amount` won, taxable, with its VAT split as the home screen makes it. */
 export function orderOf(amount: number): PaymentOrderData {
   const vat = Math.floor(amount / 11);
@@ -176,7 +184,7 @@ export function engineFor(options: EngineOptions) {
   const vm = new PaymentReqViewModel(
     new LifeCycleController(),
     'payment screen',
-    options.etcSv ?? new ETCSv(),
+    options.etcSv ?? phoneEtcSv(),
     userInfo,
     param,
     new PaymentSv(),

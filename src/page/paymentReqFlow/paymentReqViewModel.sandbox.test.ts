@@ -386,10 +386,6 @@ describe('taking a payment', () => {
 });
 
 describe('the signature', () => {
-  // Card images as the phone resizes them; Node has no image decoder.
-  const etcSv = () =>
-    new ETCSv({ resize: async () => new Uint8Array([1, 2, 3]), quilmarkApiKey: () => '', warn: () => {} });
-
   it.each<[PayReqType, number, boolean]>([
     [PayReqType.OCR, 49_999, false],
     [PayReqType.OCR, 50_000, true],
@@ -398,7 +394,7 @@ describe('the signature', () => {
     [PayReqType.NFC, 50_000, true],
   ])('%s at %i won: signed %s', async (type, amount, signs) => {
     await saveReader('ZORLIN-R100', reader.address);
-    const e = await started(type, { amount, etcSv: etcSv() });
+    const e = await started(type, { amount });
     e.native.emitCardInfo(
       type === PayReqType.NFC ? tapCardEvent() : readCardEvent(type === PayReqType.OCR ? 'OCR' : 'ZORLIN'),
     );
