@@ -203,9 +203,11 @@ export function engineFor(options: EngineOptions) {
     drawFrames,
     /** Attaches the engine and draws the first frame; the start step then runs. */
     async start() {
+      const before = vm.payTypeList;
       await vm.attach();
       drawFrames();
-      await until(() => vm.payTypeList.length > 0, 'the offered pay types');
+      // The start step ends by replacing the list of offered pay types, even with an empty one.
+      await until(() => vm.payTypeList !== before, 'the offered pay types');
     },
   };
 }
