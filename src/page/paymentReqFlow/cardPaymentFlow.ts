@@ -1,7 +1,6 @@
 import { NFCAccountType } from '../../data/embed/type/nfcAccountType';
-import { NFCModuleType } from '../../data/embed/type/nfcModuleType';
 import { PayReqType } from '../../data/embed/type/payReqType';
-import type { AppResult } from '../../data/model/common/appResult';
+import { AppResult } from '../../data/model/common/appResult';
 import { CardManualPaymentReqData } from '../../data/model/request/cardManualPaymentReqData';
 import { NfcSamsungPaymentReqData } from '../../data/model/request/nfcSamsungPaymentReqData';
 import type { PaymentResData } from '../../data/model/request/paymentResData';
@@ -9,6 +8,7 @@ import { SignCardReqData } from '../../data/model/request/signCardReqData';
 import { Payintype } from '../../data/model/type/payintypeEnum';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { encodeBase64 } from '../../lib/orvaneAesCryptor';
+import { cardInfoDataValidation, textOf } from './cardInfoDataValidation';
 import { nfcReconnect } from './nfcModule';
 import { ocrStart, ocrStop } from './ocrModule';
 import { paymentComplete } from './paymentCompletion';
@@ -26,49 +26,6 @@ export const payAgainQuestion = {
   message:
     '직전 결제의 결과를 확인하지 못했습니다.\n결제현황에서 확인하셨다면 다시 결제할 수 있습니다.\n다시 결제하시겠습니까?',
 };
-
-/** The text of a byte field; bytes that are no UTF-8 count as nothing read. */
-function textOf(read: () => string): string {
-  try {
-    return read();
-  } catch {
-    return '';
-  }
-}
-
-const length = (text: string | undefined) => [...(text ?? '')].length;
-
-/** Checks the card data of the current type; the first failing rule's message is shown. */
-export function cardInfoDataValidation(vm: PaymentReqViewModel): boolean {
-  const card = vm.cardInfoData;
-  const type = vm.payReqType;
-  const refuse = (message: string) => {
-    vm.screen.toast(message);
-    return false;
-  };
-  const number = textOf(() => card.getCardnoStr());
-  const month = textOf(() => card.getExpdateMonthStr());
-  const year = textOf(() => card.getExpdateYearStr());
-  const hasExpiry = year !== '' && length(month) >= 2 && length(year) >= 2;
-  if (isTapKind(type)) {
-    if (card.nfcModuleType === NFCModuleType.ORVANE) {
-      return textOf(() => card.getCardInfoStr()) !== '' || refuse('카드번호 인식 실패.');
-    }
-    if (card.nfcModuleType === NFCModuleType.LIGHT_PAY) {
-      if (length(number) < 14) return refuse('카드번호 인식 실패.');
-      return hasExpiry || refuse('유효기간 인식 실패');
-    }
-    return true;
-  }
-  if (type !== PayReqType.OCR && type !== PayReqType.HAND_PAYMENT) return true;
-  if (length(number) < 14) return refuse('카드번호를 확인해주세요.');
-  if (!hasExpiry) return refuse('유효기간을 확인해주세요.');
-  if (type === PayReqType.HAND_PAYMENT && vm.isPersonalCard) {
-    if (length(card.pw) < 2) return refuse('비밀번호를 확인해주세요.');
-    if (length(card.idNum) < 6) return refuse('본인확인번호를 확인해주세요.');
-  }
-  return true;
-}
 
 function afterFailedCheck(vm: PaymentReqViewModel): void {
   const type = vm.payReqType;
@@ -123,6 +80,21 @@ export async function requestPayment_2(vm: PaymentReqViewModel, signature?: Uint
   else if (isTapKind(vm.payReqType)) await tapPayment(vm, signature);
 }
 
+/**
+ * The payment's result. An answer that reads as no answer record was still an answer to a payment that went
+ * out, so it counts as one whose result is unknown.
+ */
+async function sendPayment<T>(send: () => Promise<AppResult<T>>): Promise<AppResult<T>> {
+  try {
+    return await send();
+  } catch {
+    const unread = new AppResult<T>();
+    unread.fail();
+    unread.outcome = 'unknown';
+    return unread;
+  }
+}
+
 function sentNow(vm: PaymentReqViewModel): SentPayment {
   return {
     amount: vm.paymentOrderData.goodsAmt ?? '',
@@ -148,7 +120,9 @@ async function cardPayment(vm: PaymentReqViewModel, signature: Uint8Array | unde
   request.setCardInfoData(vm.cardInfoData, authpay);
   const sent = sentNow(vm);
   // The reader pays without the overlay: the seller watches the reader, not the phone.
-  const result = await vm.paymentSv.cardManualPayment(vm.context, request, type !== PayReqType.ZORLIN);
+  const result = await sendPayment(() =>
+    vm.paymentSv.cardManualPayment(vm.context, request, type !== PayReqType.ZORLIN),
+  );
   if (vm.isDisposed) return;
   const paid = result.success && result.data ? result.data : await findUnread(vm, result, sent);
   if (paid) {
@@ -170,10 +144,8 @@ async function tapPayment(vm: PaymentReqViewModel, signature: Uint8Array | undef
   });
   request.setPaymentOrderData(vm.paymentOrderData);
   const sent = sentNow(vm);
-  const result = await vm.paymentSv.orvane_NfcSamsunPayment(
-    vm.context,
-    request,
-    card.nfcAccountType ?? NFCAccountType.NONE,
+  const result = await sendPayment(() =>
+    vm.paymentSv.orvane_NfcSamsunPayment(vm.context, request, card.nfcAccountType ?? NFCAccountType.NONE),
   );
   if (vm.isDisposed) return;
   const answered = result.success ? result.data?.accountResult : undefined;

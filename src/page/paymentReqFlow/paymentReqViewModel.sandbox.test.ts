@@ -353,6 +353,18 @@ describe('taking a payment', () => {
     expect(e.vm.status).toBe('ready');
   });
 
+  it('a refused swipe leaves the reader connected and takes the next card', async () => {
+    await saveReader('ZORLIN-R100', reader.address);
+    const e = await started(PayReqType.ZORLIN);
+    await until(() => e.vm.isZorlinConnected, 'the connection');
+    e.native.emitCardInfo(readCardEvent('ZORLIN', '4111111111111112'));
+    await until(() => e.screen.toasts.length, 'the refusal');
+    expect([e.vm.isZorlinConnected, nativeCalls(e.native)]).toEqual([true, ['zorlin#zorlinConnect']]);
+    e.native.emitCardInfo(readCardEvent('ZORLIN'));
+    await until(() => e.screen.completePages.length, 'the completion');
+    expect(h.log().map((l) => l.command)).toEqual(['cardManualPayment', 'cardManualPayment']);
+  });
+
   it('a refused tap shows the relay message', async () => {
     const e = await started(PayReqType.NFC, { amount: 999 });
     e.native.emitCardInfo(tapCardEvent());

@@ -7,7 +7,6 @@ import { PayReqType } from '../../data/embed/type/payReqType';
 import { CardInfoData } from '../../data/model/common/cardInfoData';
 import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { PaymentOrderData } from '../../data/model/common/paymentOrderData';
-import { wholeOrZero } from '../../data/model/common/recordValues';
 import type { PaymentReqPageParam } from '../../data/model/pageParam/paymentReqPageParam';
 import type { PutPayResData } from '../../data/model/respons/putPayResData';
 import { SimpleListData } from '../../data/widgets/simpleListData';
@@ -18,7 +17,6 @@ import { runAfterFrame } from '../../lifeCycle/afterFrame';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { ChannelMng } from '../../manager/channelMng';
 import { CountdownManager } from '../../manager/countdownManager';
-import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import type { ETCSv } from '../../service/etcSv';
 import type { PaymentSv } from '../../service/paymentSv';
 import { requestPaymentCheck_1 } from './cardPaymentFlow';
@@ -28,7 +26,8 @@ import { ocrStop } from './ocrModule';
 import { handlePush, paymentCompleteCheck } from './paymentCompletion';
 import { backAction, background, continueAfterBusy } from './paymentReqLeaving';
 import type { PaymentReqScreen } from './paymentReqScreen';
-import { initChannelMng, selectPayType, startModule } from './payTypeModules';
+import { runStartStep } from './paymentReqStart';
+import { failedFallback, selectPayType } from './payTypeModules';
 import { zorlinDisconnect } from './zorlinModule';
 
 /** What the engine reaches besides its services; the app's own by default. */
@@ -169,34 +168,8 @@ export class PaymentReqViewModel extends ChangeNotifier {
     this.isOcrCameraBack = cameraBack;
     this.push.addForegroundHandler(this._pushHandler);
     this.afterFrame(() => {
-      if (!this.isDisposed) void this.start();
+      if (!this.isDisposed) void runStartStep(this);
     });
-  }
-
-  private async start(): Promise<void> {
-    const param = this.pageParam;
-    this.appInputType = param.appInputType ?? AppInputType.ORVANE;
-    this.payReqType = param.payReqType ?? PayReqType.NONE;
-    this.paymentOrderData = param.paymentOrderData ?? new PaymentOrderData();
-    if (this.appInputType === AppInputType.APP_LINK && param.appLinkController) {
-      this.appLinkController = param.appLinkController;
-      this.appLinkController.init(this.context, this.lifeCycleController);
-    }
-    if (this.appInputType === AppInputType.APP_TO_APP && param.appToAppController) {
-      this.appToAppController = param.appToAppController;
-      this.appToAppController.init(this.context, this.lifeCycleController);
-    }
-    this.isAllPayType = param.isAllPayType ?? false;
-    this.status = 'ready';
-    initChannelMng(this);
-    void startModule(this, this.payReqType);
-    this.instList = InstLib.makeInstList(wholeOrZero(this.orvaneUserInfo.settlementInfo.maxinst ?? '1'));
-    this.payTypeList = await PayTypeDataMapper.getPayTypeList(
-      this.orvaneUserInfo,
-      wholeOrZero(this.orvaneUserInfo.paymentInfo.paytype ?? '0'),
-      wholeOrZero(this.paymentOrderData.goodsAmt),
-    );
-    this.notify();
   }
 
   /** The grid's tap: switches the pay type unless a payment is under way or done. */
@@ -240,6 +213,9 @@ export class PaymentReqViewModel extends ChangeNotifier {
     this.status = 'busy';
     try {
       await step();
+    } catch {
+      // An answer that does not read as its record; the seller may try again.
+      if (!this.isDisposed) this.screen.toast(failedFallback);
     } finally {
       if (this.status === 'busy') this.status = 'ready';
     }

@@ -4,7 +4,7 @@ import { PayReqType } from '../../data/embed/type/payReqType';
 import { CardInfoData } from '../../data/model/common/cardInfoData';
 import { LoginResData } from '../../data/model/respons/loginResData';
 import { engineFor, releaseEngines } from '../../testSupport/paymentReqHarness';
-import { cardInfoDataValidation } from './cardPaymentFlow';
+import { cardInfoDataValidation } from './cardInfoDataValidation';
 
 interface Card {
   number?: string;
