@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { demoSeller } from '../../sandbox/fixture';
 import { AppLinkController } from '../controller/appLinkController';
 import type { AppLinkControllerDeps } from '../controller/appLinkControllerDeps';
 import { FirebasePushController } from '../controller/firebasePushController';
@@ -11,6 +12,7 @@ import type { PaymentCompletePageParam } from '../data/model/pageParam/paymentCo
 import { PaymentReqPageParam } from '../data/model/pageParam/paymentReqPageParam';
 import type { LoginResData } from '../data/model/respons/loginResData';
 import type { SimpleListData } from '../data/widgets/simpleListData';
+import { MemoryPreferenceStorage, SharedPreferencesLib } from '../lib/sharedPreferencesLib';
 import { LifeCycleController } from '../lifeCycle/lifeCycleController';
 import { ChannelMng } from '../manager/channelMng';
 import type {
@@ -22,6 +24,8 @@ import { PaymentReqViewModel } from '../page/paymentReqFlow/paymentReqViewModel'
 import { SimulatedNativeSide } from '../platform/native/simulatedNativeSide';
 import { ETCSv } from '../service/etcSv';
 import { PaymentSv } from '../service/paymentSv';
+import { serviceSandboxSuite } from '../service/serviceSandbox';
+import { PaymentSetBitTypeHelper } from '../util/paymentSetBitTypeHelper';
 
 /** A drawn signature as the pad exports it: PNG bytes, 400 or more of them. */
 export const signaturePng = new Uint8Array([0x89, 0x50, 0x4e, 0x47, ...new Array(460).fill(7)]);
@@ -276,4 +280,60 @@ export function tapCardEvent(account = 'PAYWAVE', module = 'ORVANE') {
 /** The native calls the phone received, as "channel#method" without the common prefix. */
 export function nativeCalls(native: SimulatedNativeSide): string[] {
   return native.calls.map((c) => `${c.channel.replace('com.tevo.orvane/', '')}#${c.method}`);
+}
+
+/** Two paired readers: one whose name says it prints, one that does not print. */
+export const printingReader = { name: 'READER0A', address: '00:1B:10:A5:3C:0A' };
+export const plainReader = { name: 'ZORLIN-R100', address: '00:1B:10:A5:3C:01' };
+
+export async function saveReader(reader: { name: string; address: string }): Promise<void> {
+  await SharedPreferencesLib.setZorlinName(reader.name);
+  await SharedPreferencesLib.setZorlinAddress(reader.address);
+}
+
+/**
+ * The hooks of an engine test file against the stand-in: fake time, the preferences of a fresh installation
+ * (no reader chosen, the back lens), every engine released after its test.
+ */
+export function paymentEngineSuite() {
+  const h = serviceSandboxSuite({ signedIn: false });
+  beforeEach(() => {
+    fakeClock();
+    SharedPreferencesLib.useStorage(new MemoryPreferenceStorage());
+  });
+  afterEach(() => {
+    releaseEngines();
+    vi.useRealTimers();
+  });
+  /** The demo seller with every pay type enabled, signed in. */
+  const signIn = () => {
+    h.sandbox.controls.patchSeller(demoSeller.userid, {
+      paytype: String(PaymentSetBitTypeHelper.getAllPayType()),
+    });
+    return h.signInMain();
+  };
+  /** An engine of `type` for the signed-in demo seller (unless another sign-in is given), started. */
+  const started = async (type: PayReqType, options: Partial<EngineOptions> = {}) => {
+    const e = engineFor({ type, signIn: options.signIn ?? (await signIn()), ...options });
+    e.native.setPairedDevices([printingReader, plainReader]);
+    await e.start();
+    return e;
+  };
+  return { h, signIn, started };
+}
+
+export type StartedEngine = Awaited<ReturnType<ReturnType<typeof paymentEngineSuite>['started']>>;
+
+/** The seller types a card into the keyed-in form and presses "결제". */
+export function keyIn(e: { vm: PaymentReqViewModel }, number = visa, personal = true): Promise<void> {
+  e.vm.isPersonalCard = personal;
+  const card = e.vm.cardInfoData;
+  card.setCardnoStr(number);
+  card.setExpdateMonthStr('12');
+  card.setExpdateYearStr('29');
+  if (personal) {
+    card.pw = '12';
+    card.idNum = '900101';
+  }
+  return e.vm.requestPaymentCheck_1();
 }

@@ -1,22 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoSeller } from '../../../sandbox/fixture';
 import { FirebasePushController } from '../../controller/firebasePushController';
 import { AppInputType } from '../../data/embed/type/appInputType';
 import { PayReqType } from '../../data/embed/type/payReqType';
 import { UsingStateType } from '../../data/model/type/usingStateType';
-import { MemoryPreferenceStorage, SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import { PaymentSv } from '../../service/paymentSv';
-import { serviceSandboxSuite } from '../../service/serviceSandbox';
 import {
   deferred,
-  engineFor,
+  type EngineOptions,
   fakeCaller,
-  fakeClock,
+  keyIn,
   master,
   nativeCalls,
+  paymentEngineSuite,
+  plainReader,
+  printingReader,
   readCardEvent,
-  releaseEngines,
+  saveReader,
   tapCardEvent,
   until,
   visa,
@@ -25,40 +26,11 @@ import { payAgainQuestion, unknownResultNotice } from './cardPaymentFlow';
 import { paymentTimeOver } from './paymentReqLeaving';
 
 // Each case is a way the engine could charge twice or give a calling app a wrong answer.
-const h = serviceSandboxSuite({ signedIn: false });
-const printingReader = { name: 'READER0A', address: '00:1B:10:A5:3C:0A' };
-const plainReader = { name: 'ZORLIN-R100', address: '00:1B:10:A5:3C:01' };
+const { h, started: startedFor } = paymentEngineSuite();
 
-beforeEach(() => {
-  fakeClock();
-  SharedPreferencesLib.useStorage(new MemoryPreferenceStorage());
-});
-afterEach(() => {
-  releaseEngines();
-  vi.useRealTimers();
-});
-
-type Options = Partial<Parameters<typeof engineFor>[0]>;
-
-async function started(type: PayReqType, options: Options = {}, reader = plainReader) {
-  await SharedPreferencesLib.setZorlinName(reader.name);
-  await SharedPreferencesLib.setZorlinAddress(reader.address);
-  const e = engineFor({ type, signIn: options.signIn ?? (await h.signInMain()), ...options });
-  e.native.setPairedDevices([printingReader, plainReader]);
-  await e.start();
-  return e;
-}
-
-type Engine = Awaited<ReturnType<typeof started>>;
-
-function keyIn(e: Engine, number = visa) {
-  const card = e.vm.cardInfoData;
-  card.setCardnoStr(number);
-  card.setExpdateMonthStr('12');
-  card.setExpdateYearStr('29');
-  card.pw = '12';
-  card.idNum = '900101';
-  return e.vm.requestPaymentCheck_1();
+async function started(type: PayReqType, options: Partial<EngineOptions> = {}, reader = plainReader) {
+  await saveReader(reader);
+  return startedFor(type, options);
 }
 
 const commands = () => h.log().map((l) => l.command);

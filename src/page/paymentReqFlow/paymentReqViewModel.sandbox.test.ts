@@ -1,49 +1,33 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoSeller } from '../../../sandbox/fixture';
 import { FirebasePushController } from '../../controller/firebasePushController';
 import { MyaccountPaymentType } from '../../data/embed/payTypes/myaccountPaymentType';
 import { AppInputType } from '../../data/embed/type/appInputType';
 import { PayReqType } from '../../data/embed/type/payReqType';
-import { MemoryPreferenceStorage, SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import { ETCSv } from '../../service/etcSv';
-import { ownParams, serviceSandboxSuite } from '../../service/serviceSandbox';
+import { ownParams } from '../../service/serviceSandbox';
 import {
   engineFor,
   fakeCaller,
-  fakeClock,
+  keyIn,
   master,
   nativeCalls,
+  paymentEngineSuite,
+  plainReader,
+  printingReader,
   readCardEvent,
-  releaseEngines,
+  type StartedEngine,
+  saveReader,
   tapCardEvent,
   until,
   visa,
 } from '../../testSupport/paymentReqHarness';
-import { PaymentSetBitTypeHelper } from '../../util/paymentSetBitTypeHelper';
 import { getCurrentTimeFormatted } from './countdownModule';
 import { paymentTimeOver } from './paymentReqLeaving';
 
-const h = serviceSandboxSuite({ signedIn: false });
-const reader = { name: 'READER0A', address: '00:1B:10:A5:3C:0A' };
-
-beforeEach(() => {
-  fakeClock();
-  // A fresh installation: no reader chosen, the back lens.
-  SharedPreferencesLib.useStorage(new MemoryPreferenceStorage());
-});
-afterEach(() => {
-  releaseEngines();
-  vi.useRealTimers();
-});
-
-/** The demo seller with every pay type enabled, signed in. */
-function signIn() {
-  h.sandbox.controls.patchSeller(demoSeller.userid, {
-    paytype: String(PaymentSetBitTypeHelper.getAllPayType()),
-  });
-  return h.signInMain();
-}
+const { h, signIn, started } = paymentEngineSuite();
+const reader = printingReader;
 
 const payType = (type: PayReqType) => {
   const found = PayTypeDataMapper.payTypeFromPayReqType(type);
@@ -52,18 +36,6 @@ const payType = (type: PayReqType) => {
 };
 
 const params = (entry = h.last()) => Object.fromEntries(ownParams(entry));
-
-async function saveReader(name = reader.name, address = reader.address) {
-  await SharedPreferencesLib.setZorlinName(name);
-  await SharedPreferencesLib.setZorlinAddress(address);
-}
-
-async function started(type: PayReqType, extra: Partial<Parameters<typeof engineFor>[0]> = {}) {
-  const e = engineFor({ type, signIn: await signIn(), ...extra });
-  e.native.setPairedDevices([reader]);
-  await e.start();
-  return e;
-}
 
 describe('starting a pay type', () => {
   it.each<[string, PayReqType, string[]]>([
@@ -92,7 +64,7 @@ describe('starting a pay type', () => {
     ['the reader connects to the saved reader', PayReqType.ZORLIN, ['zorlin#zorlinConnect']],
     ['KCP waits for its pay button', PayReqType.KCP, []],
   ])('%s', async (_case, type, calls) => {
-    await saveReader();
+    await saveReader(reader);
     const e = await started(type);
     await until(() => nativeCalls(e.native).length >= calls.length, 'the start calls');
     expect(nativeCalls(e.native)).toEqual(calls);
@@ -173,7 +145,7 @@ describe('switching the pay type', () => {
       ],
     ],
   ])('from %s to %s stops the old module before starting the new one', async (from, to, calls) => {
-    await saveReader();
+    await saveReader(reader);
     const e = await started(from);
     await until(() => from !== PayReqType.QR || e.vm.putPayResDataMap.size, 'the first request');
     e.native.clearCalls();
@@ -217,22 +189,7 @@ describe('switching the pay type', () => {
 });
 
 describe('taking a payment', () => {
-  function keyIn(e: Awaited<ReturnType<typeof started>>, number: string, personal = true) {
-    e.vm.isPersonalCard = personal;
-    const card = e.vm.cardInfoData;
-    card.setCardnoStr(number);
-    card.setExpdateMonthStr('12');
-    card.setExpdateYearStr('29');
-    if (personal) {
-      card.pw = '12';
-      card.idNum = '900101';
-    }
-    return e.vm.requestPaymentCheck_1();
-  }
-
-  it.each<
-    [string, PayReqType, (e: Awaited<ReturnType<typeof started>>) => unknown, Record<string, string>, number]
-  >([
+  it.each<[string, PayReqType, (e: StartedEngine) => unknown, Record<string, string>, number]>([
     [
       'a card read by the camera, after its check',
       PayReqType.OCR,
@@ -262,7 +219,7 @@ describe('taking a payment', () => {
       0,
     ],
   ])('%s goes to the card endpoint and opens the completion', async (_case, type, act, sent, overlays) => {
-    await saveReader('ZORLIN-R100', reader.address);
+    await saveReader(plainReader);
     const e = await started(type);
     h.clear();
     await act(e);
@@ -354,7 +311,7 @@ describe('taking a payment', () => {
   });
 
   it('a refused swipe leaves the reader connected and takes the next card', async () => {
-    await saveReader('ZORLIN-R100', reader.address);
+    await saveReader(plainReader);
     const e = await started(PayReqType.ZORLIN);
     await until(() => e.vm.isZorlinConnected, 'the connection');
     e.native.emitCardInfo(readCardEvent('ZORLIN', '4111111111111112'));
@@ -405,7 +362,7 @@ describe('the signature', () => {
     [PayReqType.NFC, 49_999, false],
     [PayReqType.NFC, 50_000, true],
   ])('%s at %i won: signed %s', async (type, amount, signs) => {
-    await saveReader('ZORLIN-R100', reader.address);
+    await saveReader(plainReader);
     const e = await started(type, { amount });
     e.native.emitCardInfo(
       type === PayReqType.NFC ? tapCardEvent() : readCardEvent(type === PayReqType.OCR ? 'OCR' : 'ZORLIN'),
