@@ -123,12 +123,12 @@ async function cardPayment(vm: PaymentReqViewModel, signature: Uint8Array | unde
   const result = await sendPayment(() =>
     vm.paymentSv.cardManualPayment(vm.context, request, type !== PayReqType.ZORLIN),
   );
-  if (vm.isDisposed) return;
   const paid = result.success && result.data ? result.data : await findUnread(vm, result, sent);
   if (paid) {
     await paymentSucceeded(vm, paid, signature);
     return;
   }
+  if (vm.isDisposed) return;
   if (!result.isUnknown) vm.screen.toast(failedMessage(result));
   if (type === PayReqType.OCR) await ocrStart(vm);
 }
@@ -147,13 +147,13 @@ async function tapPayment(vm: PaymentReqViewModel, signature: Uint8Array | undef
   const result = await sendPayment(() =>
     vm.paymentSv.orvane_NfcSamsunPayment(vm.context, request, card.nfcAccountType ?? NFCAccountType.NONE),
   );
-  if (vm.isDisposed) return;
   const answered = result.success ? result.data?.accountResult : undefined;
   const paid = answered ?? (await findUnread(vm, result, sent));
   if (paid) {
     await paymentSucceeded(vm, paid, signature);
     return;
   }
+  if (vm.isDisposed) return;
   if (!result.isUnknown) vm.screen.toast(failedMessage(result));
 }
 
@@ -175,6 +175,10 @@ async function findUnread(
   return found;
 }
 
+/**
+ * A payment taken: it completes even when the screen went meanwhile (the system back key is not held while
+ * a payment is out), so that a calling app still hears of it.
+ */
 async function paymentSucceeded(
   vm: PaymentReqViewModel,
   result: PaymentResData,
@@ -182,7 +186,7 @@ async function paymentSucceeded(
 ): Promise<void> {
   vm.finishTaking();
   if (signature) await uploadSignature(vm, result.mul_no ?? '', signature);
-  if (vm.payReqType === PayReqType.ZORLIN && (await zorlinCanPrint(vm))) {
+  if (!vm.isDisposed && vm.payReqType === PayReqType.ZORLIN && (await zorlinCanPrint(vm))) {
     await vm.screen.offerReceiptPrint(() => {
       vm.screen.toast("영수증 출력 중...\n영수증 출력 후 '닫기' 버튼을 눌러주세요.");
       void zorlinPrint(vm, vm.orvaneUserInfo, result, vm.paymentOrderData);

@@ -45,10 +45,16 @@ export function resultOfPayment(payment: PaidPaymentFields, mulNo: string): Paym
  * result from the home screen; our own flow opens the completion screen on top. Runs once.
  */
 export async function paymentComplete(vm: PaymentReqViewModel, result: PaymentResData): Promise<void> {
-  if (vm.isDisposed) return;
+  if (vm.hasCompleted) return;
+  vm.hasCompleted = true;
   vm.finishTaking();
-  stopModule(vm);
   vm.screen.toast('결제가 완료 되었습니다.');
+  if (vm.isDisposed) {
+    // The screen is gone and its modules with it; only the caller is still owed the result.
+    await vm.answerCaller((caller) => caller.paymentResult(result));
+    return;
+  }
+  stopModule(vm);
   if (vm.appInputType === AppInputType.APP_LINK) {
     vm.screen.goToAppMainPageWithClear();
     await vm.answerCaller((caller) => caller.paymentResult(result));

@@ -161,6 +161,22 @@ describe('an exit asked for while a payment is out waits for its answer', () => 
     expect(e.screen.toasts.includes(paymentTimeOver)).toBe(exit === 'expiry' && !pays);
     expect(count(command)).toBe(1);
   });
+  it('a swipe paid after the system back key removed the screen still answers the calling app', async () => {
+    const caller = fakeCaller();
+    const e = await started(PayReqType.ZORLIN, {
+      appInputType: AppInputType.APP_LINK,
+      appLinkController: caller.controller,
+    });
+    const held = holdAnswers('cardManualPayment');
+    e.native.emitCardInfo(readCardEvent('ZORLIN'));
+    await held.sent();
+    e.vm.dispose();
+    held.release();
+    await until(() => caller.opened.length, 'the answer');
+    expect(caller.answers().map((a) => a.get('state'))).toEqual(['1']);
+    expect(e.screen.navigation).toEqual([]);
+    expect(e.screen.toasts).toEqual(['결제가 완료 되었습니다.']);
+  });
 });
 
 describe('an app-link caller told the user cancelled', () => {

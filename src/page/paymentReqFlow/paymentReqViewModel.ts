@@ -84,6 +84,8 @@ export class PaymentReqViewModel extends ChangeNotifier {
   recheckAfterBusy = false;
   /** A payment went out and its answer was never read; the next press asks before sending again. */
   hasUnresolvedPayment = false;
+  /** The completion ran; a second one would push a second completion page. */
+  hasCompleted = false;
   private _isFlashOn = false;
   private _isPersonalCard = true;
   private _isZorlinConnected = false;
