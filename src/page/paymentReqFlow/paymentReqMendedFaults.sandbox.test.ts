@@ -161,6 +161,7 @@ describe('an exit asked for while a payment is out waits for its answer', () => 
     expect(e.screen.toasts.includes(paymentTimeOver)).toBe(exit === 'expiry' && !pays);
     expect(count(command)).toBe(1);
   });
+
   it('a swipe paid after the system back key removed the screen still answers the calling app', async () => {
     const caller = fakeCaller();
     const e = await started(PayReqType.ZORLIN, {
