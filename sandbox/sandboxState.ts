@@ -130,4 +130,10 @@ export class SandboxState {
   closeSession(hash: string): void {
     this.sessions.delete(hash);
   }
+
+  /** Ends every session of the account, its sub-accounts' and those still waiting for a one-time code. */
+  closeSessionsOf(userid: string): void {
+    for (const [hash, s] of this.sessions) if (s.userid === userid) this.sessions.delete(hash);
+    for (const [hash, p] of this.pendingOtp) if (p.session.userid === userid) this.pendingOtp.delete(hash);
+  }
 }

@@ -57,3 +57,33 @@ export const settingDefaults = {
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;
+
+// --- Settings a build for real use must give (their defaults only the stand-in server knows) ---
+/**
+ * Hosts, addresses, keys, IV texts and seeds whose default points at the stand-in or is a made-up key. A build
+ * not marked as a stand-in build fails while any of them is left at its default.
+ */
+export const standInOnlySettings: readonly SettingName[] = [
+  'VITE_MAIN_HOST',
+  'VITE_API_HOST',
+  'VITE_NFC_HOST',
+  'VITE_WEB_HOST',
+  'VITE_AES_KEY_TEXT',
+  'VITE_SIGN_IN_IV_TEXT',
+  'VITE_CARD_SEED',
+  'VITE_HANDOVER_SEED',
+  'VITE_QUILMARK_API_KEY',
+  'VITE_QUILMARK_HOST',
+  'VITE_MESSENGER_APP_KEY',
+  'VITE_ADMIN_WEB_HOST',
+  'VITE_VANTRO_SHOP_DOMAIN',
+  'VITE_VANTRO_URL',
+  'VITE_KELVO_URL',
+  'VITE_ZUMIRA_URL',
+  'VITE_FERNIX_URL',
+  'VITE_QUILMARK_URL',
+  'VITE_RELVIA_URL',
+  'VITE_TESSARD_URL',
+  'VITE_MIRELO_URL',
+];
+// --- end ---

@@ -15,13 +15,10 @@ const entries = () => screen.getAllByTestId('route-entry');
 
 // The pages' code is loaded before the clock of any wait starts: a first load compiles the module, which a
 // busy machine may stretch past every wait of a test.
-beforeAll(() =>
-  Promise.all(
-    ['introPage', 'appToApp', 'paymentDetailPage', 'paymentReqPage', 'otpAuthPage'].map((name) =>
-      preloadRoutePage(RouterMng.route(name as never)),
-    ),
-  ),
-);
+beforeAll(async () => {
+  const names = ['introPage', 'appToApp', 'paymentDetailPage', 'paymentReqPage', 'otpAuthPage'] as const;
+  await Promise.all(names.map((name) => preloadRoutePage(RouterMng.route(name))));
+});
 
 beforeEach(() => {
   PushNoticeHost.resetForTest();
