@@ -50,6 +50,14 @@ export const settingDefaults = {
   /** The seller web site: registration and the id/password finder open there. */
   VITE_SELLER_WEB_HOST: 'https://seller.sandbox.invalid',
   // --- end seller web site ---
+  // --- card reader receipt: the shop block printed at the foot of every sales receipt ---
+  VITE_RECEIPT_SHOP_NAME: '오르반(주)',
+  /** The business registration number as printed, hyphens included. */
+  VITE_RECEIPT_SHOP_REG_NO: '000-00-00000',
+  VITE_RECEIPT_SHOP_CEO: '김오르',
+  VITE_RECEIPT_SHOP_PHONE: '1600-0000',
+  VITE_RECEIPT_SHOP_ADDRESS: '서울특별시 예시구 예시로 1',
+  // --- end of card reader receipt ---
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;

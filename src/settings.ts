@@ -50,6 +50,13 @@ export const settings = {
   // --- seller web site ---
   sellerWebHost: resolved.VITE_SELLER_WEB_HOST,
   // --- end seller web site ---
+  // --- card reader receipt ---
+  receiptShopName: resolved.VITE_RECEIPT_SHOP_NAME,
+  receiptShopRegNo: resolved.VITE_RECEIPT_SHOP_REG_NO,
+  receiptShopCeo: resolved.VITE_RECEIPT_SHOP_CEO,
+  receiptShopPhone: resolved.VITE_RECEIPT_SHOP_PHONE,
+  receiptShopAddress: resolved.VITE_RECEIPT_SHOP_ADDRESS,
+  // --- end of card reader receipt ---
 } as const;
 
 export type Settings = typeof settings;
