@@ -47,6 +47,11 @@ export const settings = {
   relviaUrl: resolved.VITE_RELVIA_URL,
   tessardUrl: resolved.VITE_TESSARD_URL,
   mireloUrl: resolved.VITE_MIRELO_URL,
+  // --- cancel-request refund account and customer centre ---
+  refundAccountBankLine: resolved.VITE_REFUND_ACCOUNT_BANK_LINE,
+  refundAccountNumberLine: resolved.VITE_REFUND_ACCOUNT_NUMBER_LINE,
+  customerCenterPhone: resolved.VITE_CUSTOMER_CENTER_PHONE,
+  // --- end cancel-request refund account and customer centre ---
 } as const;
 
 export type Settings = typeof settings;
