@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerAutoTurn, type BannerPager, bannerTurnDurationMs, bannerTurnPeriodMs, easeInOut } from './bannerAutoTurn';
+import {
+  BannerAutoTurn,
+  type BannerPager,
+  bannerTurnDurationMs,
+  bannerTurnPeriodMs,
+  easeInOut,
+} from './bannerAutoTurn';
 
 class FakePager implements BannerPager {
   readonly turns: number[] = [];
