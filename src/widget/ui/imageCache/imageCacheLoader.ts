@@ -1,20 +1,29 @@
 import type { CSImageCacheManager } from './csImageCacheManager';
 import type { SecurityContext } from './httpFileService';
 
-let manager: Promise<CSImageCacheManager> | undefined;
+let loading: Promise<CSImageCacheManager> | undefined;
+let ready: CSImageCacheManager | undefined;
 
 /**
  * The shared image cache manager, its code fetched on first use so that it stays out of the start-up bundle.
  * A failed fetch of the code is not kept: the next view tries again.
  */
 export function loadImageCacheManager(securityContext: SecurityContext): Promise<CSImageCacheManager> {
-  manager ??= import('./csImageCacheManager')
-    .then((m) => m.CSImageCacheManager.shared(securityContext))
+  loading ??= import('./csImageCacheManager')
+    .then((m) => {
+      ready = m.CSImageCacheManager.shared(securityContext);
+      return ready;
+    })
     .catch((error: unknown) => {
-      manager = undefined;
+      loading = undefined;
       throw error;
     });
-  return manager;
+  return loading;
+}
+
+/** The manager once its code is in; views made after that need not wait for it. */
+export function readyImageCacheManager(): CSImageCacheManager | undefined {
+  return ready;
 }
 
 /** Empties the picture cache, so that the next seller sees none of the last one's pictures. */
