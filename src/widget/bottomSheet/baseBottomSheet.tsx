@@ -2,6 +2,10 @@ import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
 import { usePageEntry } from '../../coordinator/pageEntryContext';
 import { RouterMng } from '../../manager/routerMng';
 import { closeModalIfTop } from '../dialog/modalClose';
+import { CSColor } from '../ui/csColor';
+import { CSIconStyle, CSTextStyle } from '../ui/elements/csTextStyle';
+import { CSTextButtonWidget } from '../ui/elements/csTextButtonWidget';
+import { CSTextWidget } from '../ui/elements/csTextWidget';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useSheetDrag } from './useSheetDrag';
 import './baseBottomSheet.css';
@@ -10,6 +14,9 @@ export const baseBottomSheetTestId = 'base-bottom-sheet';
 export const bottomSheetBarrierTestId = 'bottom-sheet-barrier';
 export const bottomSheetCloseTestId = 'bottom-sheet-close';
 export const bottomSheetTitleTestId = 'bottom-sheet-title';
+
+const sheetTitleColor = 'var(--color-sheet-title)';
+const sheetSubTitleColor = 'var(--color-sheet-subtitle)';
 
 export interface BaseBottomSheetProps {
   title: string;
@@ -44,19 +51,24 @@ export function BaseBottomSheet(props: BaseBottomSheetProps) {
         <div className="BaseBottomSheet__scroll">
           <div className="BaseBottomSheet__body">
             <div className="BaseBottomSheet__header">
-              <span className="BaseBottomSheet__title" data-testid={bottomSheetTitleTestId}>
-                {props.title}
-              </span>
-              <span className="BaseBottomSheet__subTitle">{props.subTitle ?? ''}</span>
-              <button
-                type="button"
-                className="BaseBottomSheet__close"
-                data-testid={bottomSheetCloseTestId}
-                aria-label="닫기"
-                onClick={close}
-              >
-                <img src="/assets/images/icon_close.png" alt="" width={14} height={14} draggable={false} />
-              </button>
+              <CSTextWidget
+                className="BaseBottomSheet__title"
+                testId={bottomSheetTitleTestId}
+                textStyle={CSTextStyle(props.title, 17, sheetTitleColor, true, 'start', 1)}
+              />
+              <CSTextWidget
+                className="BaseBottomSheet__subTitle"
+                textStyle={CSTextStyle(props.subTitle ?? '', 12, sheetSubTitleColor, false, 'start', 1)}
+              />
+              <CSTextButtonWidget
+                testId={bottomSheetCloseTestId}
+                ariaLabel="닫기"
+                onPressed={close}
+                iconStyle={CSIconStyle('icon_close.png', 14, 14)}
+                bgColor={CSColor.transparent}
+                width={50}
+                height={50}
+              />
             </div>
             {props.children}
           </div>

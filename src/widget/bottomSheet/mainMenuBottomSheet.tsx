@@ -1,5 +1,9 @@
 import type { BaseMenuType } from '../../data/embed/menuTypes/baseMenuType';
+import { CSColor } from '../ui/csColor';
 import { CSGridView } from '../ui/csGridView';
+import { CsImageWidget } from '../ui/elements/csImageWidget';
+import { CSTextStyle } from '../ui/elements/csTextStyle';
+import { CSTextWidget } from '../ui/elements/csTextWidget';
 import { BaseBottomSheet } from './baseBottomSheet';
 import { mainMenuEntries } from './sheetRules';
 import './mainMenuBottomSheet.css';
@@ -16,8 +20,8 @@ export function MainMenuBottomSheetBtn(props: { menu: BaseMenuType; onTap: (menu
       data-testid={mainMenuBtnTestId}
       onClick={() => props.onTap(menu)}
     >
-      <img src={`/assets/images/${menu.menuImg}`} alt="" width={30} height={30} draggable={false} />
-      <span className="MainMenuBottomSheetBtn__title">{menu.title}</span>
+      <CsImageWidget imgName={menu.menuImg} width={30} height={30} />
+      <CSTextWidget textStyle={CSTextStyle(menu.title, 13, CSColor.text, false, 'center', 1)} />
     </button>
   );
 }

@@ -26,7 +26,11 @@ export default function CalendarPickerBody(props: CalendarPickerBodyProps) {
   const [selection, setSelection] = useState<Date[]>([]);
   const [start, end] = selection;
   const between = (day: Date) =>
-    start !== undefined && end !== undefined && isAfter(day, start) && isBefore(day, end) && !isSameDay(day, end);
+    start !== undefined &&
+    end !== undefined &&
+    isAfter(day, start) &&
+    isBefore(day, end) &&
+    !isSameDay(day, end);
   const modifiers: Record<string, Matcher | Matcher[]> = {
     picked: selection,
     range_start: kind === 'range' && end !== undefined && !isSameDay(start, end) ? start : [],

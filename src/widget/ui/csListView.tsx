@@ -22,7 +22,11 @@ export function CSListView(props: CSListViewProps) {
     <div
       className={`CSListView${usePadding ? ' CSListView--padded' : ''}`}
       data-testid={csListViewTestId}
-      style={{ height: props.height ?? '100%', background: props.bgColor ?? 'var(--color-page-bg)', gap: spacing }}
+      style={{
+        height: props.height ?? '100%',
+        background: props.bgColor ?? 'var(--color-page-bg)',
+        gap: spacing,
+      }}
     >
       {itemCount === 0 ? (
         <NoDataWidget data={props.noDataWidgetData} />

@@ -113,7 +113,8 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
         </div>
       );
     if (state.status === 'empty') return <NoDataWidget data={module.noDataWidgetData} />;
-    if (state.status === 'error' && items.length === 0) return <PageListError onRetry={() => module.refresh()} />;
+    if (state.status === 'error' && items.length === 0)
+      return <PageListError onRetry={() => module.refresh()} />;
     return null;
   };
 
@@ -159,7 +160,9 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
 function PageListError(props: { onRetry: () => void }) {
   return (
     <div className="CSPageListView__error" data-testid={csPageListErrorTestId} role="alert">
-      <NoDataWidget data={{ text: pageListErrorText, btn: { btnType: BtnType.RETRY, onTap: props.onRetry } }} />
+      <NoDataWidget
+        data={{ text: pageListErrorText, btn: { btnType: BtnType.RETRY, onTap: props.onRetry } }}
+      />
     </div>
   );
 }
