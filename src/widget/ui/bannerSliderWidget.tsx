@@ -67,6 +67,8 @@ export function BannerSliderWidget(props: {
   count.current = pageCount;
   const animation = useRef<number | undefined>(undefined);
   const gesture = useRef<{ x: number; from: number; moved: boolean } | undefined>(undefined);
+  // The click that ends a swipe is not a tap on the banner.
+  const swiped = useRef(false);
   const turn = useRef<BannerAutoTurn | undefined>(undefined);
   const [shownPage, setShownPage] = useState(0);
 
@@ -111,7 +113,9 @@ export function BannerSliderWidget(props: {
       },
       animateTo,
     };
-    const turning = new BannerAutoTurn(pager);
+    const turning = new BannerAutoTurn(pager, (isRunning) =>
+      rootRef.current?.setAttribute('data-turning', String(isRunning)),
+    );
     turn.current = turning;
     turning.start();
     const root = rootRef.current;
@@ -136,7 +140,7 @@ export function BannerSliderWidget(props: {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (pageCount === 0) return;
     stopAnimation();
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    swiped.current = false;
     gesture.current = { x: event.clientX, from: position.current, moved: false };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -144,13 +148,19 @@ export function BannerSliderWidget(props: {
     const width = event.currentTarget.clientWidth;
     if (!g || width === 0) return;
     const dx = event.clientX - g.x;
-    if (Math.abs(dx) > tapSlop) g.moved = true;
+    if (!g.moved && Math.abs(dx) > tapSlop) {
+      g.moved = true;
+      // Captured only once it is a swipe: a captured tap would no longer click the banner under it.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     if (!g.moved) return;
     place(Math.min(pageCount - 1, Math.max(0, g.from - dx / width)));
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const g = gesture.current;
     if (!g) return;
+    gesture.current = undefined;
+    swiped.current = g.moved;
     if (!g.moved) {
       // A tap: the page's click reports it; a turn it interrupted finishes where it was going.
       if (!Number.isInteger(position.current)) animateTo(Math.round(position.current), settleMs);
@@ -166,7 +176,7 @@ export function BannerSliderWidget(props: {
   };
 
   const tapped = (banner: BannerInfoData) => {
-    if (gesture.current?.moved) return;
+    if (swiped.current) return;
     props.onTap(banner.url);
   };
 
@@ -183,6 +193,7 @@ export function BannerSliderWidget(props: {
       ref={rootRef}
       data-testid={bannerSliderTestId}
       data-page="0"
+      data-turning="false"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
