@@ -17,7 +17,11 @@ async function openSection(page: Page, id: string) {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${shots}/${name}.png`, animations: 'disabled' });
 
-const open = (page: Page, name: string) => page.getByTestId(`dialog-open-${name}`).click();
+/** Opens a dialog from its gallery button once the one before has finished leaving the stack. */
+async function open(page: Page, name: string) {
+  await expect(dialog(page)).toHaveCount(0);
+  await page.getByTestId(`dialog-open-${name}`).click();
+}
 
 /** Reads the QR code in what the element shows on screen, through the page's own canvas. */
 async function decodeQr(page: Page, el: Locator): Promise<string | undefined> {
@@ -38,6 +42,46 @@ async function decodeQr(page: Page, el: Locator): Promise<string | undefined> {
 }
 
 test.describe('payment-flow dialogs in the gallery', () => {
+  test('the card check groups a 16-digit number in fours, leaves a 14-digit one empty, and hands both buttons to the flow', async ({
+    page,
+  }) => {
+    await openSection(page, 'paymentFlowDialogs');
+    await open(page, 'ocr-16');
+    await expect(page.getByTestId('dialog-title')).toHaveText('카드정보 확인');
+    const box = page.getByTestId('ocr-card-img-check-dialog');
+    const values = box.getByTestId('ocr-card-value');
+    await expect(values).toHaveText(['1234 - 5678 - 1234 - 5678', '12/29']);
+    await expect(box.getByTestId('cs-load-image')).toHaveAttribute('data-state', 'image');
+    await expect(box).toContainText('카드번호, 유효기간를 확인 후 결제해 주세요.');
+    await shot(page, 'ocr-card-check');
+    await button(page, 'PAYING').click();
+    await expect(log(page)).toHaveText('pay');
+    await open(page, 'ocr-14');
+    await expect(values).toHaveText(['', '12/29']);
+    await button(page, 'RETRY').click();
+    await expect(log(page)).toHaveText('pay\nretry');
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('the completion check shows amount, goods and date and confirms with the payment', async ({
+    page,
+  }) => {
+    await openSection(page, 'paymentFlowDialogs');
+    await open(page, 'complete');
+    await expect(page.getByTestId('dialog-title')).toHaveText('결제 완료');
+    const box = page.getByTestId('payment-complete-check-dialog');
+    await expect(box).toContainText('25,000원');
+    await expect(box.getByTestId('contents')).toHaveText([
+      '상품명아메리카노 외 2건',
+      '결제일2025-03-14 15:09:26',
+    ]);
+    await shot(page, 'payment-complete-check');
+    // Not dismissible: the barrier leaves it open.
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await button(page, 'PAYMENT_COMPLETE_CHECK').click();
+    await expect(log(page)).toHaveText('confirm 25000 아메리카노 외 2건');
+  });
+
   test('the QR dialog draws a code of its url that reads back to the text, and closes on 확인', async ({
     page,
   }) => {
@@ -85,6 +129,87 @@ test.describe('information and permission dialogs in the gallery', () => {
     await shot(page, 'bio-auth');
     await button(page, 'DONE').click();
     await expect(log(page)).toHaveText('bio DONE');
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('the surety notice shows both texts with the customer centre number and hands the box to both buttons', async ({
+    page,
+  }) => {
+    await openSection(page, 'infoDialogs');
+    await open(page, 'surety-expiring');
+    await expect(page.getByTestId('dialog-title')).toHaveText('보증보험 알림');
+    const box = page.getByTestId('surety-insurance-dialog');
+    await expect(box.getByTestId('cs-text').first()).toHaveText(
+      '회원님의 보증보험이 만료 예정입니다.\n\n연장이 진행되어야 원활한 정산이 가능하니 고객센터 02-000-0000로 연락 주셔서 보증보험을 연장하시기 바랍니다.',
+    );
+    await expect(box.getByTestId('cs-check-box')).toHaveAttribute('aria-pressed', 'false');
+    await shot(page, 'surety-expiring');
+    await button(page, 'CLOSE').click();
+    await expect(log(page)).toHaveText('close hideToday=false');
+
+    await open(page, 'surety-expired');
+    await expect(box.getByTestId('cs-text').first()).toHaveText(
+      '회원님의 보증보험이 만료되어 현재 정산 불가 상태입니다.\n\n고객센터 02-000-0000로 연락 주시기 바랍니다.',
+    );
+    await box.getByTestId('cs-check-box').click();
+    await expect(box.getByTestId('cs-check-box')).toHaveAttribute('aria-pressed', 'true');
+    await shot(page, 'surety-expired');
+    await button(page, 'CALL_PHONE').click();
+    await expect(log(page)).toHaveText('close hideToday=false\ncall hideToday=true');
+  });
+
+  test("the main-seller notice shows the three rows, masks a resident number, and offers the caller's buttons", async ({
+    page,
+  }) => {
+    await openSection(page, 'infoDialogs');
+    await open(page, 'master-company');
+    await expect(page.getByTestId('dialog-title')).toHaveText('대표판매자 정보 및 이용약관');
+    const box = page.getByTestId('master-id-info-dialog');
+    await expect(box.getByTestId('contents')).toHaveText([
+      '대표판매자 아이디mainseller01',
+      '사업자명/성명오르반상회',
+      '사업자번호/주민번호1234567890',
+    ]);
+    await expect(box.getByTestId('cs-caution-text')).toHaveText([
+      '*대표판매자를 지정하실 경우 회원님의 판매자 계정에 로그인 할 수 있으며, 매출, 고객 정보 확인 및 결제취소와 모든 설정을 변경 할 수 있습니다.',
+      "*위 업체에게 '대표판매자 권한' 제공을 동의하시면 '동의' 버튼을 눌러주세요.",
+    ]);
+    await shot(page, 'master-id');
+    await button(page, 'AGREE').click();
+    await expect(log(page)).toHaveText('master AGREE');
+    await open(page, 'master-person');
+    await expect(box.getByTestId('contents').last()).toHaveText('사업자번호/주민번호900101-1******');
+    await button(page, 'CANCEL').click();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('the settlement day sums the phone codes, hands the day to 상세보기 and closes on a barrier tap', async ({
+    page,
+  }) => {
+    await openSection(page, 'infoDialogs');
+    await open(page, 'settlement-day');
+    await expect(page.getByTestId('dialog-title')).toHaveText('2025년 03월 14일');
+    await expect(page.getByTestId('settlement-day-row')).toHaveText([
+      '카드120,000원',
+      '네이버페이12,000원',
+      '카카오페이8,000원',
+      '스마일페이0원',
+      '위챗페이0원',
+      '애플페이0원',
+      '휴대폰1,500원',
+      '계좌이체30,000원',
+      '가상계좌0원',
+      '결제회원0원',
+      '내통장결제0원',
+      '토스페이4,000원',
+      '정산168,500원',
+    ]);
+    await shot(page, 'settlement-day');
+    await button(page, 'DETAIL_SHOW').click();
+    await expect(log(page)).toHaveText('detail 2025-03-14');
+    await open(page, 'settlement-day');
+    await expect(dialog(page)).toHaveAttribute('data-dismissible', 'true');
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await expect(dialog(page)).toHaveCount(0);
   });
 
