@@ -8,7 +8,16 @@ const openSection = async (page: Page, id: string) => {
 };
 
 test('look', async ({ page }) => {
-  for (const id of ['baseDialog', 'csPageListView', 'calendarContWidget', 'priceLineChart', 'csGridView', 'csSortListView', 'csListView', 'calendarBottomSheet']) {
+  for (const id of [
+    'baseDialog',
+    'csPageListView',
+    'calendarContWidget',
+    'priceLineChart',
+    'csGridView',
+    'csSortListView',
+    'csListView',
+    'calendarBottomSheet',
+  ]) {
     await openSection(page, id);
     await page.waitForTimeout(800);
     await shot(page, id);

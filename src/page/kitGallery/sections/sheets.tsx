@@ -75,12 +75,19 @@ function ListSheets() {
       selected,
       '할부 선택',
       20,
-      count === 6 ? { subTitle: '(실 결제 시 사용한 수단)', subContents: <p style={{ margin: 0 }}>위 내용</p> } : {},
+      count === 6
+        ? { subTitle: '(실 결제 시 사용한 수단)', subContents: <p style={{ margin: 0 }}>위 내용</p> }
+        : {},
     );
   return (
     <DemoColumn>
       {[0, 5, 6, 24].map((n) => (
-        <DemoButton key={n} testId={sheetOpenTestId(`list${n}`)} label={`ListBottomSheet ${n}개`} onClick={open(n)} />
+        <DemoButton
+          key={n}
+          testId={sheetOpenTestId(`list${n}`)}
+          label={`ListBottomSheet ${n}개`}
+          onClick={open(n)}
+        />
       ))}
       <GalleryLog lines={lines} />
     </DemoColumn>
@@ -100,8 +107,16 @@ function MainMenus() {
     );
   return (
     <DemoColumn>
-      <DemoButton testId={sheetOpenTestId('menuPersonal')} label="개인 판매자, 권한 없음" onClick={open(false, false)} />
-      <DemoButton testId={sheetOpenTestId('menuBusiness')} label="사업자 메인 계정" onClick={open(true, true)} />
+      <DemoButton
+        testId={sheetOpenTestId('menuPersonal')}
+        label="개인 판매자, 권한 없음"
+        onClick={open(false, false)}
+      />
+      <DemoButton
+        testId={sheetOpenTestId('menuBusiness')}
+        label="사업자 메인 계정"
+        onClick={open(true, true)}
+      />
       <GalleryLog lines={lines} />
     </DemoColumn>
   );
