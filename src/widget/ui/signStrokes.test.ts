@@ -18,7 +18,9 @@ function recordingCanvas() {
     lineWidth: 0,
     lineCap: 'butt',
     beginPath: () => undefined,
-    moveTo: (x, y) => void (from = `${x},${y}`),
+    moveTo: (x, y) => {
+      from = `${x},${y}`;
+    },
     lineTo: (x, y) => void lines.push(`${from}>${x},${y}`),
     stroke: () => undefined,
   };
