@@ -84,12 +84,25 @@ function PinEntries() {
 function SignPads() {
   const { lines, print } = useGalleryLog();
   const pad = useRef<SignPadWidgetState>(null);
+  const [exported, setExported] = useState<string>();
+  const showExport = (png: Uint8Array) => {
+    setExported((old) => {
+      if (old) URL.revokeObjectURL(old);
+      return URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
+    });
+  };
   return (
     <>
       <GalleryLog lines={lines} />
       <GallerySample label="SignPadWidget 320 wide" testId="sign-pad-sample">
         <div className="KitKeypad__pad">
-          <SignPadWidget ref={pad} onSign={(png) => print(`onSign ${pngSummary(png)}`)} />
+          <SignPadWidget
+            ref={pad}
+            onSign={(png) => {
+              print(`onSign ${pngSummary(png)}`);
+              showExport(png);
+            }}
+          />
         </div>
       </GallerySample>
       <div className="KitKeypad__buttons">
@@ -115,6 +128,7 @@ function SignPads() {
               (png) => {
                 AppCoordinator.pop();
                 print(`SignDialog signed ${pngSummary(png)}`);
+                showExport(png);
               },
             )
           }
@@ -122,6 +136,14 @@ function SignPads() {
           서명 다이얼로그
         </button>
       </div>
+      {exported && (
+        <GallerySample
+          label="the last export, on a grey ground to show its transparency"
+          testId="sign-pad-exported"
+        >
+          <img className="KitKeypad__exported" src={exported} alt="" />
+        </GallerySample>
+      )}
     </>
   );
 }
