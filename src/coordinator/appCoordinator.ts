@@ -72,8 +72,20 @@ export class AppCoordinator {
     queryParameters: Params = {},
     memoryArgs?: RouteArgs,
   ): void {
+    AppCoordinator.pushLocation(
+      RouterMng.locationOf(name, pathParameters, queryParameters),
+      lifeCycleController,
+      memoryArgs,
+    );
+  }
+
+  /** Opens a location the router knows beyond the named routes (the dev-only kit gallery). */
+  static pushLocation(
+    location: string,
+    lifeCycleController: LifeCycleController,
+    memoryArgs?: RouteArgs,
+  ): void {
     lifeCycleController.onWidgetPaused();
-    const location = RouterMng.locationOf(name, pathParameters, queryParameters);
     void RouterMng.router.push(location, memoryArgs).then((result) => {
       lifeCycleController.onWidgetResume();
       if (result !== undefined && result !== null) lifeCycleController.onWidgetResult(result);
