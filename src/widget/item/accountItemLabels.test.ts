@@ -11,6 +11,7 @@ import {
   subIdSummaryFixtures,
   variant,
 } from '../../testSupport/listItemFixtures';
+import { ItemFontType } from '../ui/elements/itemFontType';
 import { paymentTypeSetFeeLine, pushLabels, subIdLoginLabels, subIdSummaryLabels } from './accountItemLabels';
 
 describe('subIdSummaryLabels', () => {
@@ -85,7 +86,7 @@ describe('subIdLoginLabels', () => {
 describe('pushLabels', () => {
   it('shows a payment message with its kind, date, goods, buyer, amount and the new mark', () => {
     expect(pushLabels(pushFixtures.paymentUnread)).toEqual({
-      kind: { text: '결제완료', font: 'CARD_THEME_TITLE' },
+      kind: { text: '결제완료', font: ItemFontType.CARD_THEME_TITLE },
       date: '24.03.05 14:32',
       isPayment: true,
       goodsName: '원두 1kg',
@@ -94,7 +95,7 @@ describe('pushLabels', () => {
       price: '50,000원',
     });
     expect(pushLabels(pushFixtures.cancelRead)).toMatchObject({
-      kind: { text: '결제취소', font: 'CARD_RED_TITLE' },
+      kind: { text: '결제취소', font: ItemFontType.CARD_RED_TITLE },
       isPayment: true,
       isNew: false,
       phone: '전화번호 미입력',
@@ -103,7 +104,7 @@ describe('pushLabels', () => {
 
   it('shows a plain message as "메시지" with nothing to open', () => {
     expect(pushLabels(pushFixtures.plainMessage)).toMatchObject({
-      kind: { text: '메시지', font: 'CARD_BLACK_TITLE' },
+      kind: { text: '메시지', font: ItemFontType.CARD_BLACK_TITLE },
       date: '24.03.04 08:00',
       isPayment: false,
     });

@@ -7,6 +7,7 @@ import { PushCommandType } from '../../data/model/type/pushCommandType';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import type { UserInfo } from '../../db/entity/userInfo';
 import { type OptionalText, StringExtension } from '../../extends/stringExtension';
+import { ItemFontType } from '../ui/elements/itemFontType';
 import { buyerPhoneText, grouped, orEmpty, shortDateTime, wonText } from './itemFormat';
 import type { ItemText } from './itemStyleNames';
 
@@ -107,9 +108,9 @@ export interface PushLabels {
 }
 
 const pushKinds = new Map<PushCommandType, ItemText>([
-  [PushCommandType.PAY_COMPLETE, { text: '결제완료', font: 'CARD_THEME_TITLE' }],
-  [PushCommandType.PAY_CANCLE, { text: '결제취소', font: 'CARD_RED_TITLE' }],
-  [PushCommandType.MESSAGE, { text: '메시지', font: 'CARD_BLACK_TITLE' }],
+  [PushCommandType.PAY_COMPLETE, { text: '결제완료', font: ItemFontType.CARD_THEME_TITLE }],
+  [PushCommandType.PAY_CANCLE, { text: '결제취소', font: ItemFontType.CARD_RED_TITLE }],
+  [PushCommandType.MESSAGE, { text: '메시지', font: ItemFontType.CARD_BLACK_TITLE }],
 ]);
 
 export function pushLabels(push: PushListData): PushLabels {

@@ -3,13 +3,14 @@ import { BtnType } from '../../data/embed/type/btnType';
 import { RebillCycleType } from '../../data/model/type/rebillCycleType';
 import { RebillStateType } from '../../data/model/type/rebillStateType';
 import { billFixtures, rebillFixtures, variant } from '../../testSupport/listItemFixtures';
+import { ItemFontType } from '../ui/elements/itemFontType';
 import { billLabels, rebillCycleBadge, rebillLabels } from './billingItemLabels';
 
 describe('billLabels', () => {
   it('shows a card registered in the app as usable, its stored mask unchanged', () => {
     expect(billLabels(billFixtures.chargeable)).toEqual({
       icon: 'user_on.png',
-      usability: { text: '결제가능', font: 'CARD_THEME_TITLE' },
+      usability: { text: '결제가능', font: ItemFontType.CARD_THEME_TITLE },
       buyer: '박구매[buyer01]',
       phone: '01077778888',
       card: '오르카드4330-****-****-1111',
@@ -21,7 +22,7 @@ describe('billLabels', () => {
   it('shows any other card as unusable and masks a number stored in full', () => {
     expect(billLabels(billFixtures.notChargeable)).toMatchObject({
       icon: 'user_off.png',
-      usability: { text: '결제불가', font: 'CARD_RED_TITLE' },
+      usability: { text: '결제불가', font: ItemFontType.CARD_RED_TITLE },
       buyer: '[buyer02]',
       card: '오르카드433012******1111',
     });

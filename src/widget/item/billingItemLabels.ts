@@ -5,6 +5,7 @@ import type { RebillData } from '../../data/model/common/rebillData';
 import { RebillCycleType } from '../../data/model/type/rebillCycleType';
 import { RebillStateType } from '../../data/model/type/rebillStateType';
 import { StringExtension } from '../../extends/stringExtension';
+import { ItemFontType } from '../ui/elements/itemFontType';
 import { dateText, maskCardNumber, orEmpty, weekdayOfNumber, wonText } from './itemFormat';
 import type { ItemPill, ItemText, OvalStyleName } from './itemStyleNames';
 
@@ -24,8 +25,8 @@ export function billLabels(card: BillData): BillLabels {
   return {
     icon: usable ? 'user_on.png' : 'user_off.png',
     usability: usable
-      ? { text: '결제가능', font: 'CARD_THEME_TITLE' }
-      : { text: '결제불가', font: 'CARD_RED_TITLE' },
+      ? { text: '결제가능', font: ItemFontType.CARD_THEME_TITLE }
+      : { text: '결제불가', font: ItemFontType.CARD_RED_TITLE },
     buyer: orEmpty(card.buyerName) + buyerId,
     phone: orEmpty(card.buyerPhone),
     card: orEmpty(card.cardName) + maskCardNumber(card.cardNo),

@@ -1,3 +1,5 @@
+import type { ItemFontType } from '../ui/elements/itemFontType';
+
 /** The pill styles the list cards choose among, by member name. */
 export type OvalStyleName =
   | 'WHITE_RED'
@@ -16,24 +18,8 @@ export interface ItemPill {
   readonly style: OvalStyleName;
 }
 
-/** The text looks of the card rows, by member name. */
-export type FontTypeName =
-  | 'NORMAL_GRAY'
-  | 'NORMAL_BLACK'
-  | 'NORMAL_BOLD'
-  | 'CARD_THEME_TITLE'
-  | 'CARD_RED_TITLE'
-  | 'CARD_GREEN_TITLE'
-  | 'CARD_BLACK_TITLE'
-  | 'CARD_DATE'
-  | 'TITLE'
-  | 'TITLE_SUB'
-  | 'TITLE_SUB_RED'
-  | 'PRICE_THEME_SUB'
-  | 'PRICE_BLACK';
-
 /** A text with its look. */
 export interface ItemText {
   readonly text: string;
-  readonly font: FontTypeName;
+  readonly font: ItemFontType;
 }

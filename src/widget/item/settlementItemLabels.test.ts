@@ -10,6 +10,7 @@ import {
   variant,
 } from '../../testSupport/listItemFixtures';
 import { commonCanCancel } from '../../util/commonCanCancel';
+import { ItemFontType } from '../ui/elements/itemFontType';
 import {
   cashReceiptLabels,
   settlementLabels,
@@ -20,7 +21,7 @@ import {
 describe('cashReceiptLabels', () => {
   it('shows a receipt for income deduction with its trade time, buyer, tax kind and amount', () => {
     expect(cashReceiptLabels(receipts.phoneNumber, sellers.main)).toEqual({
-      purpose: { text: '소득공제', font: 'CARD_THEME_TITLE' },
+      purpose: { text: '소득공제', font: ItemFontType.CARD_THEME_TITLE },
       tradeTime: '2024.03.05 14:30:01',
       buyerName: '박구매',
       taxPill: { text: '과세', style: 'ORANGE_OPACITY_COLOR' },
@@ -32,7 +33,7 @@ describe('cashReceiptLabels', () => {
 
   it('masks a card number issued on and shows proof of expense in green', () => {
     expect(cashReceiptLabels(receipts.cardNumber, sellers.main)).toMatchObject({
-      purpose: { text: '지출증빙', font: 'CARD_GREEN_TITLE' },
+      purpose: { text: '지출증빙', font: ItemFontType.CARD_GREEN_TITLE },
       taxPill: { text: '면세', style: 'THEME_SUB_OPACITY_COLOR' },
       idInfo: '123456******5678',
       amount: '220,000원',

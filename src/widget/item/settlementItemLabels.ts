@@ -6,6 +6,7 @@ import { CorpTaxType } from '../../data/model/type/corpTaxType';
 import { TrCodeType } from '../../data/model/type/trCodeType';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import { commonCanCancel } from '../../util/commonCanCancel';
+import { ItemFontType } from '../ui/elements/itemFontType';
 import { maskIdentityNumber, orEmpty, weekdayOfDay, wonText } from './itemFormat';
 import type { ItemPill, ItemText } from './itemStyleNames';
 
@@ -33,8 +34,8 @@ export function tradeTimeText(text: string | undefined): string {
 }
 
 function purposeOf(code: TrCodeType | undefined): ItemText | undefined {
-  if (code === TrCodeType.TAX_DEDUCTION) return { text: '소득공제', font: 'CARD_THEME_TITLE' };
-  if (code === TrCodeType.EXPENSE_EVIDENCE) return { text: '지출증빙', font: 'CARD_GREEN_TITLE' };
+  if (code === TrCodeType.TAX_DEDUCTION) return { text: '소득공제', font: ItemFontType.CARD_THEME_TITLE };
+  if (code === TrCodeType.EXPENSE_EVIDENCE) return { text: '지출증빙', font: ItemFontType.CARD_GREEN_TITLE };
   return undefined;
 }
 
