@@ -9,7 +9,7 @@ import type { UserInfo } from '../../db/entity/userInfo';
 import { type OptionalText, StringExtension } from '../../extends/stringExtension';
 import { ItemFontType } from '../ui/elements/itemFontType';
 import { buyerPhoneText, grouped, orEmpty, shortDateTime, wonText } from './itemFormat';
-import type { ItemText } from './itemStyleNames';
+import type { ItemPill, ItemText } from './itemStyleNames';
 
 /** The sign-in right's icon of the sub-account cards. */
 export const loginIcon = (isLoginEnable: boolean) => (isLoginEnable ? 'user_on.png' : 'user_off.png');
@@ -131,3 +131,9 @@ export function pushLabels(push: PushListData): PushLabels {
 export function paymentTypeSetFeeLine(row: PaymentTypeSetListData): string {
   return `수수료: ${row.fee}${row.feeUnit} 정산일: ${row.day}`;
 }
+
+/** The pill of the login the seller is signed in with. */
+export const signedInPill: ItemPill = { text: '로그인', style: 'THEME_SUB_OPACITY_COLOR' };
+
+/** The "NEW" pill of an unread payment message. */
+export const unreadPill: ItemPill = { text: 'NEW', style: 'RED_OPACITY_COLOR' };
