@@ -35,7 +35,8 @@ function Cards() {
   const { lines, print } = useGalleryLog();
   const [selected, setSelected] = useState(1);
   return (
-    <>
+    // Cards stand on the grey of list pages; a white card without outline shows only there.
+    <div className="KitGallery__grey">
       <GalleryLog lines={lines} />
       <GallerySample label="title, not selectable, two buttons" testId="item-title-buttons">
         <BaseItem
@@ -92,7 +93,7 @@ function Cards() {
           buttons={[btnPair(BtnType.MANAGE, () => print('button MANAGE'))]}
         />
       </GallerySample>
-    </>
+    </div>
   );
 }
 
