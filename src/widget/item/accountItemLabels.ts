@@ -7,6 +7,7 @@ import { PushCommandType } from '../../data/model/type/pushCommandType';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import type { UserInfo } from '../../db/entity/userInfo';
 import { type OptionalText, StringExtension } from '../../extends/stringExtension';
+import { CSOvalWidgetStyle } from '../ui/elements/csOvalWidget';
 import { ItemFontType } from '../ui/elements/itemFontType';
 import { buyerPhoneText, grouped, orEmpty, shortDateTime, wonText } from './itemFormat';
 import type { ItemPill, ItemText } from './itemStyleNames';
@@ -133,7 +134,7 @@ export function paymentTypeSetFeeLine(row: PaymentTypeSetListData): string {
 }
 
 /** The pill of the login the seller is signed in with. */
-export const signedInPill: ItemPill = { text: '로그인', style: 'THEME_SUB_OPACITY_COLOR' };
+export const signedInPill: ItemPill = { text: '로그인', style: CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR };
 
 /** The "NEW" pill of an unread payment message. */
-export const unreadPill: ItemPill = { text: 'NEW', style: 'RED_OPACITY_COLOR' };
+export const unreadPill: ItemPill = { text: 'NEW', style: CSOvalWidgetStyle.RED_OPACITY_COLOR };

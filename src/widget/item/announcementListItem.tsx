@@ -23,7 +23,11 @@ export function AnnouncementListItem(props: {
               <span className="AnnouncementListItem__date">{data.listdate ?? ''}</span>
             </div>
             <span className="AnnouncementListItem__arrow">
-              <CsImageWidget imgName={isExpanded ? 'arrow_up.png' : 'arrow_down.png'} width={13} height={13} />
+              <CsImageWidget
+                imgName={isExpanded ? 'arrow_up.png' : 'arrow_down.png'}
+                width={13}
+                height={13}
+              />
             </span>
           </div>
           {isExpanded && (

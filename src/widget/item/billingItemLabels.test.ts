@@ -3,6 +3,7 @@ import { BtnType } from '../../data/embed/type/btnType';
 import { RebillCycleType } from '../../data/model/type/rebillCycleType';
 import { RebillStateType } from '../../data/model/type/rebillStateType';
 import { billFixtures, rebillFixtures, variant } from '../../testSupport/listItemFixtures';
+import { CSOvalWidgetStyle } from '../ui/elements/csOvalWidget';
 import { ItemFontType } from '../ui/elements/itemFontType';
 import { billLabels, rebillCycleBadge, rebillLabels } from './billingItemLabels';
 
@@ -81,10 +82,14 @@ describe('rebillLabels', () => {
   });
 
   it.each([
-    [RebillStateType.REQUEST, 'THEME_SUB_OPACITY_COLOR', [[BtnType.TERMINATION, 'onTerminate']]],
+    [
+      RebillStateType.REQUEST,
+      CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR,
+      [[BtnType.TERMINATION, 'onTerminate']],
+    ],
     [
       RebillStateType.CONFIRM,
-      'GREEN_OPACITY_COLOR',
+      CSOvalWidgetStyle.GREEN_OPACITY_COLOR,
       [
         [BtnType.TERMINATION, 'onTerminate'],
         [BtnType.PAUSE, 'onPause'],
@@ -92,16 +97,16 @@ describe('rebillLabels', () => {
     ],
     [
       RebillStateType.PAUSE,
-      'GRAY_OPACITY_COLOR',
+      CSOvalWidgetStyle.GRAY_OPACITY_COLOR,
       [
         [BtnType.TERMINATION, 'onTerminate'],
         [BtnType.CONFIRM, 'onResume'],
       ],
     ],
-    [RebillStateType.ERROR, 'ORANGE_OPACITY_COLOR', []],
-    [RebillStateType.TERMINATION, 'RED_OPACITY_COLOR', []],
-    [RebillStateType.NONE, 'THEME_SUB_OPACITY_COLOR', []],
-    [undefined, 'THEME_SUB_OPACITY_COLOR', []],
+    [RebillStateType.ERROR, CSOvalWidgetStyle.ORANGE_OPACITY_COLOR, []],
+    [RebillStateType.TERMINATION, CSOvalWidgetStyle.RED_OPACITY_COLOR, []],
+    [RebillStateType.NONE, CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR, []],
+    [undefined, CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR, []],
   ])('a contract in state %s has the pill style %s and the buttons %j', (state, style, buttons) => {
     const labels = rebillLabels(variant(rebillFixtures.monthlyLastDay, { state }));
     expect(labels.statePill.style).toBe(style);

@@ -5,9 +5,10 @@ import type { RebillData } from '../../data/model/common/rebillData';
 import { RebillCycleType } from '../../data/model/type/rebillCycleType';
 import { RebillStateType } from '../../data/model/type/rebillStateType';
 import { StringExtension } from '../../extends/stringExtension';
+import { CSOvalWidgetStyle } from '../ui/elements/csOvalWidget';
 import { ItemFontType } from '../ui/elements/itemFontType';
 import { dateText, maskCardNumber, orEmpty, weekdayOfNumber, wonText } from './itemFormat';
-import type { ItemPill, ItemText, OvalStyleName } from './itemStyleNames';
+import type { ItemPill, ItemText } from './itemStyleNames';
 
 export interface BillLabels {
   readonly icon: string;
@@ -75,12 +76,12 @@ export function rebillCycleBadge(contract: RebillData): RebillCycleBadge {
   }
 }
 
-const stateStyles = new Map<RebillStateType, OvalStyleName>([
-  [RebillStateType.REQUEST, 'THEME_SUB_OPACITY_COLOR'],
-  [RebillStateType.CONFIRM, 'GREEN_OPACITY_COLOR'],
-  [RebillStateType.ERROR, 'ORANGE_OPACITY_COLOR'],
-  [RebillStateType.TERMINATION, 'RED_OPACITY_COLOR'],
-  [RebillStateType.PAUSE, 'GRAY_OPACITY_COLOR'],
+const stateStyles = new Map<RebillStateType, CSOvalWidgetStyle>([
+  [RebillStateType.REQUEST, CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR],
+  [RebillStateType.CONFIRM, CSOvalWidgetStyle.GREEN_OPACITY_COLOR],
+  [RebillStateType.ERROR, CSOvalWidgetStyle.ORANGE_OPACITY_COLOR],
+  [RebillStateType.TERMINATION, CSOvalWidgetStyle.RED_OPACITY_COLOR],
+  [RebillStateType.PAUSE, CSOvalWidgetStyle.GRAY_OPACITY_COLOR],
 ]);
 
 const rebillButtons: readonly (readonly [BtnType, RebillAction, readonly RebillStateType[]])[] = [
@@ -100,7 +101,7 @@ export function rebillLabels(contract: RebillData): RebillLabels {
     title: orEmpty(contract.goodname),
     statePill: {
       text: orEmpty(contract.state_str),
-      style: stateStyles.get(state) ?? 'THEME_SUB_OPACITY_COLOR',
+      style: stateStyles.get(state) ?? CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR,
     },
     phone: orEmpty(contract.recvphone),
     payTypes: orEmpty(contract.usepaytype_str).replaceAll('<br>', ', '),

@@ -38,7 +38,9 @@ export function CashReceiptListItem(props: {
       }
       usePadding
       selectable
-      buttons={labels.canCancel ? [btnPair(BtnType.PUBLISH_CANCEL, () => props.onCancel(receipt))] : undefined}
+      buttons={
+        labels.canCancel ? [btnPair(BtnType.PUBLISH_CANCEL, () => props.onCancel(receipt))] : undefined
+      }
       onTap={() => props.onTap(receipt)}
     />
   );

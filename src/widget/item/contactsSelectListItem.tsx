@@ -17,7 +17,11 @@ export function ContactsSelectListItem(props: {
       testId={contactsSelectListItemTestId}
       body={
         <CSTextWidget
-          textStyle={CSTextStyle(`${contact.displayName ?? ''} (${contact.phoneNumber ?? ''})`, 14, CSColor.text)}
+          textStyle={CSTextStyle(
+            `${contact.displayName ?? ''} (${contact.phoneNumber ?? ''})`,
+            14,
+            CSColor.text,
+          )}
         />
       }
       usePadding

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CSLoadImageWidget } from '../ui/csLoadImageWidget';
 import { CsImageWidget } from '../ui/elements/csImageWidget';
+import { CSOvalWidget } from '../ui/elements/csOvalWidget';
 import { CSItemTextStyle } from '../ui/elements/csTextStyle';
 import { type ItemContentsAlignment, ItemContentsWidget } from '../ui/elements/itemContentsWidget';
 import { ItemFontType } from '../ui/elements/itemFontType';
@@ -37,17 +38,17 @@ export function ItemColumn(props: { children: ReactNode; className?: string }) {
 }
 
 /** A pill badge of a card: 17 high, regular text. */
-export function ItemPillBadge(props: { pill: ItemPill; hPadding?: number }) {
-  const { pill, hPadding = 7 } = props;
-  return (
-    <span className={`ItemPill ItemPill--${pill.style}`} data-testid="cs-oval" data-style={pill.style} style={{ paddingInline: hPadding }}>
-      {pill.text}
-    </span>
-  );
-}
+export const ItemPillBadge = (props: { pill: ItemPill; hPadding?: number }) => (
+  <CSOvalWidget text={props.pill.text} style={props.pill.style} hPadding={props.hPadding ?? 7} height={17} />
+);
 
 /** A line whose text takes the free width, with a pill at its end. */
-export function ItemLineWithPill(props: { text: string; font?: ItemFontType; pill?: ItemPill; hPadding?: number }) {
+export function ItemLineWithPill(props: {
+  text: string;
+  font?: ItemFontType;
+  pill?: ItemPill;
+  hPadding?: number;
+}) {
   return (
     <div className="ItemLineWithPill">
       <div className="ItemLineWithPill__text">

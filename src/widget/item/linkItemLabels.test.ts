@@ -7,6 +7,7 @@ import {
   payLinkFixtures,
   variant,
 } from '../../testSupport/listItemFixtures';
+import { CSOvalWidgetStyle } from '../ui/elements/csOvalWidget';
 import {
   myLinkGoodsLabels,
   myLinkLabels,
@@ -28,7 +29,7 @@ describe('pay-link cards', () => {
   it('shows the name, the Korean pay types and the tax pill of a link', () => {
     expect(payLinkLabels(payLinkFixtures.twoPrices)).toEqual({
       name: '원데이 클래스 수강료',
-      taxPill: { text: '과세', style: 'THEME_SUB_OPACITY_COLOR' },
+      taxPill: { text: '과세', style: CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR },
       payTypes: '신용카드,휴대전화',
       price: '1,000원 2,000원',
     });
@@ -37,7 +38,7 @@ describe('pay-link cards', () => {
   it('shows what the buyer types in place of the name and the price, and an empty pay-type line', () => {
     expect(payLinkLabels(payLinkFixtures.buyerTyped)).toEqual({
       name: '[상품명 구매자입력]',
-      taxPill: { text: '면세', style: 'ORANGE_OPACITY_COLOR' },
+      taxPill: { text: '면세', style: CSOvalWidgetStyle.ORANGE_OPACITY_COLOR },
       payTypes: '',
       price: '[상품금액 구매자입력]',
     });
@@ -46,18 +47,18 @@ describe('pay-link cards', () => {
   it.each([
     [
       TaxType.TAX,
-      { text: '과세', style: 'THEME_SUB_OPACITY_COLOR' },
-      { text: '과세', style: 'ORANGE_OPACITY_COLOR' },
+      { text: '과세', style: CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR },
+      { text: '과세', style: CSOvalWidgetStyle.ORANGE_OPACITY_COLOR },
     ],
     [
       TaxType.TAX_FREE,
-      { text: '면세', style: 'ORANGE_OPACITY_COLOR' },
-      { text: '면세', style: 'THEME_SUB_OPACITY_COLOR' },
+      { text: '면세', style: CSOvalWidgetStyle.ORANGE_OPACITY_COLOR },
+      { text: '면세', style: CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR },
     ],
     [
       TaxType.NONE,
-      { text: '면세', style: 'ORANGE_OPACITY_COLOR' },
-      { text: '면세', style: 'THEME_SUB_OPACITY_COLOR' },
+      { text: '면세', style: CSOvalWidgetStyle.ORANGE_OPACITY_COLOR },
+      { text: '면세', style: CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR },
     ],
   ])('the tax flag %s: pay-link pill %j, copy pill %j', (taxflag, linkPill, copyPill) => {
     expect(payLinkLabels(variant(payLinkFixtures.twoPrices, { taxflag })).taxPill).toEqual(linkPill);

@@ -5,11 +5,12 @@ import type { PayLinkData } from '../../data/model/common/payLinkData';
 import { TaxType } from '../../data/model/type/taxType';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
+import { CSOvalWidgetStyle } from '../ui/elements/csOvalWidget';
 import { dateText, orEmpty, priceListText, wonText } from './itemFormat';
 import type { ItemPill } from './itemStyleNames';
 
-const taxPill: ItemPill = { text: '과세', style: 'THEME_SUB_OPACITY_COLOR' };
-const taxFreePill: ItemPill = { text: '면세', style: 'ORANGE_OPACITY_COLOR' };
+const taxPill: ItemPill = { text: '과세', style: CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR };
+const taxFreePill: ItemPill = { text: '면세', style: CSOvalWidgetStyle.ORANGE_OPACITY_COLOR };
 
 /** The pay-link card's tax pill; the copy card shows the same words in each other's colours. */
 export function payLinkTaxPill(taxflag: TaxType | undefined, reversed = false): ItemPill {

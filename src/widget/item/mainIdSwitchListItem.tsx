@@ -28,7 +28,10 @@ export function MainIdSwitchListItem(props: {
       }
       usePadding
       selectable
-      buttons={[btnPair(BtnType.DELETE, () => props.onDelete(login)), btnPair(BtnType.LOGIN, () => props.onLogin(login))]}
+      buttons={[
+        btnPair(BtnType.DELETE, () => props.onDelete(login)),
+        btnPair(BtnType.LOGIN, () => props.onLogin(login)),
+      ]}
     />
   );
 }

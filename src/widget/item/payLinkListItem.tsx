@@ -1,7 +1,6 @@
 import { BtnType } from '../../data/embed/type/btnType';
 import type { PayLinkData } from '../../data/model/common/payLinkData';
 import { btnPair } from '../ui/elements/btnPair';
-import { ItemFontType } from '../ui/elements/itemFontType';
 import { BaseItem } from './baseItem';
 import { ItemColumn, ItemImage, ItemLine, ItemLineWithPill } from './itemParts';
 import { payLinkLabels } from './linkItemLabels';

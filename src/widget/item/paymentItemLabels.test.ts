@@ -4,6 +4,7 @@ import { CheckRecvConfirmType } from '../../data/model/type/checkRecvConfirmType
 import { PayPathType } from '../../data/model/type/payPathType';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { paymentFixtures as p, sellers, thisMonthFixture, variant } from '../../testSupport/listItemFixtures';
+import { CSOvalWidgetStyle } from '../ui/elements/csOvalWidget';
 import { paymentListLabels, thisMonthPaymentLabels } from './paymentItemLabels';
 
 const { QR_SHOW, REQ_CANCEL, RECEIPT_SHOW, PAYMENT_CANCEL } = BtnType;
@@ -11,20 +12,26 @@ const buttonKinds = (labels: ReturnType<typeof paymentListLabels>) => labels.but
 
 describe('paymentListLabels', () => {
   it.each([
-    ['a request', p.requested, '결제요청', 'THEME_SUB_OPACITY_COLOR', '요청: 2024-03-05 14:30:01'],
+    [
+      'a request',
+      p.requested,
+      '결제요청',
+      CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR,
+      '요청: 2024-03-05 14:30:01',
+    ],
     [
       'a virtual account waiting',
       p.virtualAccountWaiting,
       '입금대기(가상계좌)',
-      'THEME_SUB_OPACITY_COLOR',
+      CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR,
       '요청: 2024-03-05 15:00:00',
     ],
-    ['a payment', p.paid, '결제완료', 'GREEN_OPACITY_COLOR', '완료: 24.03.05 14:32'],
+    ['a payment', p.paid, '결제완료', CSOvalWidgetStyle.GREEN_OPACITY_COLOR, '완료: 24.03.05 14:32'],
     [
       'a cancelled payment',
       p.cancelled,
       '결제취소',
-      'RED_OPACITY_COLOR',
+      CSOvalWidgetStyle.RED_OPACITY_COLOR,
       '완료: 24.03.04 09:05 / 취소: 24.03.05 10:20',
     ],
   ])('%s shows its badge and date line', (_, data, badge, style, dateLine) => {
@@ -119,7 +126,7 @@ describe('paymentListLabels', () => {
     });
     expect(paymentListLabels(empty, sellers.main)).toMatchObject({
       title: '',
-      badge: { text: '', style: 'RED_OPACITY_COLOR' },
+      badge: { text: '', style: CSOvalWidgetStyle.RED_OPACITY_COLOR },
       dateLine: '완료: 24.03.04 09:05 / 취소: 24.03.05 10:20',
     });
   });

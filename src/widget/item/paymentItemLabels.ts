@@ -7,8 +7,9 @@ import { PayPathType } from '../../data/model/type/payPathType';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { UsingStateType } from '../../data/model/type/usingStateType';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
+import { CSOvalWidgetStyle } from '../ui/elements/csOvalWidget';
 import { buyerPhoneText, grouped, orEmpty, shortDateTime, weekdayOfDay, wonText } from './itemFormat';
-import type { ItemPill, OvalStyleName } from './itemStyleNames';
+import type { ItemPill } from './itemStyleNames';
 
 /** The callbacks of the payment card that its buttons call. */
 export type PaymentListAction = 'onQrShow' | 'onReceipt' | 'onReqCancel' | 'onPaymentCancel';
@@ -45,9 +46,9 @@ function badgeOf(data: PaymentListData): ItemPill {
   const cut = full.indexOf(' : ');
   let text = cut >= 0 ? full.slice(0, cut) : full;
   if (data.usingstate === UsingStateType.PAYWAIT) text += '(가상계좌)';
-  let style: OvalStyleName = 'RED_OPACITY_COLOR';
-  if (isRequest(data.usingstate)) style = 'THEME_SUB_OPACITY_COLOR';
-  else if (data.usingstate === UsingStateType.PAY) style = 'GREEN_OPACITY_COLOR';
+  let style: CSOvalWidgetStyle = CSOvalWidgetStyle.RED_OPACITY_COLOR;
+  if (isRequest(data.usingstate)) style = CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR;
+  else if (data.usingstate === UsingStateType.PAY) style = CSOvalWidgetStyle.GREEN_OPACITY_COLOR;
   return { text, style };
 }
 

@@ -10,6 +10,7 @@ import {
   variant,
 } from '../../testSupport/listItemFixtures';
 import { commonCanCancel } from '../../util/commonCanCancel';
+import { CSOvalWidgetStyle } from '../ui/elements/csOvalWidget';
 import { ItemFontType } from '../ui/elements/itemFontType';
 import {
   cashReceiptLabels,
@@ -24,7 +25,7 @@ describe('cashReceiptLabels', () => {
       purpose: { text: '소득공제', font: ItemFontType.CARD_THEME_TITLE },
       tradeTime: '2024.03.05 14:30:01',
       buyerName: '박구매',
-      taxPill: { text: '과세', style: 'ORANGE_OPACITY_COLOR' },
+      taxPill: { text: '과세', style: CSOvalWidgetStyle.ORANGE_OPACITY_COLOR },
       idInfo: '01055556666',
       amount: '15,000원',
       canCancel: true,
@@ -34,16 +35,16 @@ describe('cashReceiptLabels', () => {
   it('masks a card number issued on and shows proof of expense in green', () => {
     expect(cashReceiptLabels(receipts.cardNumber, sellers.main)).toMatchObject({
       purpose: { text: '지출증빙', font: ItemFontType.CARD_GREEN_TITLE },
-      taxPill: { text: '면세', style: 'THEME_SUB_OPACITY_COLOR' },
+      taxPill: { text: '면세', style: CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR },
       idInfo: '123456******5678',
       amount: '220,000원',
     });
   });
 
   it.each([
-    [CorpTaxType.TAX, '과세', 'ORANGE_OPACITY_COLOR'],
-    [CorpTaxType.DUTY_FREE, '면세', 'THEME_SUB_OPACITY_COLOR'],
-    [CorpTaxType.NONE, '면세', 'THEME_SUB_OPACITY_COLOR'],
+    [CorpTaxType.TAX, '과세', CSOvalWidgetStyle.ORANGE_OPACITY_COLOR],
+    [CorpTaxType.DUTY_FREE, '면세', CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR],
+    [CorpTaxType.NONE, '면세', CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR],
   ])('the tax kind %s shows %s', (reqCorpTaxType, text, style) => {
     expect(
       cashReceiptLabels(variant(receipts.phoneNumber, { reqCorpTaxType }), sellers.main).taxPill,

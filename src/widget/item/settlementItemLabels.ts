@@ -6,6 +6,7 @@ import { CorpTaxType } from '../../data/model/type/corpTaxType';
 import { TrCodeType } from '../../data/model/type/trCodeType';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import { commonCanCancel } from '../../util/commonCanCancel';
+import { CSOvalWidgetStyle } from '../ui/elements/csOvalWidget';
 import { ItemFontType } from '../ui/elements/itemFontType';
 import { maskIdentityNumber, orEmpty, weekdayOfDay, wonText } from './itemFormat';
 import type { ItemPill, ItemText } from './itemStyleNames';
@@ -46,8 +47,8 @@ export function cashReceiptLabels(receipt: CashReceiptData, userInfo: OrvaneUser
     buyerName: orEmpty(receipt.reqBuyrName),
     taxPill:
       receipt.reqCorpTaxType === CorpTaxType.TAX
-        ? { text: '과세', style: 'ORANGE_OPACITY_COLOR' }
-        : { text: '면세', style: 'THEME_SUB_OPACITY_COLOR' },
+        ? { text: '과세', style: CSOvalWidgetStyle.ORANGE_OPACITY_COLOR }
+        : { text: '면세', style: CSOvalWidgetStyle.THEME_SUB_OPACITY_COLOR },
     idInfo: maskIdentityNumber(receipt.reqIdInfo),
     amount: wonText(receipt.reqAmtTot),
     canCancel: commonCanCancel(receipt, userInfo),

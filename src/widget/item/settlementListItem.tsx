@@ -8,7 +8,10 @@ import { settlementLabels } from './settlementItemLabels';
 export const settlementListItemTestId = 'settlement-list-item';
 
 /** One payment of the settlement list with its settled amount; the icon tells whether it is settled. */
-export function SettlementListItem(props: { row: SettlementListData; onTap: (row: SettlementListData) => void }) {
+export function SettlementListItem(props: {
+  row: SettlementListData;
+  onTap: (row: SettlementListData) => void;
+}) {
   const labels = settlementLabels(props.row);
   return (
     <BaseItem

@@ -26,15 +26,28 @@ export function SubIdSummaryListItem(
           <ItemLine text={labels.title} font={ItemFontType.TITLE} />
           <ItemLine text={labels.subid} />
           <ItemLine text={labels.category} />
-          <ItemLine text="마지막 로그인" value={labels.lastLogin} valueFont={ItemFontType.NORMAL_BOLD} align="start" />
+          <ItemLine
+            text="마지막 로그인"
+            value={labels.lastLogin}
+            valueFont={ItemFontType.NORMAL_BOLD}
+            align="start"
+          />
           <CSLine.ItemDot />
           {labels.rows.map((row) => (
             <div className="SubIdSummaryListItem__row" key={row.period}>
               <div className="SubIdSummaryListItem__sales">
-                <ItemLine text={row.period} value={row.sales} valueFont={ItemFontType.NORMAL_BOLD} align="start" />
+                <ItemLine
+                  text={row.period}
+                  value={row.sales}
+                  valueFont={ItemFontType.NORMAL_BOLD}
+                  align="start"
+                />
               </div>
               <div className="SubIdSummaryListItem__right">
-                <ItemLine text={row.right} font={row.granted ? ItemFontType.NORMAL_BLACK : ItemFontType.NORMAL_GRAY} />
+                <ItemLine
+                  text={row.right}
+                  font={row.granted ? ItemFontType.NORMAL_BLACK : ItemFontType.NORMAL_GRAY}
+                />
               </div>
             </div>
           ))}
