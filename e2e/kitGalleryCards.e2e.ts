@@ -148,4 +148,16 @@ test.describe('list cards in the kit gallery', () => {
     await rows.nth(2).getByRole('button', { name: '위챗페이 등록' }).click();
     await expect(log(page)).toHaveText('onSelect 카드\nregister WECAHT_REGIST');
   });
+
+  test('the banner choice shows its picture and marks the chosen banner', async ({ page }) => {
+    await open(page, 'cardsSetting');
+    const banners = sample(page, 'cards-select-banner').getByTestId('select-banner-list-item');
+    await expect(banners.first().getByTestId('cs-load-image')).toHaveAttribute('data-state', 'image');
+    await expect(banners.nth(1).getByTestId('cs-load-image')).toHaveAttribute('data-state', 'empty');
+    await expect(banners.first()).toHaveAttribute('data-selected', 'true');
+    await banners.nth(1).click();
+    await expect(log(page)).toHaveText('onTap banner99');
+    await expect(banners.nth(1)).toHaveAttribute('data-selected', 'true');
+    await expect(banners.first()).toHaveAttribute('data-selected', 'false');
+  });
 });

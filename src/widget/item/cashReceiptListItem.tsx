@@ -4,7 +4,7 @@ import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { btnPair } from '../ui/elements/btnPair';
 import { ItemFontType } from '../ui/elements/itemFontType';
 import { BaseItem } from './baseItem';
-import { ItemColumn, ItemLine, ItemLineWithPill } from './itemParts';
+import { ItemColumn, ItemLine, ItemLineWithPill, ItemTitleLine } from './itemParts';
 import { cashReceiptLabels } from './settlementItemLabels';
 
 export const cashReceiptListItemTestId = 'cash-receipt-list-item';
@@ -22,12 +22,7 @@ export function CashReceiptListItem(props: {
     <BaseItem
       testId={cashReceiptListItemTestId}
       title={
-        <ItemLine
-          text={labels.purpose?.text ?? ''}
-          font={labels.purpose?.font}
-          value={labels.tradeTime}
-          valueFont={ItemFontType.NORMAL_GRAY}
-        />
+        <ItemTitleLine kind={labels.purpose} value={labels.tradeTime} valueFont={ItemFontType.NORMAL_GRAY} />
       }
       body={
         <ItemColumn>

@@ -95,3 +95,13 @@ export const ItemWithPill = (props: { children: ReactNode; pill?: ItemPill }) =>
     {props.pill && <ItemPillBadge pill={props.pill} />}
   </div>
 );
+
+/** A title-strip row: a kind in its own look (or none) and, at the row's end, a second text. */
+export const ItemTitleLine = (props: { kind?: ItemText; value: string; valueFont: ItemFontType }) => (
+  <ItemLine
+    text={props.kind?.text ?? ''}
+    font={props.kind?.font}
+    value={props.value}
+    valueFont={props.valueFont}
+  />
+);

@@ -4,7 +4,7 @@ import { btnPair } from '../ui/elements/btnPair';
 import { ItemFontType } from '../ui/elements/itemFontType';
 import { pushLabels, unreadPill } from './accountItemLabels';
 import { BaseItem } from './baseItem';
-import { ItemColumn, ItemLine, ItemLineWithPill } from './itemParts';
+import { ItemColumn, ItemLine, ItemLineWithPill, ItemTitleLine } from './itemParts';
 
 export const pushListItemTestId = 'push-list-item';
 
@@ -23,14 +23,7 @@ export function PushListItem(props: {
   return (
     <BaseItem
       testId={pushListItemTestId}
-      title={
-        <ItemLine
-          text={labels.kind?.text ?? ''}
-          font={labels.kind?.font}
-          value={labels.date}
-          valueFont={ItemFontType.CARD_DATE}
-        />
-      }
+      title={<ItemTitleLine kind={labels.kind} value={labels.date} valueFont={ItemFontType.CARD_DATE} />}
       body={
         labels.isPayment ? (
           <ItemColumn>

@@ -6,8 +6,8 @@ import './selectBannerListItem.css';
 export const selectBannerListItemTestId = 'select-banner-list-item';
 
 /**
- * A banner of the my-link editor's banner sheet: its picture, from the choice's value as address. The sheet's
- * selected flag reaches the shell, which shows no selection on a card that is not selectable.
+ * A banner of the my-link editor's banner sheet: its picture, from the choice's value as address. The chosen
+ * banner is marked with the shell's selected look, so the seller sees which one the page holds.
  */
 export function SelectBannerListItem(props: {
   onTap: (banner: SimpleListData<string>) => void;
@@ -28,6 +28,7 @@ export function SelectBannerListItem(props: {
           />
         </div>
       }
+      selectable
       selected={props.isSelected}
       onTap={() => props.onTap(props.banner)}
     />
