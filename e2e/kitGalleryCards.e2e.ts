@@ -105,6 +105,23 @@ test.describe('list cards in the kit gallery', () => {
     ).toHaveAttribute('data-state', 'image');
   });
 
+  test('the my-link goods rows move by dragging in the reorderable list', async ({ page }) => {
+    await open(page, 'cardsLink');
+    const rows = sample(page, 'cards-my-link-goods').getByTestId('my-link-goods-list-item');
+    await expect(rows).toHaveCount(2);
+    const handle = await rows.first().getByTestId('my-link-goods-drag-handle').boundingBox();
+    const target = await rows.nth(1).boundingBox();
+    if (!handle || !target) throw new Error('the rows are not laid out');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 20, { steps: 4 });
+    await page.mouse.move(handle.x + handle.width / 2, target.y + target.height * 0.8, { steps: 10 });
+    await page.mouse.up();
+    await expect(log(page)).toHaveText('onReorder(0, 2)');
+    await expect(rows.first()).toContainText('드립백 세트');
+    await expect(rows.nth(1)).toContainText('1,000원, 2,000원');
+  });
+
   test('billing cards show their buttons by state and never a full card number', async ({ page }) => {
     await open(page, 'cardsBilling');
     const bills = sample(page, 'cards-bill');

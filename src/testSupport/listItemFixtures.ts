@@ -208,15 +208,13 @@ export const myLinkFixtures = {
   unregistered: MyLinkData.fromJson({ code: 'DEMO02', shopname: '새 상점', shopdiv: '', shopdetail: '' }),
 };
 
-export const myLinkGoodsFixture = MultiSelectGoodsData.fromJson({
-  key: '301',
-  code: '301',
-  goodsType: 'LINK_GOODS',
-  goodsName: '원데이 클래스 수강료',
-  price: '1000;2000',
-  image: '',
-  count: 1,
-});
+const linkGoods = (fields: Record<string, unknown>) =>
+  MultiSelectGoodsData.fromJson({ goodsType: 'LINK_GOODS', image: '', count: 1, ...fields });
+
+export const myLinkGoodsFixtures = {
+  twoPrices: linkGoods({ key: '301', code: '301', goodsName: '원데이 클래스 수강료', price: '1000;2000' }),
+  onePrice: linkGoods({ key: '303', code: '303', goodsName: '드립백 세트', price: '18000' }),
+};
 
 export const billFixtures = {
   /** The stand-in stores cards already masked. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TaxType } from '../../data/model/type/taxType';
 import {
   myLinkFixtures,
-  myLinkGoodsFixture,
+  myLinkGoodsFixtures,
   payLinkCopyFixture,
   payLinkFixtures,
   variant,
@@ -20,7 +20,7 @@ describe('pay-link cards', () => {
   it('joins the prices 1000 and 2000 by a space on the pay-link and picker cards and by ", " on the goods row', () => {
     expect(payLinkLabels(payLinkFixtures.twoPrices).price).toBe('1,000원 2,000원');
     expect(selectPayLinkGoodsLabels(payLinkFixtures.twoPrices).price).toBe('1,000원 2,000원');
-    expect(myLinkGoodsLabels(myLinkGoodsFixture)).toEqual({
+    expect(myLinkGoodsLabels(myLinkGoodsFixtures.twoPrices)).toEqual({
       name: '원데이 클래스 수강료',
       price: '1,000원, 2,000원',
     });

@@ -15,7 +15,7 @@ import { SubIdSummaryListData } from '../../data/model/common/subIdSummaryListDa
 import {
   billFixtures,
   cashReceiptFixtures,
-  myLinkGoodsFixture,
+  myLinkGoodsFixtures,
   payLinkCopyFixture,
   payLinkFixtures,
   paymentFixtures,
@@ -341,7 +341,7 @@ describe('cards of records that do not read', () => {
   });
 
   it('a goods row of the my-link editor draws its drag handle and is no tap target of its own', () => {
-    render(<MyLinkGoodsListItem goods={myLinkGoodsFixture} />);
+    render(<MyLinkGoodsListItem goods={myLinkGoodsFixtures.twoPrices} />);
     expect(screen.getByText('1,000원, 2,000원')).toBeTruthy();
     expect(screen.getByTestId(myLinkGoodsDragHandleTestId)).toBeTruthy();
     expect(screen.getByTestId(myLinkGoodsListItemTestId).classList.contains('BaseItem--tappable')).toBe(

@@ -7,10 +7,11 @@ import { PayLinkCopyListItem } from '../../../widget/item/payLinkCopyListItem';
 import { PayLinkListItem } from '../../../widget/item/payLinkListItem';
 import { RebillListItem } from '../../../widget/item/rebillListItem';
 import { SelectPayLinkGoodsListItem } from '../../../widget/item/selectPayLinkGoodsListItem';
+import { CSSortListView } from '../../../widget/ui/csSortListView';
 import {
   billFixtures,
   myLinkFixtures,
-  myLinkGoodsFixture,
+  myLinkGoodsFixtures,
   payLinkCopyFixture,
   payLinkFixtures,
   rebillFixtures,
@@ -19,11 +20,20 @@ import { GalleryLog, GallerySample, useGalleryLog } from '../galleryLog';
 import type { GallerySection } from '../gallerySection';
 
 const stack = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
+/** The list's new index counts positions before the move, so a later target shifts by one once removed. */
+function moved<T>(list: readonly T[], oldIndex: number, newIndex: number): T[] {
+  const next = [...list];
+  const [item] = next.splice(oldIndex, 1);
+  next.splice(newIndex > oldIndex ? newIndex - 1 : newIndex, 0, item);
+  return next;
+}
+
 const payLinks = [payLinkFixtures.twoPrices, payLinkFixtures.buyerTyped];
 const myLinks = [myLinkFixtures.withBanner, myLinkFixtures.unregistered];
 
 function LinkCards() {
   const { lines, print } = useGalleryLog();
+  const [goods, setGoods] = useState([myLinkGoodsFixtures.twoPrices, myLinkGoodsFixtures.onePrice]);
   const [picked, setPicked] = useState<ReadonlySet<string | undefined>>(
     new Set([payLinkFixtures.twoPrices.goodno]),
   );
@@ -66,8 +76,17 @@ function LinkCards() {
           ))}
         </div>
       </GallerySample>
-      <GallerySample label="my-link editor goods row" testId="cards-my-link-goods">
-        <MyLinkGoodsListItem goods={myLinkGoodsFixture} />
+      <GallerySample label="my-link editor goods rows: drag to reorder" testId="cards-my-link-goods">
+        <CSSortListView
+          itemCount={goods.length}
+          noDataWidgetData={{ text: '상품이 없습니다.' }}
+          usePadding={false}
+          onReorder={(oldIndex, newIndex) => {
+            print(`onReorder(${oldIndex}, ${newIndex})`);
+            setGoods((old) => moved(old, oldIndex, newIndex));
+          }}
+          itemBuilder={(i) => <MyLinkGoodsListItem goods={goods[i]} />}
+        />
       </GallerySample>
       <GallerySample label="copy row (no tap, only its button)" testId="cards-pay-link-copy">
         <PayLinkCopyListItem row={payLinkCopyFixture} onCopy={(row) => print(`onCopy ${row.key}`)} />
