@@ -483,6 +483,12 @@ test.describe('kit gallery in chromium', () => {
     const files = listFiles(dist).filter((f) => /\.(js|css|html)$/.test(f));
     expect(files.length).toBeGreaterThan(3);
     for (const file of files) expect(marks.test(readFileSync(file, 'utf8')), file).toBe(false);
+    // The first screen's code carries no kit scaffold: the error view of a failed page comes later.
+    const entry = readFileSync(join(dist, 'index.html'), 'utf8').match(
+      /src="\/(assets\/index-[^"]+\.js)"/,
+    )?.[1];
+    expect(entry).toBeDefined();
+    expect(readFileSync(join(dist, entry!), 'utf8')).not.toMatch(/CSAppBar__title|CSSafeArea__body/);
 
     // Served as it is built, from an origin of its own, with every unknown address answered by the app.
     const origin = 'http://orvane-production.test';
