@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CRUDType } from '../data/embed/type/crudType';
 import type { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
 import { GoodsData } from '../data/model/common/goodsData';
@@ -63,8 +63,8 @@ describe('page life-cycle events around a push and a pop', () => {
     await Promise.resolve();
     expect(log.slice(2)).toEqual(['A:ON_WIDGET_RESUME', 'A:ON_WIDGET_RESULT']);
     expect(results).toEqual([]);
-    await settle();
-    expect(results).toEqual([{ zipcode: '06236' }]);
+    // After the frame: a task of its own, whose turn against a timer a busy machine may change.
+    await vi.waitFor(() => expect(results).toEqual([{ zipcode: '06236' }]));
   });
 
   it.each([

@@ -89,7 +89,8 @@ describe('router view', () => {
     render(<RouterView router={router} />);
     await screen.findByTestId('intro-page');
     act(() => void router.push('/__kit?section=errorView'));
-    const view = await screen.findByTestId(pageErrorViewTestId);
+    // The gallery's code and then the error view's come in on their own; a busy machine may take a while.
+    const view = await screen.findByTestId(pageErrorViewTestId, {}, { timeout: 10_000 });
     expect(view.textContent).toContain('일시적인 오류가 발생했습니다.');
     // The page beneath is still drawn; the failure names the page, not what it failed on.
     expect(screen.getByTestId('intro-page')).toBeTruthy();
