@@ -507,8 +507,8 @@ test.describe('kit gallery in chromium', () => {
 });
 
 /**
- * The production build `npm test` made just before (dist/), or a fresh one of our own when that is missing or
- * older than the code.
+ * The production build `npm test` made just before (dist/, built for the stand-in), or a fresh one of our own
+ * when that is missing or older than the code.
  */
 function productionBuild(): string {
   const built = join('dist', 'index.html');
@@ -517,6 +517,8 @@ function productionBuild(): string {
   const outDir = `dist-e2e-production-${process.env.APP_PORT ?? '5174'}`;
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
+    // A production build for the stand-in's made-up settings, as `npm test` makes it.
+    env: { ...process.env, ORVANE_STAND_IN_BUILD: '1' },
   });
   return outDir;
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CRUDType } from '../data/embed/type/crudType';
 import type { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
 import { GoodsData } from '../data/model/common/goodsData';
@@ -7,10 +7,15 @@ import { UserType } from '../data/model/type/userType';
 import { MemoryPreferenceStorage, SharedPreferencesLib } from '../lib/sharedPreferencesLib';
 import { LifeCycleController } from '../lifeCycle/lifeCycleController';
 import { RouterMng } from '../manager/routerMng';
+import { runAfterFrame } from '../lifeCycle/afterFrame';
 import { AppCoordinator, businessOnlyMessage, mainAuthOnlyMessage } from './appCoordinator';
 import type { PageStack } from './pageStack';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/**
+ * Waits for the frame after which results are delivered, on the same queue: a pop's events come a microtask
+ * later, so any result they defer is queued before this and has run when it settles.
+ */
+const settle = () => new Promise<void>((done) => runAfterFrame(done));
 
 let router: PageStack;
 let toasts: string[];
@@ -63,8 +68,8 @@ describe('page life-cycle events around a push and a pop', () => {
     await Promise.resolve();
     expect(log.slice(2)).toEqual(['A:ON_WIDGET_RESUME', 'A:ON_WIDGET_RESULT']);
     expect(results).toEqual([]);
-    // After the frame: a task of its own, whose turn against a timer a busy machine may change.
-    await vi.waitFor(() => expect(results).toEqual([{ zipcode: '06236' }]));
+    await settle();
+    expect(results).toEqual([{ zipcode: '06236' }]);
   });
 
   it.each([
