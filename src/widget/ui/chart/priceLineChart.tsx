@@ -48,7 +48,7 @@ function chartOptions(
       {
         size: 22,
         gap: 2,
-        rotate: -45,
+        rotate: 45,
         font: `8px ${font}`,
         stroke: text,
         splits: (u) => (u.data[0] as number[]).slice(),
