@@ -57,6 +57,23 @@ test.describe('payment and goods widgets in the kit gallery', () => {
     await page.screenshot({ path: 'test-results/kit3-goods-catalogue.png' });
   });
 
+  test('the order summary offers instalments from 50,000 won and reports the choice', async ({ page }) => {
+    await open(page, 'goodsInfo');
+    const closed = page.getByTestId('goods-info-49999').getByTestId('cs-dropdown-small');
+    await expect(closed).toHaveAttribute('aria-disabled', 'true');
+    await closed.click({ force: true });
+    await expect(page.getByTestId('base-bottom-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('goods-info-49999')).toContainText(
+      '치즈 케이크면세 / 일시불 / 미입력49,999원',
+    );
+    await page.screenshot({ path: 'test-results/kit3-goodsInfo.png' });
+    await page.getByTestId('goods-info-50000').getByTestId('cs-dropdown-small').click();
+    await page.getByTestId('base-bottom-sheet').getByText('3개월').click();
+    await expect(log(page)).toHaveText('onSelect 3개월');
+    await expect(page.getByTestId('base-bottom-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('goods-info-50000')).toContainText('과세 / 3개월 / 01012345678');
+  });
+
   for (const id of ['goodsDisplayInfo', 'categoryTab', 'totalPriceCnt']) {
     test(`section ${id} draws`, async ({ page }) => {
       await open(page, id);

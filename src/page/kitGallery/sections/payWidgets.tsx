@@ -11,10 +11,14 @@ import { TossPaymentType } from '../../../data/embed/payTypes/tossPaymentType';
 import { BgColorType } from '../../../data/embed/type/bgColorType';
 import type { PayReqType } from '../../../data/embed/type/payReqType';
 import { CategoryData } from '../../../data/model/common/categoryData';
+import { PaymentOrderData } from '../../../data/model/common/paymentOrderData';
 import { SelectPayTypeData } from '../../../data/model/common/selectPayTypeData';
+import type { SimpleListData } from '../../../data/widgets/simpleListData';
+import { InstLib } from '../../../lib/instLib';
 import { PayTypeDataMapper } from '../../../manager/payTypeDataMapper';
 import { CategoryTabWidget } from '../../../widget/ui/appWidget/categoryTabWidget';
 import { GoodsDisplayInfoWidget } from '../../../widget/ui/appWidget/goodsDisplayInfoWidget';
+import { GoodsInfoWidget } from '../../../widget/ui/appWidget/goodsInfoWidget';
 import { PaymentBtnsWidget } from '../../../widget/ui/appWidget/paymentBtnsWidget';
 import { PayTypeSelectGridWidget } from '../../../widget/ui/appWidget/payTypeSelectGridWidget';
 import { TotalPriceCntWidget } from '../../../widget/ui/appWidget/totalPriceCntWidget';
@@ -81,6 +85,52 @@ function PaymentBtns() {
             setChosen(payType.payReqType);
           }}
         />
+      </GallerySample>
+    </>
+  );
+}
+
+const halbuList = InstLib.makeInstList(12);
+
+function GoodsInfos() {
+  const { lines, print } = useGalleryLog();
+  const [halbu, setHalbu] = useState<SimpleListData>(halbuList[0]);
+  const halbuData = {
+    halbuList,
+    selectHalbu: halbu,
+    onSelect: (choice: SimpleListData) => {
+      print(`onSelect ${choice.title}`);
+      setHalbu(choice);
+    },
+  };
+  const order = (fields: Record<string, unknown>) => PaymentOrderData.fromJson(fields);
+  return (
+    <>
+      <GalleryLog lines={lines} />
+      <GallerySample label="50,000 won, taxed, buyer phone: instalments open" testId="goods-info-50000">
+        <GoodsInfoWidget
+          orderData={order({
+            goodsName: '아메리카노 외 2건',
+            goodsAmt: '50000',
+            isTax: true,
+            recvphone: '01012345678',
+          })}
+          halbuData={halbuData}
+        />
+      </GallerySample>
+      <GallerySample label="49,999 won, tax-free, no phone: instalments closed" testId="goods-info-49999">
+        <GoodsInfoWidget
+          orderData={order({
+            goodsName: '치즈 케이크',
+            goodsAmt: '49999',
+            isTax: false,
+            recvphone: '01000000000',
+          })}
+          halbuData={halbuData}
+        />
+      </GallerySample>
+      <GallerySample label="everything absent" testId="goods-info-empty">
+        <GoodsInfoWidget orderData={order({})} halbuData={halbuData} />
       </GallerySample>
     </>
   );
@@ -166,6 +216,7 @@ function Totals() {
 export const gallerySections: GallerySection[] = [
   { id: 'payTypeSelectGrid', title: 'PayTypeSelectGridWidget', render: () => <PayTypeGrids /> },
   { id: 'paymentBtns', title: 'PaymentBtnsWidget', render: () => <PaymentBtns /> },
+  { id: 'goodsInfo', title: 'GoodsInfoWidget', render: () => <GoodsInfos /> },
   { id: 'goodsDisplayInfo', title: 'GoodsDisplayInfoWidget', render: () => <GoodsDisplays /> },
   { id: 'categoryTab', title: 'CategoryTabWidget', render: () => <CategoryTabs /> },
   { id: 'totalPriceCnt', title: 'TotalPriceCntWidget', render: () => <Totals /> },
