@@ -26,7 +26,11 @@ export class BannerAutoTurn {
   private dragging = false;
   private ended = false;
 
-  constructor(private readonly pager: BannerPager) {}
+  /** @param onRunning told each time the timer starts or stops */
+  constructor(
+    private readonly pager: BannerPager,
+    private readonly onRunning: (isRunning: boolean) => void = () => undefined,
+  ) {}
 
   get currentIndex(): number {
     return this.index;
@@ -45,12 +49,14 @@ export class BannerAutoTurn {
     this.stop();
     if (this.ended) return;
     this.timer = setInterval(() => this.tick(), bannerTurnPeriodMs);
+    this.onRunning(true);
   }
 
   stop(): void {
     if (this.timer === undefined) return;
     clearInterval(this.timer);
     this.timer = undefined;
+    this.onRunning(false);
   }
 
   /** The visibility detector's report: any part of the strip on screen restarts, none stops. */

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { base64ToBytes } from '../../lib/imageLib';
 import { WebRequestManager } from '../../service/webRequestHelper/webRequestManager';
 import { CSIndicator } from './csIndicator';
+import type { CSImageFit } from './elements/csImageWidget';
 import type { CSImageCacheManager } from './imageCache/csImageCacheManager';
 import { loadImageCacheManager, readyImageCacheManager } from './imageCache/imageCacheLoader';
 import './csLoadImageWidget.css';
@@ -9,15 +10,11 @@ import './csLoadImageWidget.css';
 export const csLoadImageTestId = 'cs-load-image';
 export const emptyImageName = 'icon_empty.png';
 
-/** How the picture fills its box (the usual fits). */
-export type CSLoadImageFit = 'cover' | 'contain' | 'fill' | 'scaleDown' | 'none';
-
-const objectFit: Record<CSLoadImageFit, CSSProperties['objectFit']> = {
+const objectFit: Record<CSImageFit, CSSProperties['objectFit']> = {
   cover: 'cover',
   contain: 'contain',
   fill: 'fill',
   scaleDown: 'scale-down',
-  none: 'none',
 };
 
 export interface CSLoadImageWidgetProps {
@@ -25,10 +22,13 @@ export interface CSLoadImageWidgetProps {
   imageUrl?: string | null;
   /** The picture as standard Base64; wins over `imageUrl`. */
   base64Image?: string | null;
-  /** The box; an absent side is unbounded (the picture keeps its own size there, within its parent). */
-  width?: number;
-  height?: number;
-  fit?: CSLoadImageFit;
+  /**
+   * The box in points, or a CSS length such as "100%" to fill the parent; an absent side is unbounded (the
+   * picture keeps its own size there, within its parent).
+   */
+  width?: number | string;
+  height?: number | string;
+  fit?: CSImageFit;
   /** The largest width in pixels kept in the picture cache. */
   diskCacheWidth?: number;
   className?: string;
@@ -56,9 +56,9 @@ const sourceKey = (source: Source) =>
 
 /** The box the view was built with; a held picture keeps it until its source changes. */
 interface Frame {
-  width?: number;
-  height?: number;
-  fit: CSLoadImageFit;
+  width?: number | string;
+  height?: number | string;
+  fit: CSImageFit;
   diskCacheWidth?: number;
 }
 
