@@ -20,6 +20,9 @@ const entries = () => screen.getAllByTestId('route-entry');
 beforeAll(async () => {
   const names = ['introPage', 'appToApp', 'paymentDetailPage', 'paymentReqPage', 'otpAuthPage'] as const;
   await Promise.all(names.map((name) => preloadRoutePage(RouterMng.route(name))));
+  const gallery = RouterMng.resolve('/__kit');
+  if (gallery.kind === 'page') await preloadRoutePage(gallery.route);
+  await import('../../widget/ui/pageErrorView');
 });
 
 beforeEach(() => {
@@ -113,9 +116,8 @@ describe('router view', () => {
     expect(warn.mock.calls.flat().join(' ')).toContain('KitGalleryPage');
     expect(warn.mock.calls.flat().join(' ')).not.toContain('4,5OO');
     act(() => screen.getByTestId(csAppBarBackTestId).click());
-    await settle();
     expect(router.locations).toEqual(['/introPage']);
-    expect(entries()).toHaveLength(1);
+    await waitFor(() => expect(entries()).toHaveLength(1));
     warn.mockRestore();
     error.mockRestore();
   });
