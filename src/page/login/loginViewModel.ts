@@ -70,7 +70,10 @@ export class LoginViewModel extends ChangeNotifier {
     await this.setIsSaveId(await deps.getIsSavedId());
     await this.setIsAutoLogin(await deps.getIsAutoLogin());
     if (this.saveId) {
-      const signedIn = await deps.store().oneLoginAccount().catch(() => null);
+      const signedIn = await deps
+        .store()
+        .oneLoginAccount()
+        .catch(() => null);
       if (signedIn) this.idText = signedIn.isMain ? signedIn.userid : signedIn.subid;
     }
     this.notifyListeners();

@@ -46,7 +46,10 @@ export class SubIdLoginListViewModel extends ChangeNotifier {
   }
 
   async getLoginUserInfo(): Promise<void> {
-    this.signedIn = await this.deps.store().oneLoginAccount().catch(() => null);
+    this.signedIn = await this.deps
+      .store()
+      .oneLoginAccount()
+      .catch(() => null);
     this.notifyListeners();
   }
 
