@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { AnimationType } from './animationType';
 import type { RouteRecords } from './routeRecords';
+// The first screen of most starts is part of the start's own code, so it paints without a second fetch.
+import * as introPage from '../page/login/introPage';
 import {
   appPassWordInputTypeParam,
   crudTypeParam,
@@ -73,7 +75,7 @@ const { NONE, BOTTOM, RIGHT } = AnimationType;
 
 /** The 58 routes in matching order; no two paths overlap. */
 export const routeTable = [
-  route('/introPage', 'introPage', 'IntroPage', NONE, noArgs, () => import('../page/login/introPage')),
+  route('/introPage', 'introPage', 'IntroPage', NONE, noArgs, () => Promise.resolve(introPage)),
   route('/sdk-app', 'appLinkPage', 'AppLinkPage', NONE, noArgs, () => import('../page/appToApp/appLinkPage')),
   route('/', 'appToApp', 'AppToAppPage', NONE, noArgs, () => import('../page/appToApp/appToAppPage')),
   route('/loginPage', 'loginPage', 'LoginPage', NONE, noArgs),

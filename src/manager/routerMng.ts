@@ -33,10 +33,18 @@ const devRoutes: readonly RouteDef[] =
     : [];
 const routes: readonly RouteDef[] = [...routeTable, ...devRoutes];
 
-const matchers: Matcher[] = routes.map((route) => ({
-  route,
-  test: match(route.path, { sensitive: true }),
-}));
+// Each path is compiled when a lookup first reaches it: the start's own route is first in the table, so the
+// first screen does not wait for the other 57.
+const matchers: Matcher[] = routes.map((route) => {
+  let compiled: ReturnType<typeof match> | undefined;
+  return {
+    route,
+    test: (path: string) => {
+      compiled ??= match(route.path, { sensitive: true });
+      return compiled(path);
+    },
+  };
+});
 const byName = new Map<string, RouteDef>(routeTable.map((r) => [r.name, r]));
 
 /** The three routes the platform may start on; any other address at start opens the intro page. */
