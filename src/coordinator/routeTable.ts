@@ -78,16 +78,44 @@ export const routeTable = [
   route('/introPage', 'introPage', 'IntroPage', NONE, noArgs, () => Promise.resolve(introPage)),
   route('/sdk-app', 'appLinkPage', 'AppLinkPage', NONE, noArgs, () => import('../page/appToApp/appLinkPage')),
   route('/', 'appToApp', 'AppToAppPage', NONE, noArgs, () => import('../page/appToApp/appToAppPage')),
-  route('/loginPage', 'loginPage', 'LoginPage', NONE, noArgs),
-  route('/otpAuthPage', 'otpAuthPage', 'OtpAuthPage', BOTTOM, (_, q) => ({
-    loginResData: recordIfKeyed(q, 'loginResData', records().LoginResData),
-  })),
-  route('/subIdLoginListPage', 'subIdLoginListPage', 'SubIdLoginListPage', NONE, (_, q) => ({
-    subIdLoginListPageParam: recordIfKeyed(q, 'subIdLoginListPageParam', records().SubIdLoginListPageParam),
-  })),
+  route('/loginPage', 'loginPage', 'LoginPage', NONE, noArgs, () => import('../page/login/loginPage')),
+  route(
+    '/otpAuthPage',
+    'otpAuthPage',
+    'OtpAuthPage',
+    BOTTOM,
+    (_, q) => ({
+      loginResData: recordIfKeyed(q, 'loginResData', records().LoginResData),
+    }),
+    () => import('../page/login/otpAuthPage'),
+  ),
+  route(
+    '/subIdLoginListPage',
+    'subIdLoginListPage',
+    'SubIdLoginListPage',
+    NONE,
+    (_, q) => ({
+      subIdLoginListPageParam: recordIfKeyed(q, 'subIdLoginListPageParam', records().SubIdLoginListPageParam),
+    }),
+    () => import('../page/login/subIdLoginListPage'),
+  ),
   route('/appMainPage', 'appMainPage', 'AppMainPage', NONE, noArgs),
-  route('/mainIdSwitchPage', 'mainIdSwitchPage', 'MainIdSwitchPage', BOTTOM, noArgs),
-  route('/mainIdAddPage', 'mainIdAddPage', 'MainIdAddPage', BOTTOM, noArgs),
+  route(
+    '/mainIdSwitchPage',
+    'mainIdSwitchPage',
+    'MainIdSwitchPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/login/mainIdSwitchPage'),
+  ),
+  route(
+    '/mainIdAddPage',
+    'mainIdAddPage',
+    'MainIdAddPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/login/mainIdAddPage'),
+  ),
   route('/todayPaymentListPage/:date', 'todayPaymentListPage', 'TodayPaymentListPage', BOTTOM, (p) => ({
     date: dateParam(p),
   })),
@@ -114,6 +142,7 @@ export const routeTable = [
         records().AppLinkRemotePaymentReqPageParam,
       ),
     }),
+    () => import('../page/appToApp/appLinkRemotePaymentReqPage'),
   ),
   route('/paymentCompletePage', 'paymentCompletePage', 'PaymentCompletePage', BOTTOM, (_, q) => ({
     paymentCompletePageParam: recordOrEmpty(

@@ -68,6 +68,7 @@ export class AppLinkRemotePaymentReqViewModel extends ChangeNotifier {
   }
   setMemo(text: string): void {
     this.memoText = text;
+    this.notifyListeners();
   }
   setAddressRequest(value: boolean): void {
     this.askAddress = value;

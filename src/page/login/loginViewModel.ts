@@ -81,11 +81,13 @@ export class LoginViewModel extends ChangeNotifier {
 
   setId(text: string): void {
     this.idText = text;
+    this.notifyListeners();
   }
 
   setPassword(text: string): void {
     emptied(this.pw);
     this.pw = passwordBytes(text);
+    this.notifyListeners();
   }
 
   async setIsSaveId(value: boolean): Promise<void> {

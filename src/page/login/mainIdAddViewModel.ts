@@ -36,11 +36,13 @@ export class MainIdAddViewModel extends ChangeNotifier {
 
   setId(text: string): void {
     this.idText = text;
+    this.notifyListeners();
   }
 
   setPassword(text: string): void {
     emptied(this.pw);
     this.pw = passwordBytes(text);
+    this.notifyListeners();
   }
 
   async validationCheck(): Promise<boolean> {
