@@ -21,7 +21,6 @@ async function openSample(page: Page, name: string) {
   await page.evaluate((n) => (window.__orvaneDev!.navigation as NavigationDev).openSample(n), name);
 }
 
-
 async function stackDepth(page: Page): Promise<number> {
   return page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).locations().length);
 }
@@ -70,7 +69,9 @@ test.describe('navigation in chromium', () => {
       await appReady(page);
       // A fresh profile misses permissions: the dialog opens over the intro page.
       await expect(page.getByTestId('permission-dialog')).toBeVisible();
-      const locations = await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).locations());
+      const locations = await page.evaluate(() =>
+        (window.__orvaneDev!.navigation as NavigationDev).locations(),
+      );
       expect(locations[0]).toBe('/introPage');
     });
 
