@@ -224,11 +224,6 @@ export class SimulatedNativeSide implements NativeTransport {
   }
 
   /** Opens the app with a link, as another app on the phone would (the incoming-link stream). */
-  /** How many listen to the event channel; a test sends a link only once someone hears it. */
-  listenerCount(channel: string): number {
-    return this.eventListeners.get(channel)?.size ?? 0;
-  }
-
   emitLink(link: string): void {
     this.emitEvent(link, 'orvane.platform/incoming_links');
   }
