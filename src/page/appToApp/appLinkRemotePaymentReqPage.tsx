@@ -65,6 +65,8 @@ export default function AppLinkRemotePaymentReqPage(props: PageProps) {
       <CSScaffold testId={remotePaymentReqPageTestId} appBar={<CSAppBar title="알림톡 요청" />}>
         <CSSafeArea
           isScroll
+          usePadding
+          useBgColor
           bottomBtnList={[
             btnPair(BtnType.CLOSE, () => void vm.backAction()),
             btnPair(BtnType.REMOTE_PAYMENT_ALIM_TALK_REQ, () => void vm.smsPayment()),

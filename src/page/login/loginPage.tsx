@@ -80,7 +80,7 @@ export default function LoginPage(_props: PageProps) {
   return (
     <LifeCycle controller={controller} onLifeCycle={() => {}}>
       <CSScaffold testId={loginPageTestId}>
-        <CSSafeArea isScroll>
+        <CSSafeArea isScroll usePadding>
           <div className="LoginPage">
             <div className="LoginPage__logo">
               <CsImageWidget imgName="login_logo.png" width={146} height={98} />

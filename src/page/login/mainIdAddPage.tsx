@@ -46,7 +46,7 @@ export default function MainIdAddPage(_props: PageProps) {
         testId={mainIdAddPageTestId}
         appBar={<CSAppBar title="계정 등록" showBack lifeCycleController={controller} />}
       >
-        <CSSafeArea isScroll bottomBtnList={buttons}>
+        <CSSafeArea isScroll usePadding bottomBtnList={buttons}>
           <TitleWithWidget
             title="계정 등록"
             colorType={ContainerColorType.GRAY}
