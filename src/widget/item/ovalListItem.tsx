@@ -10,7 +10,7 @@ export function OvalListItem(props: { onTap: (index: number) => void; text: stri
   return (
     <button
       type="button"
-      className="OvalListItem"
+      className="KitButton OvalListItem"
       data-testid={ovalListItemTestId}
       aria-label={`${props.text} 삭제`}
       onClick={() => props.onTap(props.index)}

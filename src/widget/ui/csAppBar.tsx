@@ -64,7 +64,7 @@ export function CSAppBar(props: CSAppBarProps) {
         {trailing && (
           <button
             type="button"
-            className="CSAppBar__action"
+            className="KitButton CSAppBar__action"
             data-testid={csAppBarTrailingTestId}
             data-btn-type={trailing.btnType.name}
             onClick={() => {

@@ -34,7 +34,7 @@ export function TabBarWidget(props: TabBarProperty) {
                 type="button"
                 role="tab"
                 aria-selected={selected}
-                className={`TabBar__tab${selected ? ' TabBar__tab--selected' : ''}`}
+                className={`KitButton TabBar__tab${selected ? ' TabBar__tab--selected' : ''}`}
                 data-testid={tabBarTabTestId}
                 onClick={() => props.onTap(tab)}
               >

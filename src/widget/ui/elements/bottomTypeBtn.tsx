@@ -26,7 +26,7 @@ export function BottomTypeBtn(props: BottomTypeBtnProps) {
   return (
     <button
       type="button"
-      className={`BottomTypeBtn${isExpanded ? ' BottomTypeBtn--expanded' : ''}`}
+      className={`KitButton BottomTypeBtn${isExpanded ? ' BottomTypeBtn--expanded' : ''}`}
       data-testid={props.testId ?? bottomTypeBtnTestId}
       data-btn-type={btnType.name}
       data-btn-style={style.name}

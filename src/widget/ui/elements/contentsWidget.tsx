@@ -30,7 +30,11 @@ export function ContentsWidget(props: {
         <CSTextWidget textStyle={props.titleStyle} />
       </div>
       {props.onTap ? (
-        <button type="button" className="Contents__value Contents__value--tap" onClick={props.onTap}>
+        <button
+          type="button"
+          className="KitButton Contents__value Contents__value--tap"
+          onClick={props.onTap}
+        >
           {value}
         </button>
       ) : (

@@ -16,7 +16,7 @@ export function CSCheckBoxWidget(props: {
     <button
       type="button"
       aria-pressed={props.isChecked}
-      className="CSCheckBox"
+      className="KitButton CSCheckBox"
       data-testid={csCheckBoxTestId}
       onClick={() => props.onChanged(!props.isChecked)}
     >

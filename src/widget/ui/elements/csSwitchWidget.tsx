@@ -21,7 +21,7 @@ export function CSSwitchWidget(props: {
         type="button"
         role="switch"
         aria-checked={props.value}
-        className={`CSSwitch__toggle${props.value ? ' CSSwitch__toggle--on' : ''}`}
+        className={`KitButton CSSwitch__toggle${props.value ? ' CSSwitch__toggle--on' : ''}`}
         data-testid={csSwitchToggleTestId}
         onClick={(e) => {
           e.stopPropagation();

@@ -27,7 +27,7 @@ export function CSTextButtonWidget(props: CSTextButtonWidgetProps) {
   return (
     <button
       type="button"
-      className="CSTextButton"
+      className="KitButton CSTextButton"
       data-testid={props.testId ?? csTextButtonTestId}
       aria-label={props.ariaLabel}
       style={{

@@ -60,7 +60,7 @@ export function CSToggleWidget(props: CSToggleWidgetProps) {
                   type="button"
                   aria-pressed={selected}
                   aria-disabled={props.isLock || undefined}
-                  className="CSToggle__segment"
+                  className="KitButton CSToggle__segment"
                   data-testid={csToggleSegmentTestId}
                   onClick={() => {
                     if (toggleTapAccepted(props, i)) props.onTap(i);

@@ -21,7 +21,7 @@ export function ItemTypeBtn(props: ItemTypeBtnProps) {
   return (
     <button
       type="button"
-      className="ItemTypeBtn"
+      className="KitButton ItemTypeBtn"
       data-testid={itemTypeBtnTestId}
       data-btn-type={btnType.name}
       style={{ background: props.bgColor ?? 'transparent', borderColor: props.borderColor ?? 'transparent' }}

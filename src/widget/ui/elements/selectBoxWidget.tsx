@@ -21,7 +21,7 @@ export function selectBoxText(value: string | undefined, hintText: string | unde
 export function SelectBoxWidget(props: { onTap: () => void; value?: string; hintText?: string }) {
   const shown = selectBoxText(props.value, props.hintText);
   return (
-    <button type="button" className="SelectBox" data-testid={selectBoxTestId} onClick={props.onTap}>
+    <button type="button" className="KitButton SelectBox" data-testid={selectBoxTestId} onClick={props.onTap}>
       <CSContainerWidget
         className="SelectBox__box"
         colorType={ContainerColorType.WHITE_GRAY}

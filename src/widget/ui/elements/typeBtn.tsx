@@ -30,7 +30,7 @@ export function TypeBtn(props: TypeBtnProps) {
   return (
     <button
       type="button"
-      className={`TypeBtn${isExpanded ? ' TypeBtn--expanded' : ''}`}
+      className={`KitButton TypeBtn${isExpanded ? ' TypeBtn--expanded' : ''}`}
       data-testid={props.testId ?? typeBtnTestId}
       data-btn-type={btnType.name}
       onClick={tap}
