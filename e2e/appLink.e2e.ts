@@ -357,7 +357,7 @@ test.describe('app links in chromium', () => {
   }) => {
     await openAppLinkPage(page);
     await page.goto(`/sdk-app?${new URLSearchParams(receipt)}`);
-    await page.getByTestId('confirm-dialog-ok').click();
+    await page.getByTestId('base-dialog').locator('[data-btn-type="DONE"]').click();
     await expect.poll(() => returns(page)).toHaveLength(1);
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/sdk-app');
 
