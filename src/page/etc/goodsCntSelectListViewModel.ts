@@ -32,12 +32,15 @@ export class GoodsCntSelectListViewModel extends GoodsCntSelectTabViewModel<Good
     private readonly goodsSv: GoodsSv,
     onDataChange: () => void,
     goodsInfoMap: () => GoodsMap,
-    private readonly controller: LifeCycleController,
+    controller: LifeCycleController,
     private readonly deps: PickerDeps = defaultPickerDeps,
   ) {
     super(goodsInfoMap, onDataChange, {
       text: goodsNoDataText,
-      btn: btnPair(BtnType.CREATE, () => void AppCoordinator.goToGoodsRegModPage(CRUDType.CREATE, controller)),
+      btn: btnPair(
+        BtnType.CREATE,
+        () => void AppCoordinator.goToGoodsRegModPage(CRUDType.CREATE, controller),
+      ),
     });
     void this.getCategoryList();
   }

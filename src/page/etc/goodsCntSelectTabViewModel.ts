@@ -31,7 +31,12 @@ export abstract class GoodsCntSelectTabViewModel<Row> extends ChangeNotifier {
     noDataWidgetData: NoDataWidgetData,
   ) {
     super();
-    this.listPagingModule = new CSPageListView<Row>((page) => this.getList(page), () => null, 20, noDataWidgetData);
+    this.listPagingModule = new CSPageListView<Row>(
+      (page) => this.getList(page),
+      () => null,
+      20,
+      noDataWidgetData,
+    );
   }
 
   protected abstract keyOf(row: Row): string;

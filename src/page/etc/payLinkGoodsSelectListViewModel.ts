@@ -30,12 +30,17 @@ export class PayLinkGoodsSelectListViewModel extends ChangeNotifier {
     private readonly deps: PickerDeps = defaultPickerDeps,
   ) {
     super();
-    this.listPagingModule = new CSPageListView<PayLinkData>((page) => this.getList(page), () => null, 20, {
-      text: payLinkNoDataText,
-      btn: btnPair(BtnType.CREATE, () =>
-        AppCoordinator.goToPayLinkRegModPage(CRUDType.CREATE, lifeCycleController),
-      ),
-    });
+    this.listPagingModule = new CSPageListView<PayLinkData>(
+      (page) => this.getList(page),
+      () => null,
+      20,
+      {
+        text: payLinkNoDataText,
+        btn: btnPair(BtnType.CREATE, () =>
+          AppCoordinator.goToPayLinkRegModPage(CRUDType.CREATE, lifeCycleController),
+        ),
+      },
+    );
   }
 
   private get map(): Map<string, MultiSelectGoodsData> {
