@@ -5,6 +5,7 @@ import { createControls, type SandboxControls } from './controls';
 import { isFaultKind } from './faults';
 import { appImage } from './images';
 import { handleMain, mainPath, readForm } from './mainEndpoint';
+import { mountPickerExtras } from './pickerSeeds';
 import { qrSvg, reqnoOfQrFile } from './qrImage';
 import { relayPaths, handleRelay } from './relay';
 import { sandboxSetting } from './sandboxSettings';
@@ -140,6 +141,7 @@ export function createMainApp(state: SandboxState = new SandboxState()): Hono {
   app.post(mainPath, (c) => handleMain(c, state));
   for (const path of Object.keys(cardPaths)) app.post(path, (c) => handleCard(c, state, path));
   mountSideReads(app, state);
+  mountPickerExtras(app, state);
   return app;
 }
 
