@@ -4,6 +4,8 @@ import { cardPaths, handleCard } from './cardEndpoints';
 import { createControls, type SandboxControls } from './controls';
 import { isFaultKind } from './faults';
 import { handleMain, mainPath, readForm } from './mainEndpoint';
+import { mountReceiptPage } from './receiptPage';
+import { mountRecordControls } from './recordControls';
 import { relayPaths, handleRelay } from './relay';
 import { sandboxSetting } from './sandboxSettings';
 import { SandboxState } from './sandboxState';
@@ -79,6 +81,7 @@ function mountControls(app: Hono, controls: SandboxControls): void {
     const reqno = controls.buyerPays(typeof body.reqno === 'string' ? body.reqno : undefined);
     return reqno ? c.json({ ok: true, reqno }) : c.json({ ok: false, error: 'no request waits' }, 404);
   });
+  mountRecordControls(app, controls);
 }
 
 function mountSideReads(app: Hono, state: SandboxState): void {
@@ -124,6 +127,7 @@ export function createMainApp(state: SandboxState = new SandboxState()): Hono {
   app.post(mainPath, (c) => handleMain(c, state));
   for (const path of Object.keys(cardPaths)) app.post(path, (c) => handleCard(c, state, path));
   mountSideReads(app, state);
+  mountReceiptPage(app, state);
   return app;
 }
 

@@ -44,15 +44,23 @@ describe('cancel requests and purchase-decision SMS', () => {
 
 describe('counts', () => {
   it('totals today per pay group and the month per pay code, net of a part cancel', async () => {
+    const sums = async () => {
+      const counts = await send('sellerListCount');
+      const month = await send('putPayMonthlyList', { spaydate: day(0).slice(0, 7), sMunit: 'krw' });
+      const today = (month.list as Record<string, { cnt: string; amount: string }>)[day(0).slice(8)];
+      const group = counts.paygroup_summary as Record<string, string>;
+      const byCode = counts.pay_month_summary as Record<string, string>;
+      return [
+        Number(group.card),
+        Number(group.phone),
+        Number(byCode['1']),
+        Number(today.cnt),
+        Number(today.amount),
+      ];
+    };
+    const [card, phone, monthCard, count, amount] = await sums();
     await send('putPayCancel', { reqno: '90000002', partcancel: '1', cancelprice: '2000' });
-    const counts = await send('sellerListCount');
-    expect(counts.paygroup_summary).toMatchObject({ card: '30000', phone: '0' });
-    expect((counts.pay_month_summary as Record<string, string>)['1']).toBe('30000');
-    const month = await send('putPayMonthlyList', { spaydate: day(0).slice(0, 7), sMunit: 'krw' });
-    expect((month.list as Record<string, { amount: string }>)[day(0).slice(8)]).toMatchObject({
-      cnt: '1',
-      amount: '30000',
-    });
+    expect(await sums()).toEqual([card - 2000, phone, monthCard - 2000, count, amount - 2000]);
   });
 
   it('refuses a month that is not "yyyy-MM"', async () => {
@@ -69,13 +77,19 @@ describe('counts', () => {
 
 describe('settlements', () => {
   it('takes a payment cancelled on its own day back on its settlement day', async () => {
+    const settleDay = day(3);
+    const cardSides = async () => {
+      const summary = await send('sellerPacCalendarDetail', { summaryDate: settleDay });
+      const card = (summary.list as Record<string, Record<string, { count: string; totalprice: string }>>)[
+        '1'
+      ];
+      return [Number(card['16'].count), Number(card['32'].count), Number(card['32'].totalprice)];
+    };
+    const [paidCount, cancelCount, cancelled] = await cardSides();
     const paid = await send('putPayReq', { goodname: '라떼', price: '11000' });
     suite.controls.buyerPays(String(paid.mul_no));
     await send('putPayCancel', { reqno: String(paid.mul_no), partcancel: '0' });
-    const settleDay = day(3);
-    const summary = await send('sellerPacCalendarDetail', { summaryDate: settleDay });
-    const card = (summary.list as Record<string, Record<string, { count: string; totalprice: string }>>)['1'];
-    expect([card['16'].count, card['32'].count, card['32'].totalprice]).toEqual(['2', '1', '11000']);
+    expect(await cardSides()).toEqual([paidCount + 1, cancelCount + 1, cancelled + 11000]);
     const rows = (await send('pacPayList', { page: '1', sDateS: settleDay, sDateE: settleDay }))
       .list as Array<Record<string, string>>;
     expect(rows.filter((r) => r.reqno === paid.mul_no).map((r) => [r.goodprice, r.pacprice])).toEqual([
@@ -95,15 +109,24 @@ describe('settlements', () => {
 
 describe('cash-receipt list', () => {
   it.each([
-    ['issued', { sstate: '1' }, ['70000001']],
-    ['cancelled', { sstate: '2' }, []],
-    ['for proof of expense', { sstate: '1', sreqTrCode: '1' }, []],
-    ['by a part of the issue number', { sstate: '1', sreqIdInfo: '5555' }, ['70000001']],
-    ['by another issue number', { sstate: '1', sreqIdInfo: '0109' }, []],
-  ])('lists the receipts %s', async (_case, filter, numbers) => {
-    const list = (await send('putPayCashStList', { ...filter, page: '1' })).list as Array<{
-      cashstno: string;
-    }>;
-    expect(list.map((r) => r.cashstno)).toEqual(numbers);
+    ['issued', { sstate: '1' }, (r: Receipt) => r.state === '1', 20],
+    ['cancelled', { sstate: '2' }, (r: Receipt) => r.state === '2', 6],
+    ['for proof of expense', { sstate: '1', sreqTrCode: '1' }, (r: Receipt) => r.reqTrCode === '1', 8],
+    ['tax-free', { sstate: '1', sreqCorpTaxType: 'TG02' }, (r: Receipt) => r.reqCorpTaxType === 'TG02', 6],
+    [
+      'by a part of the issue number',
+      { sstate: '1', sreqIdInfo: '5555666' },
+      (r: Receipt) => r.reqIdInfo === '01055556666',
+      2,
+    ],
+    ['by another issue number', { sstate: '1', sreqIdInfo: '0109999' }, () => false, 0],
+  ])('lists the receipts %s, newest first', async (_case, filter, kept, count) => {
+    const list = (await send('putPayCashStList', { ...filter, page: '1' })).list as Receipt[];
+    expect(list).toHaveLength(count);
+    expect(list.every(kept)).toBe(true);
+    const issued = list.map((r) => r.reqDate);
+    expect(issued).toEqual([...issued].sort().reverse());
   });
 });
+
+type Receipt = Record<string, string>;
