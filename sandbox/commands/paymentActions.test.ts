@@ -35,10 +35,79 @@ describe('cancel requests and purchase-decision SMS', () => {
 
   it.each([
     ['90000002', '1'],
+    ['88000111', '1'],
+    ['88000112', '0'],
+    ['88000107', '0'],
     ['90000001', '0'],
     ['12345678', '0'],
   ])('sends the purchase-decision SMS for %s: state %s', async (reqno, state) => {
     expect((await send('checkRecvConfirmSMS', { reqno })).state).toBe(state);
+  });
+
+  it('counts the purchase-decision SMS sent', async () => {
+    await send('checkRecvConfirmSMS', { reqno: '88000111' });
+    expect((await send('putPayDetail', { reqno: '88000111' })).recvRequestCount).toBe('2');
+  });
+});
+
+describe('cancels', () => {
+  const part = (reqno: string, price: string, parts: Record<string, string> = {}) =>
+    send('putPayCancel', { reqno, cancelmemo: '고객 요청', partcancel: '1', cancelprice: price, ...parts });
+
+  it('takes a part as the dialog splits it and refuses a second part above what is left', async () => {
+    const first = await part('90000002', '11000', {
+      cancel_taxable: '10000',
+      cancel_taxfree: '0',
+      cancel_vat: '1000',
+    });
+    expect(first.state).toBe('1');
+    expect(await send('putPayDetail', { reqno: '90000002' })).toMatchObject({
+      amount_taxable: '19091',
+      amount_vat: '1909',
+      goodprice: '32000',
+      enable_cancel: '1',
+    });
+    expect(await part('90000002', '21001', { cancel_taxable: '19092', cancel_vat: '1909' })).toMatchObject({
+      state: '0',
+      errno: '5005',
+    });
+    expect((await part('90000002', '21000', { cancel_taxable: '19091', cancel_vat: '1909' })).state).toBe(
+      '1',
+    );
+    expect((await send('putPayDetail', { reqno: '90000002' })).usingstate).toBe('9');
+  });
+
+  it.each([
+    [
+      'parts that do not make the amount',
+      '90000002',
+      '11000',
+      { cancel_taxable: '10000', cancel_vat: '900' },
+      '5012',
+    ],
+    [
+      'a taxable part above the taxable amount',
+      '88000106',
+      '23001',
+      { cancel_taxable: '20910', cancel_vat: '2091' },
+      '5015',
+    ],
+    ['a tax-free part above the tax-free amount', '88000106', '5001', { cancel_taxfree: '5001' }, '5016'],
+    ['a part of a phone payment', '88000002', '1000', {}, '5003'],
+    ['a part of a settled payment', '88000107', '1000', {}, '5011'],
+    ['a part of a request', '88000301', '1000', {}, '5003'],
+  ])('refuses %s', async (_case, reqno, price, parts, errno) => {
+    expect(await part(reqno, price, parts)).toMatchObject({ state: '0', errno });
+  });
+
+  it.each([
+    ['a settled payment', '88000107', '0', '5011'],
+    ['a settled payment the card company still cancels', '88000109', '1', undefined],
+    ['a virtual account waiting', '88000303', '1', undefined],
+    ['a cancelled payment', '88000402', '0', '5002'],
+  ])('cancels %s in full: state %s', async (_case, reqno, state, errno) => {
+    const answer = await send('putPayCancel', { reqno, cancelmemo: '고객 요청', partcancel: '0' });
+    expect([answer.state, answer.state === '0' ? answer.errno : undefined]).toEqual([state, errno]);
   });
 });
 
@@ -63,12 +132,22 @@ describe('counts', () => {
     expect(await sums()).toEqual([card - 2000, phone, monthCard - 2000, count, amount - 2000]);
   });
 
+  it('answers a month without payments with an empty list', async () => {
+    const later = new Date();
+    later.setMonth(later.getMonth() + 3, 1);
+    const month = await send('putPayMonthlyList', {
+      spaydate: later.toLocaleDateString('sv-SE').slice(0, 7),
+    });
+    expect(month).toMatchObject({ state: '1', total_count: '0', total_amt: '0', list: [] });
+  });
+
   it('refuses a month that is not "yyyy-MM"', async () => {
     expect((await send('putPayMonthlyList', { spaydate: '2026-1' })).state).toBe('0');
   });
 
   it.each([
     ['90000002', { state: '1', totalCashAmount: '32000', supplyCashAmount: '29091', vatCashAmount: '2909' }],
+    ['88000102', { state: '1', totalCashAmount: '15000', supplyCashAmount: '15000', vatCashAmount: '0' }],
     ['90000001', { state: '0' }],
   ])('gives the cash-receipt amounts of %s', async (mulNo, answer) => {
     expect(await send('getNaverCashReceiptAmount', { mul_no: mulNo })).toMatchObject(answer);

@@ -366,9 +366,10 @@ function splitPart(payment: Payment, price: number): { taxable: number; vat: num
 }
 
 /**
- * The seeded payments besides the four the fixture names: every pay type of the list's filter over thirty
- * days, waiting requests, cancels in every cancel state, part cancels, sub-account payments and the
- * payments behind today's settlement day. Numbered from 88000001 in the order listed.
+ * The seeded payments besides the four the fixture names, numbered by group so that a number names one case:
+ * 88000001-030 one paid payment a day for thirty days over the list's pay types; 88000101-121 the cases of
+ * the detail (in the order of `casePayments`); 88000201-212 the payments of today's settlement day;
+ * 88000301-305 waiting requests; 88000401-407 cancels. A part cancel is numbered 50 above its payment.
  */
 export function seedPayments(
   owners: SeedOwners,
@@ -376,33 +377,33 @@ export function seedPayments(
     seed: Partial<Payment> & Pick<Payment, 'reqno' | 'goodname' | 'goodprice' | 'usingstate'>,
   ) => Payment,
 ): Payment[] {
-  let serial = 0;
-  const seeds = [
-    ...dailyPayments(),
-    ...casePayments(owners),
-    ...settledToday(),
-    ...waitingRequests(owners),
-    ...cancelledPayments(owners),
+  const groups: Array<[number, Seed[]]> = [
+    [88000001, dailyPayments()],
+    [88000101, casePayments(owners)],
+    [88000201, settledToday()],
+    [88000301, waitingRequests(owners)],
+    [88000401, cancelledPayments(owners)],
   ];
   const out: Payment[] = [];
-  for (const seed of seeds) {
-    const { cancelledPart, ...fields } = seed;
-    const p = base({ reqno: String(88000001 + serial++), usingstate: '4', ...fields });
-    out.push(p);
-    if (!cancelledPart) continue;
-    const { reqno: _parentNo, ...copied } = p;
-    out.push(
-      base({
-        ...copied,
-        reqno: String(88000001 + serial++),
-        goodprice: String(cancelledPart.price),
-        usingstate: '9',
-        canceldate: cancelledPart.at,
-        cashstno: '',
-        cancelParentNo: p.reqno,
-        cancelParts: splitPart(p, cancelledPart.price),
-      }),
-    );
+  for (const [first, seeds] of groups) {
+    seeds.forEach(({ cancelledPart, ...fields }, i) => {
+      const p = base({ reqno: String(first + i), usingstate: '4', ...fields });
+      out.push(p);
+      if (!cancelledPart) return;
+      const { reqno: _parentNo, ...copied } = p;
+      out.push(
+        base({
+          ...copied,
+          reqno: String(first + i + 50),
+          goodprice: String(cancelledPart.price),
+          usingstate: '9',
+          canceldate: cancelledPart.at,
+          cashstno: '',
+          cancelParentNo: p.reqno,
+          cancelParts: splitPart(p, cancelledPart.price),
+        }),
+      );
+    });
   }
   return out;
 }
