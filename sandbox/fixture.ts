@@ -209,46 +209,7 @@ export function pushMessage(
 /** A fresh copy of the seeded data; the server holds one and replaces it on reset. */
 export function createFixture(): Fixture {
   const owners = { userid: demoSeller.userid, cashier: demoCashier.subno, manager: demoManager.subno };
-  const payments: Payment[] = [
-    payment({ reqno: '90000001', goodname: '아메리카노', goodprice: '4500', usingstate: '1' }),
-    payment({
-      reqno: '90000002',
-      goodname: '케이크 세트',
-      goodprice: '32000',
-      usingstate: '4',
-      listdate: dateText(0, 11, 15),
-      paydate: dateText(0, 11, 20),
-      cardName: '오르카드',
-      cardNum: '5310-****-****-1234',
-      payauthcode: '30012345',
-      recvConfirm: { state: '0' },
-    }),
-    payment({
-      reqno: '90000003',
-      goodname: '원두 1kg',
-      goodprice: '28000',
-      usingstate: '9',
-      listdate: dateText(1, 13, 55),
-      paydate: dateText(1, 14),
-      canceldate: dateText(1, 15),
-      cardName: '오르카드',
-      cardNum: '4330-****-****-9876',
-      payauthcode: '30012001',
-    }),
-    payment({
-      reqno: '90000004',
-      goodname: '쿠키 박스',
-      goodprice: '15000',
-      usingstate: '4',
-      paytype: '6',
-      listdate: dateText(2, 15, 55),
-      paydate: dateText(2, 16),
-      subno: demoCashier.subno,
-      cashstno: '70000001',
-    }),
-    ...seedPayments(owners, payment),
-  ];
-  return {
+  const fixture: Fixture = {
     sellers: [
       {
         userid: demoSeller.userid,
@@ -299,7 +260,45 @@ export function createFixture(): Fixture {
         subs: [],
       },
     ],
-    payments,
+    payments: [
+      payment({ reqno: '90000001', goodname: '아메리카노', goodprice: '4500', usingstate: '1' }),
+      payment({
+        reqno: '90000002',
+        goodname: '케이크 세트',
+        goodprice: '32000',
+        usingstate: '4',
+        listdate: dateText(0, 11, 15),
+        paydate: dateText(0, 11, 20),
+        cardName: '오르카드',
+        cardNum: '5310-****-****-1234',
+        payauthcode: '30012345',
+        recvConfirm: { state: '0' },
+      }),
+      payment({
+        reqno: '90000003',
+        goodname: '원두 1kg',
+        goodprice: '28000',
+        usingstate: '9',
+        listdate: dateText(1, 13, 55),
+        paydate: dateText(1, 14),
+        canceldate: dateText(1, 15),
+        cardName: '오르카드',
+        cardNum: '4330-****-****-9876',
+        payauthcode: '30012001',
+      }),
+      payment({
+        reqno: '90000004',
+        goodname: '쿠키 박스',
+        goodprice: '15000',
+        usingstate: '4',
+        paytype: '6',
+        listdate: dateText(2, 15, 55),
+        paydate: dateText(2, 16),
+        subno: demoCashier.subno,
+        cashstno: '70000001',
+      }),
+      ...seedPayments(owners, payment),
+    ],
     nextPaymentNo: 90000005,
     settlementInfo,
     categories: [
@@ -311,7 +310,7 @@ export function createFixture(): Fixture {
       goods('502', '1', '음료', '카페라떼', '5000'),
       goods('503', '2', '베이커리', '크루아상', '3800'),
     ],
-    cashReceipts: seedCashReceipts(owners, payments),
+    cashReceipts: [],
     payLinks: [
       {
         goodno: '301',
@@ -404,4 +403,6 @@ export function createFixture(): Fixture {
     ],
     banners: [{ banner: 'banner01.png', background: 'banner01_bg.png', url: '' }],
   };
+  fixture.cashReceipts = seedCashReceipts(owners, fixture.payments);
+  return fixture;
 }

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { addStandAloneReceipts } from './commands/cashReceipts';
 import { addPayment } from './commands/payments';
 import { loginAnswer } from './commands/signIn';
+import { jsonBody } from './controlBody';
 import type { JsonObject } from './fixture';
 import { dateText, earlierToday, stamp } from './seeds/clock';
 import type { SandboxState } from './sandboxState';
@@ -96,17 +97,6 @@ export function createRecordControls(state: SandboxState): RecordControls {
   };
 }
 
-async function body(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const parsed: unknown = await c.req.json();
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const number = (v: unknown) => (typeof v === 'number' ? v : Number.NaN);
 
@@ -117,7 +107,7 @@ export function mountRecordControls(app: Hono, controls: RecordControls): void {
       ? c.json({ ok: false, error: result }, 400)
       : c.json({ ok: true, [key]: result });
   app.post('/__sandbox/payments', async (c) => {
-    const b = await body(c);
+    const b = await jsonBody(c);
     const result = controls.addPaidPayments({
       count: number(b.count),
       date: text(b.date),
@@ -130,7 +120,7 @@ export function mountRecordControls(app: Hono, controls: RecordControls): void {
     return answer(c, result, 'reqnos');
   });
   app.post('/__sandbox/cash-receipts', async (c) => {
-    const b = await body(c);
+    const b = await jsonBody(c);
     const result = controls.addCashReceipts({
       count: number(b.count),
       userid: text(b.userid),
@@ -139,7 +129,7 @@ export function mountRecordControls(app: Hono, controls: RecordControls): void {
     return answer(c, result, 'cashstnos');
   });
   app.post('/__sandbox/sign-in', async (c) => {
-    const b = await body(c);
+    const b = await jsonBody(c);
     return answer(c, controls.signIn({ userid: text(b.userid) ?? '', subid: text(b.subid) }), 'answer');
   });
 }

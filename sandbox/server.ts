@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
-import { type Context, Hono } from 'hono';
+import { Hono } from 'hono';
 import { cardPaths, handleCard } from './cardEndpoints';
+import { jsonBody } from './controlBody';
 import { createControls, type SandboxControls } from './controls';
 import { isFaultKind } from './faults';
 import { handleMain, mainPath, readForm } from './mainEndpoint';
@@ -21,17 +22,6 @@ export interface RunningSandbox {
   /** The test controls, for in-process tests. */
   controls: SandboxControls;
   close(): Promise<void>;
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
 }
 
 function mountControls(app: Hono, controls: SandboxControls): void {
