@@ -188,14 +188,18 @@ describe('payment detail', () => {
 
   it('writes the history as bracketed events and plain notes', async () => {
     expect((await detail('88000110')).memo).toBe(
-      `[결제승인[${at(3, '10:40:00')}]\n구매자 메모: 문 앞에 놓아 주세요]`,
+      `[결제요청[${at(3, '10:35:00')}]\n결제완료[${at(3, '10:40:00')}]\n구매자 메모: 문 앞에 놓아 주세요]`,
     );
     expect((await detail('88000402')).memo).toBe(
       `[결제승인[${at(7, '13:00:00')}]\n판매자 결제취소[${at(6, '09:30:00')}]]`,
     );
     expect((await detail('88000301')).memo).toMatch(/^\[결제요청\[\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\]\]$/);
     const parted = String((await detail('88000206')).memo).split('\n');
-    expect(parted).toEqual([`[결제승인[${at(3, '11:30:00')}]`, `판매자 결제취소[${at(3, '14:10:00')}]]`]);
+    expect(parted).toEqual([
+      `[결제요청[${at(3, '11:25:00')}]`,
+      `결제완료[${at(3, '11:30:00')}]`,
+      `판매자 결제취소[${at(3, '14:10:00')}]]`,
+    ]);
   });
 
   it.each([

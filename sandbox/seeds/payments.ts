@@ -68,9 +68,16 @@ const goodsNames = [
 ];
 const prices = [4500, 12000, 32000, 18500, 7600, 54000, 23000, 9900, 41000, 15500];
 
+/**
+ * A payment paid at the given time (today: the same share of the day so far). One paid on a link (path "4")
+ * was requested a little earlier; any other was taken in person, requested and paid at once.
+ */
 function paid(daysAgo: number, hour: number, minute: number, seed: Seed): Seed {
-  const at = daysAgo === 0 ? earlierToday((hour * 60 + minute) / (24 * 60)) : dateText(daysAgo, hour, minute);
-  return { listdate: at, paydate: at, usingstate: '4', ...seed };
+  const share = (hour * 60 + minute) / (24 * 60);
+  const at = daysAgo === 0 ? earlierToday(share) : dateText(daysAgo, hour, minute);
+  const onLink = seed.paypath === '4';
+  const asked = daysAgo === 0 ? earlierToday(share * 0.99) : dateText(daysAgo, hour, Math.max(0, minute - 5));
+  return { listdate: onLink ? asked : at, paydate: at, usingstate: '4', ...seed };
 }
 
 function card(i: number): Pick<Payment, 'cardName' | 'cardNum' | 'payauthcode'> {
