@@ -103,9 +103,7 @@ describe('payment list', () => {
 
   it('gives rows their QR address, sub-account, purchase decision and part-cancel link', async () => {
     const waiting = await allPages({ sState: '1' });
-    expect(waiting.every((r) => /^http:\/\/127\.0\.0\.1:\d+\/pay\/\d+\?qr=1$/.test(String(r.qr_url)))).toBe(
-      true,
-    );
+    expect(waiting.every((r) => /^http:\/\/127\.0\.0\.1:\d+\/pay\/\d+$/.test(String(r.qr_url)))).toBe(true);
     expect(waiting.find((r) => r.reqno === '88000303')?.vbankInfo).toMatchObject({ bankname: '오르은행' });
     const paid = await allPages({ sState: '4', ...month });
     expect(paid.find((r) => r.reqno === '88000115')?.seller_subid_info).toMatchObject({

@@ -48,7 +48,7 @@ function originOf(ctx: CommandContext): string {
 }
 
 function qrUrl(ctx: CommandContext, p: Payment): string {
-  return isWaiting(p) ? `${originOf(ctx)}/pay/${p.reqno}?qr=1` : '';
+  return isWaiting(p) ? `${originOf(ctx)}/pay/${p.reqno}` : '';
 }
 
 /** The sub-account that took a payment, as the server describes it (no password fields). */

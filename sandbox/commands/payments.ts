@@ -1,4 +1,5 @@
 import { dateText, type Payment } from '../fixture';
+import { qrImagePath } from '../qrImage';
 import type { SandboxState } from '../sandboxState';
 import { amountRefusal, type CommandContext, type CommandHandler, ok, refuse } from './commandContext';
 import { salesAmount } from './paymentLedger';
@@ -60,7 +61,7 @@ export const putPayReq: CommandHandler = (ctx) => {
     mul_no: p.reqno,
     payurl: `/pay/${p.reqno}`,
     recvphone: p.phone,
-    qrurl: `/pay/${p.reqno}?qr=1`,
+    qrurl: qrImagePath(p.reqno),
     directurl: `/pay/${p.reqno}?direct=1`,
   });
 };
