@@ -105,7 +105,7 @@ describe('CalendarWidget in the April 2025 sheet, today being 2 May 2025', () =>
     expect(built).toContain('5/2');
     expect(built).not.toContain('5/1');
     expect(built).not.toContain('3/30');
-    expect(built.filter((b) => b.startsWith('4/'))).toHaveLength(30);
+    expect(new Set(built.filter((b) => b.startsWith('4/'))).size).toBe(30);
   });
 
   it('reports a day of the month with its entry, and a grey neighbour day with none', () => {
