@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { requireRealSettings } from './scripts/requireRealSettings.ts';
 
 // The stand-in server listens on loopback; the app reaches it same-origin through this proxy so that
 // no cross-origin rule stands between them. A device build points the host settings at the real server.
@@ -21,7 +22,7 @@ const serve = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), requireRealSettings()],
   server: serve,
   preview: serve,
   build: { target: 'es2022', sourcemap: false },

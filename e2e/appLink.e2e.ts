@@ -310,12 +310,14 @@ test.describe('app links in chromium', () => {
     expect(await returns(page)).toEqual([]);
   });
 
-  test('a return address that would run script is never opened', async ({ page }) => {
+  test('a link whose return address would run script is refused at once and serves nothing', async ({
+    page,
+  }) => {
     await openAppLinkPage(page);
     await dev(page, 'send', link({ ...receipt, returnUri: 'javascript:alert(1)//' }));
-    await page.getByTestId('confirm-dialog-ok').click();
-    await expect.poll(loggedCommands).toContain('putPayCashSt');
-    await page.waitForTimeout(300);
+    await expect(toast(page)).toHaveText('결과를 돌려줄 앱 주소(returnUri)가 올바르지 않습니다.');
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    expect(await loggedCommands()).not.toContain('sellerSignInAuto');
     expect(await returns(page)).toEqual([]);
   });
 
@@ -348,6 +350,29 @@ test.describe('app links in chromium', () => {
     await page.getByTestId('confirm-dialog-ok').click();
     await expect.poll(() => returns(page)).toHaveLength(1);
     expect((await returns(page))[0]).toMatch(/^caller:\/\/result\?state=1&/);
+  });
+
+  test('a start link is served once: the address loses its query and a reload serves nothing', async ({
+    page,
+  }) => {
+    await openAppLinkPage(page);
+    await page.goto(`/sdk-app?${new URLSearchParams(receipt)}`);
+    await page.getByTestId('confirm-dialog-ok').click();
+    await expect.poll(() => returns(page)).toHaveLength(1);
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/sdk-app');
+
+    await page.reload();
+    await expect(page.getByTestId('app-link-page')).toBeVisible();
+    await page.waitForFunction(() => window.__orvaneDev?.appLink !== undefined);
+    // A link sent now is handled after any start link would have been: once it has signed in, a start link
+    // would have asked for its confirmation already.
+    const signIns = async () => (await loggedCommands()).filter((c) => c === 'sellerSignInAuto').length;
+    const before = await signIns();
+    await dev(page, 'send', link({ reqType: 'REBILL', ...back }));
+    await expect.poll(signIns).toBe(before + 1);
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    expect((await loggedCommands()).filter((c) => c === 'putPayCashSt')).toHaveLength(1);
+    expect(new URL(page.url()).search).toBe('');
   });
 
   test('the link that started the app is served', async ({ page }) => {

@@ -95,6 +95,23 @@ test.describe('login store in chromium', () => {
     expect(await call(page, 'signedIn')).toMatchObject({ userid: 'seller1' });
   });
 
+  test('a second tab that waits behind the notice opens by itself once the first tab closes', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('app-to-app-page')).toBeVisible();
+    await call(page, 'signIn', seller);
+    const second = await context.newPage();
+    await openApp(second);
+    await expect(second.getByTestId('store-locked-notice')).toBeVisible();
+    await expect(second.getByTestId('app-to-app-page')).toHaveCount(0);
+    await page.close();
+    await expect(second.getByTestId('store-locked-notice')).toHaveCount(0);
+    await expect(second.getByTestId('app-to-app-page')).toBeVisible();
+    expect(await call(second, 'signedIn')).toMatchObject({ userid: 'seller1' });
+  });
+
   test('the app PIN is checked after a reload and is nowhere in clear', async ({ page }) => {
     await openApp(page);
     await call(page, 'saveAppPassword', '4821');

@@ -68,9 +68,20 @@ async function deliver(page: Page, data: Record<string, string>, opened = false)
   expect(delivered, 'the app follows push messages').toBe(true);
 }
 
+/** Settles when every animation of the banners (the slide-in) has run to its end. */
+const slidIn = (page: Page) =>
+  banner(page)
+    .last()
+    .evaluate((el) =>
+      Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)).then(() => true),
+    );
+
 test.describe('in-app push notice', () => {
   test('a payment push shows the notice for 3 seconds and reads it aloud in Korean', async ({ page }) => {
+    // The page's clock: the notice's 3 seconds pass when the test says so, however busy the machine is.
+    await page.clock.install();
     await openHome(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await deliver(page, payComplete);
     await expect(banner(page)).toBeVisible();
     await expect(page.getByTestId('push-banner-title')).toHaveText('결제가 완료 되었습니다.');
@@ -78,11 +89,16 @@ test.describe('in-app push notice', () => {
     await expect
       .poll(() => spoken(page))
       .toEqual([{ text: '사천오백원 결제가 완료되었습니다', lang: 'ko-KR', rate: 1, pitch: 1 }]);
-    await page.waitForTimeout(400);
+    await slidIn(page);
     await page.screenshot({ path: test.info().outputPath('push-notice.png') });
-    await page.waitForTimeout(2100);
+    await page.clock.runFor(2_999);
     await expect(banner(page)).toBeVisible();
-    await expect(banner(page)).toHaveCount(0, { timeout: 1500 });
+    await expect(banner(page)).not.toHaveClass(/PushBanner--leaving/);
+    // At 3 seconds it slides out, and is gone once the slide has run.
+    await page.clock.runFor(1);
+    await expect(banner(page)).toHaveClass(/PushBanner--leaving/);
+    await page.clock.runFor(300);
+    await expect(banner(page)).toHaveCount(0);
   });
 
   test('a tap opens the payment it names from the page below', async ({ page }) => {
@@ -119,8 +135,9 @@ test.describe('in-app push notice', () => {
     await page.evaluate(() => localStorage.setItem('pref.isTTSCompletePush', 'false'));
     await deliver(page, payComplete);
     await expect(banner(page)).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(await spoken(page)).toEqual([]);
+    // A cancel, whose switch is on, is spoken after it: once it is heard, the payment surely was not.
+    await deliver(page, { ...payComplete, command: 'payCancel', tts: '결제가 취소되었습니다' });
+    await expect.poll(async () => (await spoken(page)).map((s) => s.text)).toEqual(['결제가 취소되었습니다']);
   });
 
   test('a notification tapped in the background brings the notice and the speech into the app', async ({
@@ -139,7 +156,7 @@ test.describe('in-app push notice', () => {
     await expect(banner(page)).toHaveCount(2);
     await expect(banner(page).last()).toContainText('둘째');
     // Past the slide-in, so the press lands where the banner rests.
-    await page.waitForTimeout(400);
+    await slidIn(page);
     const box = await banner(page).last().boundingBox();
     if (!box) throw new Error('no banner box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -87,7 +87,8 @@ function answerOf(state: SandboxState, command: CardWireName, params: Params): P
 
 function logParams(params: Params): Array<[string, string]> {
   return params.pairs.map(([k, v]) => {
-    if (k === 'cardno') {
+    // Sealed under the card-field cipher, so only the clear value has digits to mask.
+    if (k === 'cardno' || k === 'expdate') {
       const clear = tryDecrypt(v);
       return [k, clear === undefined ? withheld : maskCardNumber(clear)];
     }

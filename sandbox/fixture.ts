@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 /** A JSON value of an answer before it is encrypted. */
 export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
@@ -17,8 +17,16 @@ export function hashPassword(password: string): PasswordHash {
   return { salt, digest: scryptSync(password, salt, 32, scryptCost) };
 }
 
-export function passwordMatches(hash: PasswordHash, password: string): boolean {
-  return timingSafeEqual(scryptSync(password, hash.salt, 32, scryptCost), hash.digest);
+/**
+ * Checks a password off the event loop: a sign-in's hashing must not hold up every other request the
+ * stand-in is serving meanwhile.
+ */
+export function passwordMatches(hash: PasswordHash, password: string): Promise<boolean> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, hash.salt, 32, scryptCost, (error, digest) =>
+      error ? reject(error) : resolve(timingSafeEqual(digest, hash.digest)),
+    ),
+  );
 }
 
 export interface SubAccount {

@@ -142,7 +142,7 @@ export async function handleMain(c: Context, state: SandboxState): Promise<Respo
     ctx.session = checked as Session;
   }
 
-  const answer = answerOf(command, ctx);
+  const answer = await answerOf(command, ctx);
   const fault = state.faults.take(command);
   if (fault) {
     entry.outcome = 'fault';
@@ -152,7 +152,7 @@ export async function handleMain(c: Context, state: SandboxState): Promise<Respo
   return jsonResponse(encryptAnswer(answer, iv));
 }
 
-function answerOf(command: MainWireName, ctx: CommandContext): JsonObject {
+async function answerOf(command: MainWireName, ctx: CommandContext): Promise<JsonObject> {
   const handler = commandTable[command];
   if (handler) return handler(ctx);
   return sampleAnswer(command) ?? refuse(notServed, '9999');

@@ -35,7 +35,7 @@ function text(body: JsonObject, key: string): string {
 }
 
 function answerOf(state: SandboxState, body: JsonObject): JsonObject {
-  const session = state.sessionOf(text(body, 'orvaneID'), text(body, 'seller_subno'));
+  const session = state.relaySessionOf(text(body, 'orvaneID'), text(body, 'seller_subno'));
   if (!session)
     return { message: 'fail', accountResult: result('0', '로그인 정보가 만료되었습니다.', '9001') };
   const refusal = amountRefusal(text(body, 'price'));

@@ -22,6 +22,11 @@ describe('masking', () => {
     ['otp', '482915', withheld],
     ['hash', 'AAAA', withheld],
     ['newPassword', 'x', withheld],
+    ['id_info', '01055556666', '*******6666'],
+    ['id_info', '8001011234567', '*********4567'],
+    ['expdate', '0830', '****'],
+    ['expMonth', '08', '**'],
+    ['expYear', '2030', '****'],
     ['goodname', '라떼', '라떼'],
   ])('logs %s as %s', (key, value, logged) => {
     expect(maskParam(key, value)).toBe(logged);
@@ -90,7 +95,7 @@ describe('the log of each envelope kind', () => {
     ]);
     expect(log[3].params.slice(0, 4)).toEqual([
       ['cardno', '************1236'],
-      ['expdate', encryptCardField('0830')],
+      ['expdate', '****'],
       ['authnum', withheld],
       ['cardpwd', withheld],
     ]);

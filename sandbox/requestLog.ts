@@ -39,9 +39,20 @@ const secretKeys = new Set([
   'authno',
   'smsnumber',
 ]);
-const cardNumberKeys = new Set(['cardno', 'cardNo', 'originalCardNum']);
+// Card numbers, and values as telling: a buyer's identity number or phone, a card's expiry. Only the last
+// digits stay.
+const cardNumberKeys = new Set([
+  'cardno',
+  'cardNo',
+  'originalCardNum',
+  'id_info',
+  'expdate',
+  'expMonth',
+  'expYear',
+  'originalCardExpireNum',
+]);
 
-/** The last four digits of a card number, the rest starred. */
+/** The last four digits of a card number, the rest starred; a value of four digits or fewer all starred. */
 export function maskCardNumber(value: string): string {
   const digits = value.replace(/\D/g, '');
   if (digits.length <= 4) return '*'.repeat(digits.length);

@@ -86,6 +86,17 @@ export class SandboxState {
   }
 
   /**
+   * The session a relay body names: the app sends the sub-account's id, other callers its number; either
+   * finds it. An empty name is the main account.
+   */
+  relaySessionOf(userid: string, sub: string): Session | undefined {
+    for (const s of this.sessions.values()) {
+      if (s.userid === userid && ((s.subno ?? '') === sub || (sub !== '' && s.subid === sub))) return s;
+    }
+    return undefined;
+  }
+
+  /**
    * Checks a one-time code for a pending sign-in. Success turns the pending hash into a session; too
    * many wrong codes drop the pending sign-in.
    */
@@ -118,5 +129,11 @@ export class SandboxState {
 
   closeSession(hash: string): void {
     this.sessions.delete(hash);
+  }
+
+  /** Ends every session of the account, its sub-accounts' and those still waiting for a one-time code. */
+  closeSessionsOf(userid: string): void {
+    for (const [hash, s] of this.sessions) if (s.userid === userid) this.sessions.delete(hash);
+    for (const [hash, p] of this.pendingOtp) if (p.session.userid === userid) this.pendingOtp.delete(hash);
   }
 }

@@ -5,6 +5,7 @@ import { createControls, type SandboxControls } from './controls';
 import { isFaultKind } from './faults';
 import { appImage } from './images';
 import { handleMain, mainPath, readForm } from './mainEndpoint';
+import { qrSvg, reqnoOfQrFile } from './qrImage';
 import { relayPaths, handleRelay } from './relay';
 import { sandboxSetting } from './sandboxSettings';
 import { SandboxState } from './sandboxState';
@@ -100,6 +101,15 @@ function mountSideReads(app: Hono, state: SandboxState): void {
       msg: 'success',
       code: 0,
       result: { accessToken: `sandbox-access-${stamp}`, refreshToken: `sandbox-refresh-${stamp}` },
+    });
+  });
+  // The QR a buyer scans for a waiting request: its pay address on this server.
+  app.get('/img/qr/:file', (c) => {
+    const reqno = reqnoOfQrFile(c.req.param('file'));
+    const p = reqno && state.fixture.payments.find((x) => x.reqno === reqno);
+    if (!p) return c.text('unknown request', 404);
+    return c.body(qrSvg(`${new URL(c.req.url).origin}/pay/${p.reqno}`), 200, {
+      'content-type': 'image/svg+xml',
     });
   });
   app.post('/api/saveImg.html', async (c) => {

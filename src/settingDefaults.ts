@@ -46,6 +46,14 @@ export const settingDefaults = {
   VITE_RELVIA_URL: 'https://relvia.sandbox.invalid/',
   VITE_TESSARD_URL: 'https://tessard.sandbox.invalid',
   VITE_MIRELO_URL: 'https://mirelo.sandbox.invalid/main',
+  // --- card reader receipt: the shop block printed at the foot of every sales receipt ---
+  VITE_RECEIPT_SHOP_NAME: '오르반(주)',
+  /** The business registration number as printed, hyphens included. */
+  VITE_RECEIPT_SHOP_REG_NO: '000-00-00000',
+  VITE_RECEIPT_SHOP_CEO: '김오르',
+  VITE_RECEIPT_SHOP_PHONE: '1600-0000',
+  VITE_RECEIPT_SHOP_ADDRESS: '서울특별시 예시구 예시로 1',
+  // --- end of card reader receipt ---
   // --- cancel-request refund account and customer centre ---
   /** First line of the refund account of a cancel request: the bank and the account holder. */
   VITE_REFUND_ACCOUNT_BANK_LINE: '샌드은행 (예금주: 오르반)',
@@ -57,3 +65,37 @@ export const settingDefaults = {
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;
+
+// --- Settings a build for real use must give (their defaults only the stand-in server knows) ---
+/**
+ * Hosts, addresses, keys, IV texts and seeds whose default points at the stand-in or is a made-up key. A build
+ * not marked as a stand-in build fails while any of them is left at its default.
+ */
+export const standInOnlySettings: readonly SettingName[] = [
+  'VITE_MAIN_HOST',
+  'VITE_API_HOST',
+  'VITE_NFC_HOST',
+  'VITE_WEB_HOST',
+  'VITE_AES_KEY_TEXT',
+  'VITE_SIGN_IN_IV_TEXT',
+  'VITE_CARD_SEED',
+  'VITE_HANDOVER_SEED',
+  'VITE_QUILMARK_API_KEY',
+  'VITE_QUILMARK_HOST',
+  'VITE_MESSENGER_APP_KEY',
+  'VITE_ADMIN_WEB_HOST',
+  'VITE_VANTRO_SHOP_DOMAIN',
+  'VITE_VANTRO_URL',
+  'VITE_KELVO_URL',
+  'VITE_ZUMIRA_URL',
+  'VITE_FERNIX_URL',
+  'VITE_QUILMARK_URL',
+  'VITE_RELVIA_URL',
+  'VITE_TESSARD_URL',
+  'VITE_MIRELO_URL',
+  // A seller pays a cancel request's refund into this account and a seller in trouble dials this number.
+  'VITE_REFUND_ACCOUNT_BANK_LINE',
+  'VITE_REFUND_ACCOUNT_NUMBER_LINE',
+  'VITE_CUSTOMER_CENTER_PHONE',
+];
+// --- end ---

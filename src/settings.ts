@@ -47,6 +47,13 @@ export const settings = {
   relviaUrl: resolved.VITE_RELVIA_URL,
   tessardUrl: resolved.VITE_TESSARD_URL,
   mireloUrl: resolved.VITE_MIRELO_URL,
+  // --- card reader receipt ---
+  receiptShopName: resolved.VITE_RECEIPT_SHOP_NAME,
+  receiptShopRegNo: resolved.VITE_RECEIPT_SHOP_REG_NO,
+  receiptShopCeo: resolved.VITE_RECEIPT_SHOP_CEO,
+  receiptShopPhone: resolved.VITE_RECEIPT_SHOP_PHONE,
+  receiptShopAddress: resolved.VITE_RECEIPT_SHOP_ADDRESS,
+  // --- end of card reader receipt ---
   // --- cancel-request refund account and customer centre ---
   refundAccountBankLine: resolved.VITE_REFUND_ACCOUNT_BANK_LINE,
   refundAccountNumberLine: resolved.VITE_REFUND_ACCOUNT_NUMBER_LINE,

@@ -14,6 +14,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     SANDBOX_PORT: sandboxPort,
     SANDBOX_RELAY_PORT: relayPort,
     TZ: 'Asia/Seoul',
+    // Built for the stand-in server, whose made-up keys and local hosts it uses.
+    ORVANE_STAND_IN_BUILD: '1',
   };
   process.env.SANDBOX_PORT = sandboxPort;
 

@@ -9,8 +9,8 @@ export interface CommandContext {
   session?: Session;
 }
 
-/** Answers one command with its plain (not yet encrypted) answer object. */
-export type CommandHandler = (ctx: CommandContext) => JsonObject;
+/** Answers one command with its plain (not yet encrypted) answer object, at once or when its work is done. */
+export type CommandHandler = (ctx: CommandContext) => JsonObject | Promise<JsonObject>;
 
 export function ok(body: JsonObject = {}): JsonObject {
   return { state: '1', errorMessage: '', errno: '0', ...body };

@@ -1,4 +1,5 @@
 import { dateText, type JsonObject, type Payment } from '../fixture';
+import { qrImagePath } from '../qrImage';
 import type { SandboxState } from '../sandboxState';
 import { amountRefusal, type CommandContext, type CommandHandler, ok, page, refuse } from './commandContext';
 import { partCancels, salesAmount } from './paymentLedger';
@@ -141,7 +142,7 @@ export const putPayReq: CommandHandler = (ctx) => {
     mul_no: p.reqno,
     payurl: `/pay/${p.reqno}`,
     recvphone: p.phone,
-    qrurl: `/pay/${p.reqno}?qr=1`,
+    qrurl: qrImagePath(p.reqno),
     directurl: `/pay/${p.reqno}?direct=1`,
   });
 };

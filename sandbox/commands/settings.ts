@@ -95,8 +95,8 @@ function profileOf(ctx: CommandContext, seller: Seller, extras: SellerSettingExt
 }
 
 /** "getConfigSeller": the seeded answer with the settings this file keeps. */
-export const getConfigSeller: CommandHandler = (ctx) => {
-  const answer = seededConfigSeller(ctx);
+export const getConfigSeller: CommandHandler = async (ctx) => {
+  const answer = await seededConfigSeller(ctx);
   const seller = sessionSeller(ctx);
   if (answer.state !== '1' || !seller) return answer;
   const extras = settingExtras(ctx.state.fixture, seller.userid);
@@ -128,12 +128,12 @@ export const sellerChange = withSeller((ctx, seller, extras) => {
 export const getBizKind: CommandHandler = () =>
   ok({ bizkind: ['도소매', '서비스', '음식점', '제조', '기타'] });
 
-/** "sellerRemove": closes the main account; its session ends with it. */
+/** "sellerRemove": closes the main account; every session of it (on any phone, of any sub-account) ends. */
 export const sellerRemove = withSeller((ctx, seller) => {
   if (ctx.params.text('usermode') !== 'userid') return refuse(badRequest);
   const sellers = ctx.state.fixture.sellers;
   sellers.splice(sellers.indexOf(seller), 1);
-  if (ctx.session) ctx.state.closeSession(ctx.session.hash);
+  ctx.state.closeSessionsOf(seller.userid);
   return ok();
 }, true);
 
@@ -169,8 +169,8 @@ export const sellerChangePhone = withSeller((ctx, seller, extras) => {
   return ok();
 }, true);
 
-export const sellerChangePassword = withSeller((ctx, seller) => {
-  if (!passwordMatches(seller.password, ctx.params.text('userpwd')))
+export const sellerChangePassword = withSeller(async (ctx, seller) => {
+  if (!(await passwordMatches(seller.password, ctx.params.text('userpwd'))))
     return refuse('현재 비밀번호가 일치하지 않습니다.');
   const next = ctx.params.text('newuserpwd');
   if (!acceptablePassword.test(next))

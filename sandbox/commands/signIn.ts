@@ -64,7 +64,7 @@ function loginAnswer(ctxAccounts: JsonObject, seller: Seller, sub: SubAccount | 
 }
 
 /** "sellerSignIn" (and the unused "sellerLogin"): a main account by password, a sub-account by its grant. */
-export const sellerSignIn: CommandHandler = ({ state, params }) => {
+export const sellerSignIn: CommandHandler = async ({ state, params }) => {
   const seller = state.seller(params.text('userid'));
   if (!seller) return refuse(wrongSignIn, '1001');
   if (params.text('usermode') === 'subid') {
@@ -73,7 +73,7 @@ export const sellerSignIn: CommandHandler = ({ state, params }) => {
     if ((Number(sub.substate) & 1) === 0) return refuse(noRight, '1003');
     return loginAnswer(state.fixture.settlementInfo, seller, sub, state.openSession(seller.userid, sub));
   }
-  if (!passwordMatches(seller.password, params.text('userpwd'))) return refuse(wrongSignIn, '1001');
+  if (!(await passwordMatches(seller.password, params.text('userpwd')))) return refuse(wrongSignIn, '1001');
   const session = seller.otpCode ? state.openPendingOtp(seller.userid) : state.openSession(seller.userid);
   return loginAnswer(state.fixture.settlementInfo, seller, undefined, session);
 };
@@ -82,14 +82,14 @@ export const sellerSignIn: CommandHandler = ({ state, params }) => {
  * "sellerSubid": the sub-accounts an id (a sub-account id or a phone number) may sign in to. A listing
  * is what lets one of them sign in next, since that sign-in carries no password of its own.
  */
-export const sellerSubid: CommandHandler = ({ state, params }) => {
+export const sellerSubid: CommandHandler = async ({ state, params }) => {
   const id = params.text('subid');
   const password = params.get('subpwd');
   const rows: JsonObject[] = [];
   for (const seller of state.fixture.sellers) {
     for (const sub of seller.subs) {
       if (sub.subid !== id && sub.phone !== id) continue;
-      if (password !== undefined && password !== '' && !passwordMatches(sub.password, password)) {
+      if (password !== undefined && password !== '' && !(await passwordMatches(sub.password, password))) {
         return refuse(wrongSignIn, '1001');
       }
       state.grantSubSignIn(seller.userid, sub.subno);

@@ -65,6 +65,8 @@ class Harness {
         amt_tot: '11000',
       }),
     );
+  cancelAnswer: () => AppResult<CashReceiptCancelResData> = () =>
+    answerOf('1', CashReceiptCancelResData.fromJson({ state: '1', errorMessage: '', receipt_no: 'R77' }));
   private onLink: ((link: string) => void) | undefined;
   private onError: ((e: unknown) => void) | undefined;
   cancelled = false;
@@ -102,10 +104,7 @@ class Harness {
         },
         cashReceiptCancel: async (_c, cashstno) => {
           this.sent.push(cashstno);
-          return answerOf(
-            '1',
-            CashReceiptCancelResData.fromJson({ state: '1', errorMessage: '', receipt_no: 'R77' }),
-          );
+          return this.cancelAnswer();
         },
       },
       links: {
@@ -418,6 +417,13 @@ describe('cash-receipt links', () => {
       [],
     ],
     [
+      'a refused connection',
+      () => (h.cashAnswer = () => Object.assign(answerOf<CashReceiptResData>('0'), { outcome: 'failed' })),
+      receipt,
+      ['실패하였습니다.'],
+      [],
+    ],
+    [
       'a server refusal',
       () => (h.cashAnswer = () => answerOf<CashReceiptResData>('0', undefined, '발행 번호를 확인해 주세요.')),
       receipt,
@@ -435,6 +441,50 @@ describe('cash-receipt links', () => {
     arrange();
     await h.link(query);
     expect([h.toasts, h.nav, h.opened]).toEqual([toasts, nav, []]);
+  });
+
+  it.each([
+    ['one won past 2^53', { goodPrice: '9007199254740993', svc: '' }],
+    ['an amount of 22 digits', { goodPrice: '1234567890123456789012', svc: '0' }],
+    ['a service charge that takes the total past the maximum', { goodPrice: '100000000', svc: '1' }],
+  ])('refuses a receipt of %s with the maximum amount, sending nothing', async (_what, amounts) => {
+    await h.link({ ...receipt, ...amounts });
+    expect(h.toasts).toEqual(['최대 결제금액은 100,000,000원 입니다.']);
+    expect([h.nav, h.sent, h.confirms, h.opened]).toEqual([['intro'], [], [], []]);
+  });
+
+  it('issues a receipt of exactly the maximum, its parts computed without rounding', async () => {
+    await h.link({ ...receipt, goodPrice: '99999999', svc: '1' });
+    expect((h.sent[0] as CashReceiptReqData).toJson()).toMatchObject({
+      amt_tot: '100000000',
+      amt_sup: '90909090',
+      amt_tax: '9090909',
+      amt_svc: '1',
+    });
+  });
+
+  it.each([
+    [
+      'an issue',
+      receipt,
+      () => (h.cashAnswer = () => Object.assign(answerOf<CashReceiptResData>('0'), { outcome: 'unknown' })),
+      '현금영수증 발행 결과를 확인하지 못했습니다. 발행 내역을 확인해 주세요.',
+    ],
+    [
+      'a cancel',
+      { reqType: 'CASH_RECEIPT_CANCEL', cashstno: '77', ...back },
+      () =>
+        (h.cancelAnswer = () =>
+          Object.assign(answerOf<CashReceiptCancelResData>('0'), { outcome: 'unknown' })),
+      '현금영수증 취소 결과를 확인하지 못했습니다. 발행 내역을 확인해 주세요.',
+    ],
+  ])('answers %s whose result is not known with 9050 and says so', async (_what, query, arrange, message) => {
+    arrange();
+    await h.link(query);
+    expect(h.toasts).toEqual([message]);
+    expect(h.opened).toEqual([
+      `caller://result?state=0&errorMessage=${encodeURIComponent(message)}&errorCode=9050&var1=v%201&var2=%EA%B0%80%26b`,
+    ]);
   });
 
   it('answers each receipt on the return address of the link that asked for it', async () => {
@@ -511,19 +561,38 @@ describe('results to the calling app', () => {
   });
 
   it.each([
-    'javascript:alert(1)//',
-    'JavaScript:x',
-    'data:text/html,x',
-    'file:///sdcard/x',
-    'content://x',
-    'intent://x#Intent;end',
-    'no scheme',
-  ])('refuses to open the return address %s', async (returnUri) => {
-    await h.link({ ...receipt, returnUri });
-    expect(h.sent).toHaveLength(1);
-    expect(h.opened).toEqual([]);
-    expect(h.logs.at(-1)).toBe('app link: return address refused (scheme not allowed)');
-  });
+    ['javascript:alert(1)//', receipt],
+    ['JavaScript:x', receipt],
+    ['data:text/html,x', payment],
+    ['file:///sdcard/x', payment],
+    ['content://x', { reqType: 'CASH_RECEIPT_CANCEL', cashstno: '77' }],
+    ['intent://x#Intent;end', { ...payment, reqType: 'REMOTE', phoneNumber: '01012345678' }],
+    ['no scheme', receipt],
+  ])(
+    'refuses at once a link whose return address %s would be refused, serving nothing',
+    async (returnUri, query) => {
+      await h.link({ ...query, returnUri });
+      expect(h.toasts).toEqual(['결과를 돌려줄 앱 주소(returnUri)가 올바르지 않습니다.']);
+      expect([h.sent, h.confirms, h.nav, h.params, h.opened]).toEqual([[], [], [], [], []]);
+    },
+  );
+
+  it.each([
+    ['caller://result?from=shop', 'caller://result?from=shop&state=1&'],
+    ['caller://result?', 'caller://result?state=1&'],
+    ['caller://result?a=1&', 'caller://result?a=1&state=1&'],
+    ['caller://result#done', 'caller://result?state=1&'],
+    ['caller://result?from=shop#done?x=1', 'caller://result?from=shop&state=1&'],
+  ])(
+    'adds the result to the return address %s as part of its query, before any fragment',
+    async (returnUri, start) => {
+      await h.link({ ...receipt, returnUri });
+      expect(h.opened).toHaveLength(1);
+      expect(h.opened[0].startsWith(start)).toBe(true);
+      const fragment = returnUri.includes('#') ? returnUri.slice(returnUri.indexOf('#')) : '';
+      expect(h.opened[0].endsWith(`&var2=%EA%B0%80%26b${fragment}`)).toBe(true);
+    },
+  );
 
   it('sends the fixed values of a remote-payment result', async () => {
     h.controller.returnUri = 'caller://r';

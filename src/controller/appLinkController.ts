@@ -19,6 +19,7 @@ import { TrCodeType } from '../data/model/type/trCodeType';
 import { TrueFalseType } from '../data/model/type/trueFalseType';
 import { UserType } from '../data/model/type/userType';
 import { StrLib } from '../lib/strLib';
+import { maxPayAmount } from '../lib/validationLib';
 import { LifeCycleController } from '../lifeCycle/lifeCycleController';
 import type { LifeCycleData } from '../lifeCycle/lifeCycleData';
 import { LifeCycleType } from '../lifeCycle/lifeCycleType';
@@ -36,10 +37,18 @@ const noCashReceiptForPersonal = '개인은 현금영수증 발행이 불가합�
 const noCancelRight = '취소 권한이 없습니다.';
 const failedFallback = '실패하였습니다.';
 const notWholeAmount = '금액은 정수만 가능합니다.';
+const receiptOverMax = `최대 결제금액은 ${StrLib.decimalPattern(String(maxPayAmount))}원 입니다.`;
+const refusedReturnAddress = '결과를 돌려줄 앱 주소(returnUri)가 올바르지 않습니다.';
+// Sent when the request went out but no whole answer came back: the receipt may exist on the server.
+const receiptIssueUnknown = '현금영수증 발행 결과를 확인하지 못했습니다. 발행 내역을 확인해 주세요.';
+const receiptCancelUnknown = '현금영수증 취소 결과를 확인하지 못했습니다. 발행 내역을 확인해 주세요.';
 
-/** A cash-receipt amount: empty reads as 0, anything but decimal digits as none. */
+/**
+ * A cash-receipt amount, exactly: empty reads as 0, anything but decimal digits as none. A bigint, so that no
+ * digit of a long amount is lost before it is checked.
+ */
 const wholeAmount = (text: string | undefined) =>
-  !text ? 0 : isDecimalDigits(text) ? Number(text) : undefined;
+  !text ? 0n : isDecimalDigits(text) ? BigInt(text) : undefined;
 
 /**
  * The app-link protocol: follows the incoming links, signs the seller in again with the saved automatic login,
@@ -158,6 +167,13 @@ export class AppLinkController extends CallingAppController {
     if (!isOwnAppLink(link, deps.appLinkScheme, deps.appLinkHost)) {
       // The link itself stays out of the console: its query may name a buyer.
       deps.log('app link ignored: not on this app’s scheme and host');
+      return;
+    }
+    const returnUri = new AppLinkQuery(link).text('returnUri');
+    // Served, its answer would be dropped: a receipt issued or a payment taken that the caller never hears of.
+    if (returnUri !== '' && !isAllowedReturnAddress(returnUri)) {
+      deps.toast(refusedReturnAddress);
+      deps.log('app link refused: return address not allowed');
       return;
     }
     const page = this.page;
@@ -285,8 +301,13 @@ export class AppLinkController extends CallingAppController {
       deps.toast(notWholeAmount);
       return;
     }
+    if (a + s > BigInt(maxPayAmount)) {
+      deps.toast(receiptOverMax);
+      await this.fail(AppLinkErrorType.NOT_VALID_PARAMETER, receiptOverMax);
+      return;
+    }
     const t = link_.hasTax === TrueFalseType.TRUE;
-    const vat = Math.floor(a / 11);
+    const vat = a / 11n;
     const request = new CashReceiptReqData({
       reqType: CashReceiptReqType.FROM_CASH_RECEIPT,
       tr_code: !link_.trCode || link_.trCode === TrCodeType.NONE ? TrCodeType.TAX_DEDUCTION : link_.trCode,
@@ -298,7 +319,7 @@ export class AppLinkController extends CallingAppController {
       corp_tax_type: t ? CorpTaxType.TAX : CorpTaxType.DUTY_FREE,
       amt_tot: String(a + s),
       amt_sup: String(t ? a - vat : a),
-      amt_tax: String(t ? vat : 0),
+      amt_tax: String(t ? vat : 0n),
       amt_svc: String(s),
     });
     const confirmed = await deps.confirm({
@@ -311,6 +332,7 @@ export class AppLinkController extends CallingAppController {
     }
     const res = await deps.cashReceiptSv.cashReceiptReq(this.context, request);
     if (res.success && res.data) await this.cashReceiptReqResult(res.data);
+    else if (res.isUnknown) await this.answerUnknown(receiptIssueUnknown, deps);
     else deps.toast(res.message || failedFallback);
   }
 
@@ -335,7 +357,17 @@ export class AppLinkController extends CallingAppController {
     }
     const res = await deps.cashReceiptSv.cashReceiptCancel(this.context, cashstno);
     if (res.success && res.data) await this.cashReceiptCancelResult(res.data);
+    else if (res.isUnknown) await this.answerUnknown(receiptCancelUnknown, deps);
     else deps.toast(res.message || failedFallback);
+  }
+
+  /**
+   * The server may have done what was asked, so the caller hears a failure that says the result is not
+   * known, and can look it up, rather than nothing or a plain refusal.
+   */
+  private async answerUnknown(message: string, deps: AppLinkControllerDeps): Promise<void> {
+    deps.toast(message);
+    await this.fail(AppLinkErrorType.FAIL, message);
   }
 
   private async checkRequest(request: AppLinkPaymentReqData, deps: AppLinkControllerDeps): Promise<boolean> {

@@ -12,13 +12,20 @@ export function encodeQueryValue(text: string): string {
   );
 }
 
-/** The result query on the return address: values percent-encoded, an unset value as the empty text. */
+/**
+ * The result query on the return address: values percent-encoded, an unset value as the empty text. It joins
+ * a query the address already has and goes before its fragment, so the caller reads both.
+ */
 export function resultUrl(
   returnUri: string,
   params: readonly (readonly [string, string | null | undefined])[],
 ) {
   const query = params.map(([key, value]) => `${key}=${encodeQueryValue(value ?? '')}`).join('&');
-  return `${returnUri}?${query}`;
+  const hash = returnUri.indexOf('#');
+  const base = hash < 0 ? returnUri : returnUri.slice(0, hash);
+  const fragment = hash < 0 ? '' : returnUri.slice(hash);
+  const joint = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${joint}${query}${fragment}`;
 }
 
 /**

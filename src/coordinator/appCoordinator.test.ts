@@ -7,10 +7,15 @@ import { UserType } from '../data/model/type/userType';
 import { MemoryPreferenceStorage, SharedPreferencesLib } from '../lib/sharedPreferencesLib';
 import { LifeCycleController } from '../lifeCycle/lifeCycleController';
 import { RouterMng } from '../manager/routerMng';
+import { runAfterFrame } from '../lifeCycle/afterFrame';
 import { AppCoordinator, businessOnlyMessage, mainAuthOnlyMessage } from './appCoordinator';
 import type { PageStack } from './pageStack';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/**
+ * Waits for the frame after which results are delivered, on the same queue: a pop's events come a microtask
+ * later, so any result they defer is queued before this and has run when it settles.
+ */
+const settle = () => new Promise<void>((done) => runAfterFrame(done));
 
 let router: PageStack;
 let toasts: string[];

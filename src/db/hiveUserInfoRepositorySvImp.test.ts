@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfo, UserInfoAdapter } from './entity/userInfo';
 import { AdapterRegistry, encodeFrame } from './frameCodec';
 import { HiveUserInfoRepositorySvImp } from './hiveUserInfoRepositorySvImp';
@@ -227,5 +227,35 @@ describe('UserInfo text form', () => {
     );
     expect(JSON.stringify(info)).not.toContain('secret-iv');
     expect(String(new UserInfo())).toContain('hash: null}');
+  });
+});
+
+describe('repairs of the store file', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const adapters = new AdapterRegistry();
+  adapters.register(new UserInfoAdapter());
+  const frame = (key: number) =>
+    encodeFrame({ key, deleted: false, value: new UserInfo({ userid: 'seller1', hash: 'h1' }) }, adapters);
+
+  it.each([
+    [
+      'a cut last frame',
+      (dir: MemoryBoxDirectory) => dir.append(dataFile, frame(0).subarray(0, 12)),
+      'Recovering corrupted box.',
+    ],
+    [
+      'a compaction copy alone',
+      (dir: MemoryBoxDirectory) => dir.append(boxFileNames('userInfoTable').copy, frame(0)),
+      'Restoring compacted file.',
+    ],
+  ])('prints the notice for %s, and nothing of the record', async (_what, damage, notice) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const dir = new MemoryBoxDirectory();
+    await dir.append(dataFile, frame(1));
+    if (notice === 'Restoring compacted file.') await dir.delete(dataFile);
+    await damage(dir);
+    await new HiveUserInfoRepositorySvImp(dir).init();
+    expect(warn.mock.calls).toEqual([[notice]]);
   });
 });

@@ -2,7 +2,7 @@ import { defaultBoxDirectory } from '../platform/storage/defaultBoxDirectory';
 import type { BoxDirectory } from './boxDirectory';
 import { UserInfo, UserInfoAdapter } from './entity/userInfo';
 import { AdapterRegistry } from './frameCodec';
-import { type BoxOptions, RecordBox } from './recordBox';
+import { type BoxNotice, type BoxOptions, RecordBox } from './recordBox';
 import { type LoginAnswer, LoginStoreError, type UserInfoRepositorySv } from './userInfoRepositorySv';
 
 type Match = (info: UserInfo) => boolean;
@@ -30,6 +30,11 @@ function newLoginValues(answer: LoginAnswer) {
   };
 }
 
+/** A repair of the box file is worth a console line; the notice names no record. */
+function printBoxNotice(notice: BoxNotice): void {
+  console.warn(notice);
+}
+
 /** The login store on the record store's box "userInfoTable". */
 export class HiveUserInfoRepositorySvImp implements UserInfoRepositorySv {
   static readonly boxName = 'userInfoTable';
@@ -48,7 +53,7 @@ export class HiveUserInfoRepositorySvImp implements UserInfoRepositorySv {
   constructor(
     private readonly directory: BoxDirectory,
     private readonly adapters = new AdapterRegistry(),
-    private readonly options: BoxOptions = {},
+    private readonly options: BoxOptions = { onNotice: printBoxNotice },
   ) {}
 
   /** The opened box; reading it before `init` has finished is an error. */

@@ -18,6 +18,7 @@ export class JsonSyntaxError extends Error {
 /** Parses JSON text; every object becomes a `Map` in the order its keys stand in the text. */
 export function parseOrdered(text: string): JsonValue {
   let i = 0;
+  const literal = /true|false|null|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
   const fail = (what: string): never => {
     throw new JsonSyntaxError(`${what} at offset ${i}`);
   };
@@ -82,7 +83,9 @@ export function parseOrdered(text: string): JsonValue {
       }
     }
     if (c === '"') return string();
-    const m = /^(?:true|false|null|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)/.exec(text.slice(i, i + 400));
+    // Sticky, so it reads in place: a number has no length limit.
+    literal.lastIndex = i;
+    const m = literal.exec(text);
     if (!m) return fail('unexpected token');
     i += m[0].length;
     return JSON.parse(m[0]) as JsonValue;

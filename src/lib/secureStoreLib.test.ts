@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemorySealingKeyStore } from '../platform/storage/sealingKeyStore';
-import { SecureStoreLib, SecureValueUnreadableError } from './secureStoreLib';
+import { SecureStoreLib, SecureStoreUnavailableError, SecureValueUnreadableError } from './secureStoreLib';
 import { MemoryPreferenceStorage } from './sharedPreferencesLib';
 
 let storage: MemoryPreferenceStorage;
@@ -71,5 +71,33 @@ describe('secure values', () => {
     await SecureStoreLib.saveAppPassword('1234');
     await tamper();
     await expect(SecureStoreLib.readUserId()).rejects.toBeInstanceOf(SecureValueUnreadableError);
+  });
+});
+
+describe('without a lasting key store', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    SecureStoreLib.resetBackendForTest();
+  });
+
+  it.each([
+    ['a PIN', () => SecureStoreLib.saveAppPassword('4821')],
+    ['the empty PIN that turns the lock off', () => SecureStoreLib.saveAppPassword('')],
+    ['the sign-in id', () => SecureStoreLib.saveUserId('demoseller')],
+  ])('fails to save %s instead of keeping it only until the reload', async (_what, save) => {
+    // This run has neither IndexedDB nor local storage, as a browser that refuses both.
+    SecureStoreLib.resetBackendForTest();
+    await expect(save()).rejects.toThrow(SecureStoreUnavailableError);
+    expect(await SecureStoreLib.readAppPassword()).toBeNull();
+    expect(await SecureStoreLib.readUserId()).toBeNull();
+  });
+
+  it('never reads a PIN sealed on an earlier start as no PIN, so the lock does not turn itself off', async () => {
+    await SecureStoreLib.saveAppPassword('4821');
+    // The next start finds the sealed PIN in local storage but no IndexedDB to hold its key.
+    vi.stubGlobal('localStorage', storage);
+    SecureStoreLib.resetBackendForTest();
+    await expect(SecureStoreLib.isAppPasswordSet()).rejects.toThrow(SecureValueUnreadableError);
+    await expect(SecureStoreLib.saveAppPassword('1111')).rejects.toBeInstanceOf(Error);
   });
 });

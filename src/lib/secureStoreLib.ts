@@ -12,6 +12,18 @@ export class SecureValueUnreadableError extends Error {
   }
 }
 
+/**
+ * This browser cannot keep a secure value across a reload (no IndexedDB, no WebCrypto or no local storage):
+ * a save fails rather than report a value kept that the next start would not find.
+ */
+export class SecureStoreUnavailableError extends Error {
+  override readonly name = 'SecureStoreUnavailableError';
+  readonly code = 'secure_store_unavailable';
+  constructor() {
+    super('Secure values cannot be kept in this browser.');
+  }
+}
+
 const storagePrefix = 'secure.';
 const sealedPrefix = 'v1.';
 const ivBytes = 12;
@@ -24,15 +36,26 @@ const Keys = { appPassword: 'app_password', userId: 'user_id', pinSalt: 'app_pas
 interface Backend {
   storage: PreferenceStorage;
   keys: SealingKeyStore;
+  /** False when what is saved would not outlive the page: saves then fail. */
+  durable: boolean;
 }
 
 let backend: Backend | undefined;
 
+/**
+ * Without a lasting key store the values cannot be kept. Values sealed earlier stay where they are: they read
+ * as unreadable, never as absent, so an app lock that was set does not read as off.
+ */
 function current(): Backend {
+  const hasLocalStorage = typeof localStorage !== 'undefined';
   backend ??=
-    typeof localStorage !== 'undefined' && IndexedDbSealingKeyStore.isAvailable()
-      ? { storage: localStorage, keys: new IndexedDbSealingKeyStore() }
-      : { storage: new MemoryPreferenceStorage(), keys: new MemorySealingKeyStore() };
+    hasLocalStorage && IndexedDbSealingKeyStore.isAvailable()
+      ? { storage: localStorage, keys: new IndexedDbSealingKeyStore(), durable: true }
+      : {
+          storage: hasLocalStorage ? localStorage : new MemoryPreferenceStorage(),
+          keys: new MemorySealingKeyStore(),
+          durable: false,
+        };
   return backend;
 }
 
@@ -73,6 +96,7 @@ async function readValue(key: string): Promise<string | null> {
 }
 
 async function saveValue(key: string, value: string): Promise<void> {
+  if (!current().durable) throw new SecureStoreUnavailableError();
   current().storage.setItem(storagePrefix + key, await seal(key, value));
 }
 
@@ -116,7 +140,12 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 export class SecureStoreLib {
   /** Chooses where sealed values and their key live (tests); the default is localStorage and IndexedDB. */
   static useBackend(storage: PreferenceStorage, keys: SealingKeyStore): void {
-    backend = { storage, keys };
+    backend = { storage, keys, durable: true };
+  }
+
+  /** Test hook: the next use chooses the backend from what the platform offers, as a start does. */
+  static resetBackendForTest(): void {
+    backend = undefined;
   }
 
   static readUserId(): Promise<string | null> {
@@ -127,7 +156,10 @@ export class SecureStoreLib {
     return saveValue(Keys.userId, userId);
   }
 
-  /** Sets the app-lock PIN. The empty text turns the lock off while keeping the key, as the former app did. */
+  /**
+   * Sets the app-lock PIN. The empty text turns the lock off while keeping the key, as the former app did.
+   * Fails with `SecureStoreUnavailableError` where the PIN would not survive a reload.
+   */
   static async saveAppPassword(pin: string): Promise<void> {
     if (pin === '') return saveValue(Keys.appPassword, '');
     const hash = await pinHash(pin, await installationSalt(), pinHashIterations);

@@ -12,36 +12,78 @@ beforeEach(() => {
   Prefs.useStorage(storage);
 });
 
-describe('preferences on a fresh install', () => {
-  it.each<[string, () => Promise<boolean>, boolean]>([
-    ['isAutoLogin', Prefs.getIsAutoLogin, true],
-    ['isSaveId', Prefs.getIsSavedId, true],
-    ['isContractAgree', Prefs.getIsContractAgree, false],
-    ['permission_alert_show', Prefs.getIsPermissionAlertShow, false],
-    ['isTTSCompletePush', Prefs.getIsTTSCompletePush, true],
-    ['isTTSCancelPush', Prefs.getIsTTSCancelPush, true],
-    ['isOcrCameraBack', Prefs.getIsOcrCameraBack, true],
-    ['isUseAppBiometricAuth', Prefs.getIsUseBiometricAuth, false],
-    ['isReview', Prefs.getIsReview, false],
-    ['isFirstPaymentSuccess', Prefs.getIsFirstPaymentSuccess, false],
-    ['isMainMenuShowcase', Prefs.getIsMainMenuShowcase, true],
-  ])('%s reads %s', async (_, get, expected) => {
-    expect(await get()).toBe(expected);
-  });
+type Flag = boolean | null | undefined;
+type Text = string | null | undefined;
 
-  it.each<[string, () => Promise<string>]>([
-    ['last_app_version', Prefs.getLastAppVersion],
-    ['notiDate', Prefs.getNotiDate],
-    ['suretyInsuranceDate', Prefs.getSuretyInsuranceDate],
-    ['zorlin_name', Prefs.getZorlinName],
-    ['zorlin_address', Prefs.getZorlinAddress],
-    ['last_announcement_no', Prefs.getLastAnnouncementNo],
-  ])('%s reads the empty text', async (_, get) => {
+// Each preference with the key it is stored under: the key names bind, the former app's data uses them.
+const flags: [string, () => Promise<boolean>, (v: Flag) => Promise<void>, boolean][] = [
+  ['isAutoLogin', Prefs.getIsAutoLogin, Prefs.setIsAutoLogin, true],
+  ['isSaveId', Prefs.getIsSavedId, Prefs.setIsSavedId, true],
+  ['isContractAgree', Prefs.getIsContractAgree, Prefs.setIsContractAgree, false],
+  ['permission_alert_show', Prefs.getIsPermissionAlertShow, Prefs.setIsPermissionAlertShow, false],
+  ['isTTSCompletePush', Prefs.getIsTTSCompletePush, Prefs.setIsTTSCompletePush, true],
+  ['isTTSCancelPush', Prefs.getIsTTSCancelPush, Prefs.setIsTTSCancelPush, true],
+  ['isOcrCameraBack', Prefs.getIsOcrCameraBack, Prefs.setIsOcrCameraBack, true],
+  ['isUseAppBiometricAuth', Prefs.getIsUseBiometricAuth, Prefs.setIsUseBiometricAuth, false],
+];
+const fixedFlags: [string, () => Promise<boolean>, () => Promise<void>, boolean][] = [
+  ['isReview', Prefs.getIsReview, Prefs.setIsReview, false],
+  ['isFirstPaymentSuccess', Prefs.getIsFirstPaymentSuccess, Prefs.setIsFirstPaymentSuccess, false],
+  ['isMainMenuShowcase', Prefs.getIsMainMenuShowcase, Prefs.setIsMainMenuShowcase, true],
+];
+const texts: [string, () => Promise<string>, (v: Text) => Promise<void>][] = [
+  ['last_app_version', Prefs.getLastAppVersion, Prefs.setLastAppVersion],
+  ['notiDate', Prefs.getNotiDate, Prefs.setNotiDate],
+  ['suretyInsuranceDate', Prefs.getSuretyInsuranceDate, Prefs.setSuretyInsuranceDate],
+  ['zorlin_name', Prefs.getZorlinName, Prefs.setZorlinName],
+  ['zorlin_address', Prefs.getZorlinAddress, Prefs.setZorlinAddress],
+  ['last_announcement_no', Prefs.getLastAnnouncementNo, Prefs.setLastAnnouncementNo],
+];
+const keptForTheFormerApp: [string, (v: never) => Promise<void>, boolean | string][] = [
+  ['isReadAlarmTalk', Prefs.setIsReadAlarmTalk, true],
+  ['kcp_tno', Prefs.setKcpTno, 'T-1'],
+  ['isKcpReaderGuideShow', Prefs.setIsKcpReaderGuideShow, true],
+  ['isZorlinGuideShow', Prefs.setIsZorlinGuideShow, true],
+];
+
+describe('preference keys', () => {
+  it.each(flags)(
+    '%s: reads its default, then what is stored under its key',
+    async (key, get, set, fallback) => {
+      expect(await get()).toBe(fallback);
+      await set(!fallback);
+      expect(storage.getItem(`pref.${key}`)).toBe(String(!fallback));
+      storage.setItem(`pref.${key}`, String(fallback));
+      expect(await get()).toBe(fallback);
+    },
+  );
+
+  it.each(fixedFlags)(
+    '%s: reads its default, and its setter stores the other value under its key',
+    async (key, get, set, fallback) => {
+      expect(await get()).toBe(fallback);
+      await set();
+      expect([storage.getItem(`pref.${key}`), await get()]).toEqual([String(!fallback), !fallback]);
+    },
+  );
+
+  it.each(texts)('%s: reads the empty text, then what is stored under its key', async (key, get, set) => {
     expect(await get()).toBe('');
+    await set('2026-12-21');
+    expect(storage.getItem(`pref.${key}`)).toBe('"2026-12-21"');
+    storage.setItem(`pref.${key}`, '"이전 값"');
+    expect(await get()).toBe('이전 값');
   });
 
-  it('isUseCalculatorMode reads as the amount keypad', async () => {
+  it.each(keptForTheFormerApp)('%s is written under its own key', async (key, set, value) => {
+    await set(value as never);
+    expect(storage.getItem(`pref.${key}`)).toBe(JSON.stringify(value));
+  });
+
+  it('isUseCalculatorMode reads as the amount keypad, and keeps the mode under its key', async () => {
     expect(await Prefs.getIsUseCalculatorMode()).toBe(AppMainPayModeType.DIRECT_PAY);
+    await Prefs.setIsUseCalculatorMode(AppMainPayModeType.SELECT_GOODS);
+    expect(storage.getItem('pref.isUseCalculatorMode')).toBe('"SELECT_GOODS"');
   });
 });
 

@@ -1,3 +1,4 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { describe, expect, it } from 'vitest';
 import { CurrencyType } from '../data/embed/type/currencyType';
 import { NumberReadError } from '../extends/stringExtension';
@@ -58,16 +59,70 @@ describe('StrLib.stringToJson', () => {
 
 describe('StrLib hyphenation', () => {
   it.each([
+    // Mobile, the older ten-digit numbers too.
     ['01012345678', '010-1234-5678'],
+    ['0101234567', '010-123-4567'],
+    ['01912345678', '019-1234-5678'],
+    // Seoul.
     ['0212345678', '02-1234-5678'],
-    ['0311234567', '03-1123-4567'],
+    ['021234567', '02-123-4567'],
+    // The other area codes, first and last.
+    ['0311234567', '031-123-4567'],
+    ['03112345678', '031-1234-5678'],
+    ['0641234567', '064-123-4567'],
+    // Internet telephony.
+    ['07012345678', '070-1234-5678'],
+    ['0701234567', '070-123-4567'],
+    // Personal numbers: a four-digit prefix.
+    ['050512345678', '0505-1234-5678'],
+    ['05051234567', '0505-123-4567'],
+    // Representative numbers.
+    ['15881234', '1588-1234'],
+    ['16441234', '1644-1234'],
+    ['18001234', '1800-1234'],
+    // Anything else by the general patterns.
+    ['0212345', ''],
     ['12345', ''],
     ['010-1234-5678', ''],
+    ['03412345678', '034-1234-5678'],
     ['', ''],
     [null, ''],
     [undefined, ''],
   ])('makePhoneNumber(%j) is %j', (text, out) => {
     expect(StrLib.makePhoneNumber(text)).toBe(out);
+  });
+
+  it('agrees with the reference library on every kind it formats as the plan does', () => {
+    // Personal numbers are left out: the library writes them 050-XXXX-XXXX, the plan keeps the fourth digit.
+    const samples = [
+      ...['010', '011', '016', '019'].flatMap((p) => [`${p}1234567`, `${p}12345678`]),
+      '021234567',
+      '0212345678',
+      ...[
+        '031',
+        '032',
+        '033',
+        '041',
+        '042',
+        '043',
+        '044',
+        '051',
+        '052',
+        '053',
+        '054',
+        '055',
+        '061',
+        '062',
+        '063',
+        '064',
+      ].flatMap((p) => [`${p}1234567`, `${p}12345678`]),
+      '07012345678',
+      ...['1544', '1588', '1600', '1644', '1800', '1899'].map((p) => `${p}1234`),
+    ];
+    for (const number of samples)
+      expect(StrLib.makePhoneNumber(number), number).toBe(
+        parsePhoneNumberFromString(number, 'KR')?.formatNational(),
+      );
   });
 
   it.each([

@@ -10,6 +10,35 @@ export class JsonObjectReadError extends Error {
 const usdFormat = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
 const phoneLong = /(\d{3})(\d{3,4})(\d{4})/g;
 const phoneShort = /(\d{2})(\d{3,4})(\d{4})/g;
+
+/**
+ * The Korean numbering plan: the prefix fixes the first group's length and the lengths a whole number may
+ * have; the last group is always 4 digits and the middle one takes the rest.
+ */
+const phonePlan: readonly { prefix: RegExp; head: number; lengths: readonly number[] }[] = [
+  // Seoul.
+  { prefix: /^02/, head: 2, lengths: [9, 10] },
+  // Personal numbers, before the area codes: "050" starts no area code, the fourth digit belongs to it.
+  { prefix: /^050\d/, head: 4, lengths: [11, 12] },
+  // The other area codes.
+  { prefix: /^0(3[1-3]|4[1-4]|5[1-5]|6[1-4])/, head: 3, lengths: [10, 11] },
+  // Mobile numbers, the older ten-digit ones included.
+  { prefix: /^01\d/, head: 3, lengths: [10, 11] },
+  // Internet telephony.
+  { prefix: /^070/, head: 3, lengths: [10, 11] },
+  // Representative numbers: no area code, two groups of four.
+  { prefix: /^1[568]\d\d/, head: 4, lengths: [8] },
+];
+
+/** The number split by the plan, or none when it is no plain number of a kind the plan knows. */
+function splitByPlan(text: string): string | undefined {
+  if (!/^\d+$/.test(text)) return undefined;
+  const kind = phonePlan.find((k) => k.prefix.test(text));
+  if (!kind?.lengths.includes(text.length)) return undefined;
+  const middleEnd = text.length - 4;
+  const groups = [text.slice(0, kind.head), text.slice(kind.head, middleEnd), text.slice(middleEnd)];
+  return groups.filter((g) => g !== '').join('-');
+}
 const companyNumber = /(\d{3})(\d{2})(\d{5})/g;
 const cardSeparator = '   –   ';
 
@@ -62,9 +91,13 @@ export class StrLib {
     return value;
   }
 
+  /**
+   * A phone number hyphenated by the Korean numbering plan; any other text by the two general patterns (a
+   * text that holds none of them, one already hyphenated among them, gives the empty text).
+   */
   static makePhoneNumber(text: OptionalText): string {
     if (text === null || text === undefined) return '';
-    return hyphenate(text, text.length > 10 ? phoneLong : phoneShort);
+    return splitByPlan(text) ?? hyphenate(text, text.length > 10 ? phoneLong : phoneShort);
   }
 
   static makeCompanyNumber(text: string): string {

@@ -30,8 +30,9 @@ export function startupSteps(): StartupStep[] {
       name: 'loginStore',
       awaited: true,
       run: async () => {
-        // Held by another tab: the notice is up and no request may go out under a login this tab can't see.
-        if (!(await openLoginStore())) return;
+        // Held by another tab: the notice stays up, and nothing goes on (no request may go out under a login
+        // this tab can't see) until that tab lets go.
+        await openLoginStore(undefined, { waitWhileHeld: true });
         configureWebRequest({ accounts: HiveUserInfoRepositorySvImp.instance });
       },
     },

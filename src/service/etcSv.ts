@@ -41,6 +41,7 @@ const imageParts = [
 function failedResult<T>(): AppResult<T> {
   const result = new AppResult<T>();
   result.fail();
+  result.outcome = 'failed';
   return result;
 }
 

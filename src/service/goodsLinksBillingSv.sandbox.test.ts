@@ -354,11 +354,11 @@ const billCases: OperationCase[] = [
     'billRegist',
     () => bills.billRegist(ctx, cardRegistration()),
     'billKeyRegist',
-    // The log masks the card number and withholds the identity check and card password.
+    // The log masks the card number and expiry and withholds the identity check and card password.
     [
       ['cardNo', '************1111'],
-      ['expMonth', '12'],
-      ['expYear', '29'],
+      ['expMonth', '**'],
+      ['expYear', '**'],
       ['buyerAuthNo', '(withheld)'],
       ['cardPw', '(withheld)'],
       ['buyerPhone', '01077778888'],

@@ -91,24 +91,29 @@ export class ServiceSandbox {
     this.overlay.shows = 0;
   }
 
-  /** Signs a main account in over the stand-in, into the login store, without the device steps of the app. */
+  /**
+   * Signs a main account in over the stand-in, into the login store, without the device steps of the app;
+   * gives the sign-in answer the seller record is filled from.
+   */
   async signInMain(
     userid: string = demoSeller.userid,
     password: string = demoSeller.password,
-  ): Promise<void> {
+  ): Promise<LoginResData> {
     const login = new LoginReqData();
     login.mainAccountLogin(userid, password);
     const result = await this.send(CommandType.SELLER_SIGN_IN, login);
     expect(result.state, result.message).toBe('1');
-    await this.store.insertFromLogin(LoginResData.fromJson(result.jsonData));
+    const answer = LoginResData.fromJson(result.jsonData);
+    await this.store.insertFromLogin(answer);
     this.clear();
+    return answer;
   }
 
   /** Signs a sub-account in the way the app does: the listing, then the sign-in by number. */
   async signInSub(
     subid: string,
     password: string,
-  ): Promise<{ state: string | undefined; message: string | undefined }> {
+  ): Promise<{ state: string | undefined; message: string | undefined; answer?: LoginResData }> {
     const list = await this.send(
       CommandType.SELLER_SUB_ID,
       new SubIdLoginListReqData({ subid, subpwd: password }),
@@ -119,9 +124,10 @@ export class ServiceSandbox {
     const login = new LoginReqData();
     login.subAccountLogin(text('userid'), text('subno'));
     const result = await this.send(CommandType.SELLER_SIGN_IN, login);
-    if (result.state === '1') await this.store.insertFromLogin(LoginResData.fromJson(result.jsonData));
+    const answer = result.state === '1' ? LoginResData.fromJson(result.jsonData) : undefined;
+    if (answer) await this.store.insertFromLogin(answer);
     this.clear();
-    return { state: result.state, message: result.message };
+    return { state: result.state, message: result.message, answer };
   }
 
   /** Sends one command through the request path without the overlay, for steps that are another service's business. */

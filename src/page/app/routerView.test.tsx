@@ -1,18 +1,29 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageStack } from '../../coordinator/pageStack';
 import { PushNoticeHost } from '../../lifeCycle/pushNoticeHost';
+import { LoginResData } from '../../data/model/respons/loginResData';
 import { RouterMng } from '../../manager/routerMng';
 import { csAppBarBackTestId } from '../../widget/ui/csAppBar';
 import { pageErrorViewTestId } from '../../widget/ui/pageErrorView';
+import { preloadRoutePage } from './routePageLoader';
 import { RouterView } from './routerView';
 
 let router: PageStack;
 
 const entries = () => screen.getAllByTestId('route-entry');
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+// The pages' code is loaded before the clock of any wait starts: a first load compiles the module, which a
+// busy machine may stretch past every wait of a test.
+beforeAll(async () => {
+  const names = ['introPage', 'appToApp', 'paymentDetailPage', 'paymentReqPage', 'otpAuthPage'] as const;
+  await Promise.all(names.map((name) => preloadRoutePage(RouterMng.route(name))));
+  const gallery = RouterMng.resolve('/__kit');
+  if (gallery.kind === 'page') await preloadRoutePage(gallery.route);
+  await import('../../widget/ui/pageErrorView');
+});
 
 beforeEach(() => {
   PushNoticeHost.resetForTest();
@@ -37,9 +48,8 @@ describe('router view', () => {
     expect(PushNoticeHost.currentPageController).toBe(router.top?.lifeCycleController);
 
     act(() => AppCoordinator.pop());
-    await settle();
     // A notice that comes now is shown on the intro page again, and a tap navigates with its controller.
-    expect(PushNoticeHost.currentPageController).toBe(intro);
+    await waitFor(() => expect(PushNoticeHost.currentPageController).toBe(intro));
     expect(entries()).toHaveLength(1);
     expect(entries()[0].hasAttribute('inert')).toBe(false);
   });
@@ -66,11 +76,21 @@ describe('router view', () => {
       router.pop();
       void router.push(location('둘째'));
     });
-    await settle();
     const pages = screen.getAllByTestId('route-placeholder-page');
     expect(pages).toHaveLength(1);
     expect(pages[0].textContent).toContain('둘째');
     expect(pages[0].textContent).not.toContain('첫째');
+  });
+
+  it('shows the sign-in answer handed to the one-time-code page with its hash masked', async () => {
+    render(<RouterView router={router} />);
+    await screen.findByTestId('intro-page');
+    const answer = LoginResData.fromJson({ userid: 'demoseller', hash: 'c2VjcmV0SGFzaA==' });
+    act(() => AppCoordinator.goToOtpAuthPage(router.top!.lifeCycleController!, answer));
+    const shown = (await screen.findByTestId('route-arg-loginResData')).textContent ?? '';
+    expect(shown).toContain('demoseller');
+    expect(shown).toContain('hash: ***');
+    expect(shown).not.toContain('c2VjcmV0SGFzaA==');
   });
 
   it('shows the error page for a location that cannot be built, whose one action goes to "/"', async () => {
@@ -96,9 +116,8 @@ describe('router view', () => {
     expect(warn.mock.calls.flat().join(' ')).toContain('KitGalleryPage');
     expect(warn.mock.calls.flat().join(' ')).not.toContain('4,5OO');
     act(() => screen.getByTestId(csAppBarBackTestId).click());
-    await settle();
     expect(router.locations).toEqual(['/introPage']);
-    expect(entries()).toHaveLength(1);
+    await waitFor(() => expect(entries()).toHaveLength(1));
     warn.mockRestore();
     error.mockRestore();
   });

@@ -1,8 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ShowcaseLayer, useShowcase } from './showcaseLayer';
 
+// The tour library loads with the first tour; loaded here first, so no wait below depends on how long a busy
+// machine takes to compile it.
+beforeAll(async () => {
+  await Promise.all([import('driver.js'), import('driver.js/dist/driver.css')]);
+});
 afterEach(cleanup);
 
 function PageWithTour(props: { onDone: () => void }) {
@@ -34,8 +39,9 @@ describe('feature showcase layer', () => {
       </ShowcaseLayer>,
     );
     act(() => screen.getByText('안내').click());
-    await waitFor(() =>
-      expect(document.querySelector('.driver-popover-title')?.textContent).toBe('금액 입력'),
+    await waitFor(
+      () => expect(document.querySelector('.driver-popover-title')?.textContent).toBe('금액 입력'),
+      { timeout: 15_000 },
     );
     expect(document.querySelector('.driver-popover-description')?.textContent).toBe('금액을 입력하세요');
     expect(document.querySelector('.driver-popover-next-btn')?.textContent).toContain('완료');

@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLinkController } from '../../controller/appLinkController';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { LifeCycleData } from '../../lifeCycle/lifeCycleData';
 import { LifeCycleType } from '../../lifeCycle/lifeCycleType';
-import { AppLinkViewModel, startLinkOf } from './appLinkViewModel';
+import { incomingLinks } from '../../platform/incomingLinks';
+import { AppLinkViewModel, resetStartLinkForTest, startLinkOf } from './appLinkViewModel';
 
 function fakeController() {
   return {
@@ -14,7 +16,12 @@ function fakeController() {
   };
 }
 
-function harness() {
+beforeEach(() => {
+  resetStartLinkForTest();
+  incomingLinks.setInitialLink(undefined);
+});
+
+function harness(clearEntryAddress?: () => void) {
   const frames: (() => void)[] = [];
   const made: ReturnType<typeof fakeController>[] = [];
   const page = new LifeCycleController();
@@ -26,6 +33,7 @@ function harness() {
     },
     afterFrame: (cb) => frames.push(cb),
     entryLocation: () => '/sdk-app?reqType=OCR',
+    ...(clearEntryAddress ? { clearEntryAddress } : {}),
   });
   return {
     vm,
@@ -65,6 +73,23 @@ describe('AppLinkViewModel', () => {
     vm.detach();
     expect(made[0].removeLinkStreamListener).toHaveBeenCalled();
     expect(vm.appLinkController).toBeUndefined();
+  });
+
+  it('hands the start link over once, then leaves only the bare entry path in the address bar', () => {
+    window.history.replaceState(null, '', '/sdk-app?reqType=CASH_RECEIPT&idInfo=01012345678#x');
+    const handed = vi.spyOn(incomingLinks, 'setInitialLink');
+    const first = harness();
+    first.vm.attach();
+    first.drawFrames();
+    expect(handed.mock.calls).toEqual([['orvane://pay?reqType=OCR']]);
+    expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe('/sdk-app');
+    const clearAgain = vi.fn();
+    const second = harness(clearAgain);
+    second.vm.attach();
+    second.drawFrames();
+    expect(handed).toHaveBeenCalledTimes(1);
+    expect(clearAgain).not.toHaveBeenCalled();
+    handed.mockRestore();
   });
 
   it.each([

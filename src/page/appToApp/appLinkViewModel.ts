@@ -9,6 +9,11 @@ import { settings } from '../../settings';
 const appLinkEntry = '/sdk-app';
 let startLinkHandedOver = false;
 
+/** Test hook: the next app-link page hands the start link over again. */
+export function resetStartLinkForTest(): void {
+  startLinkHandedOver = false;
+}
+
 /**
  * The link that started the app: a start on the app-link entry carries the request as its query, which is
  * read as a link on the app's own scheme and host.
@@ -27,12 +32,25 @@ export interface AppLinkViewModelDeps {
   afterFrame(callback: () => void): void;
   /** The location the app was started on; its link is handed to the first app-link page only. */
   entryLocation(): string | undefined;
+  /** Puts the bare entry path in the address bar, in place of the address the request came in. */
+  clearEntryAddress(): void;
+}
+
+/**
+ * The start request must not stay in the address bar or the history: it names the buyer, and a reload would
+ * serve it again.
+ */
+function clearEntryAddress(): void {
+  const { pathname, search, hash } = window.location;
+  if (pathname === appLinkEntry && (search !== '' || hash !== ''))
+    window.history.replaceState(window.history.state, '', appLinkEntry);
 }
 
 const defaultDeps = (entryLocation: () => string | undefined): AppLinkViewModelDeps => ({
   makeController: () => new AppLinkController(),
   afterFrame: runAfterFrame,
   entryLocation,
+  clearEntryAddress,
 });
 
 /** Keeps the app-link controller alive while the app-link page exists; the page itself shows nothing new. */
@@ -68,6 +86,7 @@ export class AppLinkViewModel extends ChangeNotifier {
         incomingLinks.setInitialLink(
           startLinkOf(this.deps.entryLocation(), settings.appLinkScheme, settings.appLinkHost),
         );
+        this.deps.clearEntryAddress();
       }
       void controller.addListener(() => this.notifyListeners());
     });

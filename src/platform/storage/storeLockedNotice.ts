@@ -2,7 +2,7 @@ import './storeLockedNotice.css';
 
 export const storeLockedNoticeTestId = 'store-locked-notice';
 export const storeLockedTitle = '앱이 다른 탭에서 이미 열려 있습니다.';
-const storeLockedHint = '이 탭을 닫고 이미 열려 있는 탭에서 계속해 주세요.';
+const storeLockedHint = '이미 열려 있는 탭에서 계속해 주세요. 그 탭을 닫으면 이 탭에서 이어서 열립니다.';
 
 /**
  * Covers the page when the saved logins are held by another tab. Plain DOM rather than a React page: it must
@@ -23,4 +23,10 @@ export function showStoreLockedNotice(): void {
   hint.textContent = storeLockedHint;
   notice.append(title, hint);
   document.body.appendChild(notice);
+}
+
+/** Takes the notice away once this tab holds the saved logins. */
+export function hideStoreLockedNotice(): void {
+  if (typeof document === 'undefined') return;
+  document.querySelector('.StoreLockedNotice')?.remove();
 }

@@ -20,3 +20,8 @@ export function acquireWebLock(name: string): Promise<BoxLock> {
       .catch(reject);
   });
 }
+
+/** Settles once the lock of that name is free (taking it for a moment and letting it go at once). */
+export async function waitForWebLock(name: string): Promise<void> {
+  await navigator.locks.request(lockPrefix + name, { mode: 'exclusive' }, () => undefined);
+}

@@ -1,12 +1,52 @@
-/** A call that did not end in an answer within its time-outs, or whose connection failed. */
+/**
+ * A call that did not end in an answer within its time-outs, or whose connection failed. `mayHaveReached` is
+ * false only when the request surely never left: the connection was refused, the host unknown, the TLS
+ * handshake failed or the device is offline. Anything else (a time-out, a reset, a platform error that says no
+ * more) may have come after the server took the request.
+ */
 export class HttpClientError extends Error {
   override readonly name = 'HttpClientError';
   constructor(
     readonly code: 'connect_timeout' | 'receive_timeout' | 'transport',
     message: string,
+    readonly mayHaveReached = true,
   ) {
     super(message);
   }
+}
+
+// Error codes of a connection that was never made, as Node's fetch reports them in `cause.code`.
+const notConnectedCodes = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EAI_NONAME',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EADDRNOTAVAIL',
+  'UND_ERR_CONNECT_TIMEOUT',
+  'CERT_HAS_EXPIRED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+function causeCode(error: unknown): string | undefined {
+  for (let e = error, depth = 0; e && typeof e === 'object' && depth < 4; depth++) {
+    const code = (e as { code?: unknown }).code;
+    if (typeof code === 'string') return code;
+    e = (e as { cause?: unknown }).cause;
+  }
+  return undefined;
+}
+
+/** Whether a fetch that failed before the answer's head may still have delivered the request. */
+function mayHaveReached(error: unknown): boolean {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+  const code = causeCode(error);
+  return code === undefined || !notConnectedCodes.has(code);
 }
 
 export interface HttpAnswer {
@@ -45,8 +85,10 @@ export class HttpClient {
       }, ms);
     };
     arm(this.options.connectTimeoutMs, 'connect_timeout');
+    let headRead = false;
     try {
       const response = await this.options.fetch(url, { ...init, signal: abort.signal });
+      headRead = true;
       const chunks: Uint8Array[] = [];
       let size = 0;
       if (response.body) {
@@ -69,7 +111,8 @@ export class HttpClient {
       return { status: response.status, body };
     } catch (e) {
       if (timedOut) throw timedOut;
-      throw new HttpClientError('transport', e instanceof Error ? e.message : String(e));
+      const message = e instanceof Error ? e.message : String(e);
+      throw new HttpClientError('transport', message, headRead || mayHaveReached(e));
     } finally {
       clearTimeout(timer);
     }

@@ -134,9 +134,16 @@ describe('the request path against the stand-in', () => {
     expect(keysOf(lastLogged())).toEqual(Object.keys(request.toJson()));
   });
 
-  it.each(['http500', 'notJson', 'topList', 'numericState', 'undecryptable', 'timeout'] as const)(
-    'turns the fault "%s" into state "0" without a message, overlay hidden',
-    async (kind) => {
+  it.each([
+    ['http500', 'failed'],
+    ['notJson', 'unknown'],
+    ['topList', 'unknown'],
+    ['numericState', 'unknown'],
+    ['undecryptable', 'unknown'],
+    ['timeout', 'unknown'],
+  ] as const)(
+    'turns the fault "%s" into state "0" without a message, outcome %s, overlay hidden',
+    async (kind, outcome) => {
       await signInDemo();
       h.sandbox.controls.setFault('appContents', kind, kind === 'timeout' ? { delayMs: 1500 } : {});
       // Short time-outs, so that an answer held back for 1.5 s counts as none.
@@ -155,6 +162,7 @@ describe('the request path against the stand-in', () => {
           undefined,
           0,
         ]);
+        expect(result.outcome).toBe(outcome);
         expect([h.overlay.shows, h.overlay.shown]).toEqual([1, false]);
       } finally {
         restore();
@@ -166,7 +174,7 @@ describe('the request path against the stand-in', () => {
   it('refuses a session command while nobody is signed in, without sending', async () => {
     h.clear();
     const result = await new WebRequestManager().post(undefined, CommandType.GET_CONFIG_PAYMENT);
-    expect(result.state).toBe('0');
+    expect([result.state, result.outcome]).toEqual(['0', 'failed']);
     expect(h.log()).toEqual([]);
   });
 });

@@ -58,6 +58,18 @@ const hanging = (_url: string, init: RequestInit) =>
     init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
   );
 
+/** Sends the head and part of the body, then the connection drops. */
+const droppedBody = () =>
+  new Response(
+    new ReadableStream({
+      start: (c) => {
+        c.enqueue(new TextEncoder().encode('{"st'));
+        c.error(new TypeError('terminated'));
+      },
+    }),
+    { status: 200 },
+  );
+
 /** Sends the head at once, then stalls the body. */
 const stallingBody = () =>
   new Response(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('{"st')) }), {
@@ -98,24 +110,60 @@ describe('post', () => {
     expect([result.state, result.message, result.errCode]).toEqual(['0', '비밀번호 오류', '12']);
   });
 
+  // "failed": the server surely did not carry the command out; "unknown": it was sent and may have been.
   it.each([
     [
       'status 500 with a server message',
       () => new Response(sealed({ state: '1', errorMessage: 'x' }), { status: 500 }),
+      'failed',
     ],
-    ['an answer that is not JSON', () => new Response('<html>')],
-    ['a list at the top', () => new Response('[]')],
-    ['a numeric state', () => new Response(JSON.stringify({ state: 1 }))],
-    ['an undecryptable value', () => new Response(JSON.stringify({ state: 'QUJD' }))],
-    ['malformed UTF-8', () => new Response(new Uint8Array([0x7b, 0xff, 0x7d]))],
-    ['a connection failure', () => Promise.reject(new TypeError('fetch failed'))],
-    ['no answer within the connect time-out', hanging],
-    ['a body that stalls past the receive time-out', stallingBody],
-  ])('gives a failed result without message for %s, overlay hidden', async (_name, reply) => {
+    ['status 404', () => new Response('', { status: 404 }), 'failed'],
+    [
+      'a refused connection',
+      () => Promise.reject(new TypeError('fetch failed', { cause: { code: 'ECONNREFUSED' } })),
+      'failed',
+    ],
+    [
+      'an unknown host',
+      () => Promise.reject(new TypeError('fetch failed', { cause: { code: 'ENOTFOUND' } })),
+      'failed',
+    ],
+    [
+      'a connection reset',
+      () => Promise.reject(new TypeError('fetch failed', { cause: { code: 'ECONNRESET' } })),
+      'unknown',
+    ],
+    [
+      'a connection failure the platform does not explain',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'unknown',
+    ],
+    ['no answer within the connect time-out', hanging, 'unknown'],
+    ['a body that stalls past the receive time-out', stallingBody, 'unknown'],
+    ['a body dropped halfway', droppedBody, 'unknown'],
+    ['an answer that is not JSON', () => new Response('<html>'), 'unknown'],
+    [
+      'an answer cut in half',
+      () => new Response(sealed({ state: '1', errorMessage: 'ok' }).slice(0, 30)),
+      'unknown',
+    ],
+    ['an empty answer', () => new Response(''), 'unknown'],
+    ['a list at the top', () => new Response('[]'), 'unknown'],
+    ['a numeric state', () => new Response(JSON.stringify({ state: 1 })), 'unknown'],
+    ['an undecryptable value', () => new Response(JSON.stringify({ state: 'QUJD' })), 'unknown'],
+    ['malformed UTF-8', () => new Response(new Uint8Array([0x7b, 0xff, 0x7d])), 'unknown'],
+  ])('gives state "0" without message for %s, outcome %s, overlay hidden', async (_name, reply, outcome) => {
     const net = fakeNetwork(reply);
     const result = await net.manager.post(undefined, CommandType.APP_CONTENTS, 'ctx', true);
     expect(isFailure(result)).toBe(true);
+    expect([result.outcome, result.isUnknown]).toEqual([outcome, outcome === 'unknown']);
     expect([net.overlay.shows, net.overlay.hides]).toEqual([1, 1]);
+  });
+
+  it('calls a whole answer answered, a server refusal included', async () => {
+    const net = fakeNetwork(() => new Response(sealed({ state: '0', errorMessage: '거절' })));
+    const result = await net.manager.post(undefined, CommandType.APP_CONTENTS);
+    expect([result.state, result.outcome, result.isUnknown]).toEqual(['0', 'answered', false]);
   });
 
   it.each([
@@ -135,6 +183,7 @@ describe('post', () => {
     spoil(net.config);
     const result = await net.manager.post(new DynamicReqData(params), CommandType.PUT_PAY_REQ, 'ctx', true);
     expect(isFailure(result)).toBe(true);
+    expect(result.outcome).toBe('failed');
     expect(net.calls).toHaveLength(0);
     expect(net.overlay.hides).toBe(1);
   });
@@ -156,7 +205,46 @@ describe('card commands', () => {
 
   it('fails on an invalid percent-escape in the answer', async () => {
     const net = fakeNetwork(() => new Response('state=1&errorMessage=%E0%A4%A'));
-    expect(isFailure(await net.manager.post(undefined, CommandType.CARD_MANUAL_PAYMENTST))).toBe(true);
+    const result = await net.manager.post(undefined, CommandType.CARD_MANUAL_PAYMENTST);
+    expect([isFailure(result), result.outcome]).toEqual([true, 'unknown']);
+  });
+
+  const wholePayment = 'state=1&errorMessage=ok&mul_no=7&Amt=1000&ccname=x&ccnumb=1234&cardauthnum=30000007';
+  it.each([
+    ['a whole payment answer', CommandType.CARD_MANUAL_PAYMENT, wholePayment, ['1', 'answered']],
+    [
+      'a payment refusal',
+      CommandType.CARD_MANUAL_PAYMENT,
+      'state=0&errorMessage=no&errorCode=3001',
+      ['0', 'answered'],
+    ],
+    [
+      'a payment answer cut in half',
+      CommandType.CARD_MANUAL_PAYMENT,
+      wholePayment.slice(0, 40),
+      ['0', 'unknown'],
+    ],
+    [
+      'a reader payment without approval number',
+      CommandType.KCP_CARD_PAYMENT,
+      'state=1&mul_no=7',
+      ['0', 'unknown'],
+    ],
+    ['an empty payment answer', CommandType.CARD_MANUAL_PAYMENT, '', ['0', 'unknown']],
+    ['a payment answer cut inside "state"', CommandType.CARD_MANUAL_PAYMENT, 'sta', ['0', 'unknown']],
+    ['an empty receipt answer', CommandType.CARD_MANUAL_PAYMENTST, '', ['0', 'unknown']],
+    [
+      'a receipt answer, which has no approval number',
+      CommandType.CARD_MANUAL_PAYMENTST,
+      'state=1',
+      ['1', 'answered'],
+    ],
+  ])('reads %s as state and outcome %j', async (_name, command, line, expected) => {
+    const net = fakeNetwork(() => new Response(line));
+    const request = new CardManualPaymentReqData({ cardno: 'c2VhbGVk', expdate: 'c2VhbGVk', price: '1000' });
+    const result = await net.manager.post(request, command);
+    expect([result.state, result.outcome]).toEqual(expected);
+    if (result.outcome === 'unknown') expect(isFailure(result)).toBe(true);
   });
 
   it('does not send a card payment whose card field the cipher could not encrypt', async () => {
@@ -209,9 +297,33 @@ describe('nfcPost, multiPartUpload and get', () => {
       url.endsWith('ok') ? new Response('{"state":"0","list":[]}') : new Response('', { status: 404 }),
     );
     const ok = await net.manager.get(undefined, false, 'https://web.invalid/ok', { 'x-key': 'k' });
-    expect([ok.state, ok.jsonData.has('list')]).toEqual(['1', true]);
+    expect([ok.state, ok.jsonData.has('list'), ok.outcome]).toEqual(['1', true, 'answered']);
     expect(new Headers(net.calls[0].init.headers).get('x-key')).toBe('k');
-    expect(isFailure(await net.manager.get(undefined, false, 'https://web.invalid/missing'))).toBe(true);
+    const missing = await net.manager.get(undefined, false, 'https://web.invalid/missing');
+    expect([isFailure(missing), missing.outcome]).toEqual([true, 'failed']);
     expect(net.overlay.shows).toBe(0);
+  });
+});
+
+describe('outcome of the smaller operations', () => {
+  it.each([
+    [
+      'nfcPost',
+      (m: WebRequestManager) => m.nfcPost(new NfcSamsungPaymentReqData(), CommandType.NFC_PAYON, 'ctx'),
+    ],
+    [
+      'multiPartUpload',
+      (m: WebRequestManager) => m.multiPartUpload('ctx', new Map(), new Map([['no', '7']])),
+    ],
+    ['get', (m: WebRequestManager) => m.get(undefined, false, 'https://web.invalid/x')],
+  ])('%s: a stalled answer is unknown, a 503 failed', async (_name, call) => {
+    const stalled = await call(fakeNetwork(stallingBody).manager);
+    const refused = await call(fakeNetwork(() => new Response('', { status: 503 })).manager);
+    expect([stalled.state, stalled.outcome, refused.state, refused.outcome]).toEqual([
+      '0',
+      'unknown',
+      '0',
+      'failed',
+    ]);
   });
 });

@@ -1,11 +1,11 @@
-import { AppResult } from '../../data/model/common/appResult';
+import { AppResult, type AppResultOutcome } from '../../data/model/common/appResult';
 import { cardFieldKeys } from '../../data/model/request/cardManualPaymentReqData';
 import { PaymentResData } from '../../data/model/request/paymentResData';
 import { CommandType } from '../../data/model/type/commandType';
 import type { ScreenContext } from '../../controller/loadingDialogController';
 import { JsonDecryptor } from '../../lib/jsonDecryptor';
 import { isJsonObject, parseOrdered } from '../../lib/orderedJson';
-import { type HttpAnswer, HttpClient } from './httpClient';
+import { type HttpAnswer, HttpClient, HttpClientError } from './httpClient';
 import {
   cardCommands,
   convertToParamMap,
@@ -28,6 +28,9 @@ class RequestFailure extends Error {
   override readonly name = 'RequestFailure';
 }
 
+/** An answer status outside 200 to 299: the server refused the request as a whole. */
+class StatusFailure extends RequestFailure {}
+
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 const urls: ReadonlyMap<CommandType, ['api' | 'nfc', string]> = new Map<CommandType, ['api' | 'nfc', string]>(
@@ -41,14 +44,32 @@ const urls: ReadonlyMap<CommandType, ['api' | 'nfc', string]> = new Map<CommandT
   ],
 );
 
-function failed<T>(): AppResult<T> {
+// Card payments whose answer must carry an approval number before it counts as a whole answer.
+const cardPaymentCommands: readonly CommandType[] = [
+  CommandType.CARD_MANUAL_PAYMENT,
+  CommandType.KCP_CARD_PAYMENT,
+];
+
+function failed<T>(outcome: AppResultOutcome): AppResult<T> {
   const result = new AppResult<T>();
   result.state = '0';
+  result.outcome = outcome;
   return result;
 }
 
+/**
+ * Whether a call that ended without a readable answer may have been carried out. Before sending, and for a
+ * refused connection or a status outside 200 to 299, it surely was not; once sent, any other failure leaves it
+ * open.
+ */
+function outcomeOf(error: unknown, sent: boolean): AppResultOutcome {
+  if (!sent || error instanceof StatusFailure) return 'failed';
+  if (error instanceof HttpClientError) return error.mayHaveReached ? 'unknown' : 'failed';
+  return 'unknown';
+}
+
 function answerText(answer: HttpAnswer): string {
-  if (answer.status < 200 || answer.status > 299) throw new RequestFailure(`status ${answer.status}`);
+  if (answer.status < 200 || answer.status > 299) throw new StatusFailure(`status ${answer.status}`);
   return strictUtf8.decode(answer.body);
 }
 
@@ -72,7 +93,8 @@ function parseObject(text: string): Map<string, unknown> {
 /**
  * The one road to the servers. A service makes a new manager for each call; every call builds its own client.
  * No failure leaves as an error: transport, time-out, status and decryption failures all come back as a result
- * with state "0", no message and an empty `jsonData`, with the overlay hidden. Nothing is retried or logged.
+ * with state "0", no message and an empty `jsonData`, with the overlay hidden; its `outcome` tells a refusal
+ * ("failed") from a request that may have been carried out ("unknown"). Nothing is retried or logged.
  */
 export class WebRequestManager<T = unknown> {
   constructor(private readonly config: WebRequestConfig = webRequestConfig()) {}
@@ -97,24 +119,25 @@ export class WebRequestManager<T = unknown> {
     context?: ScreenContext,
     isShowLoadingDialog = false,
   ): Promise<AppResult<T>> {
-    const overlay = this.overlayFor(context, isShowLoadingDialog);
-    try {
-      const client = this.createDio();
-      const json = requestJson(request);
-      if (!isJsonObject(json)) throw new RequestFailure('request has no JSON object');
-      const parameters = convertToParamMap(json as Map<string, unknown>);
-      const payload = await prepareRequestPayload(command, parameters, this.config);
-      if (command === CommandType.CARD_MANUAL_PAYMENT) this.refuseUnsealedCardFields(payload);
-      const body = new FormData();
-      for (const [name, value] of payload.formFields) body.append(name, value);
-      const answer = await client.send(this.urlOf(command), { method: 'POST', body });
-      overlay.hide();
-      const text = answerText(answer);
-      return cardCommands.includes(command) ? this.cardResult(text) : this.jsonResult(text, payload.hash);
-    } catch {
-      overlay.hide();
-      return failed();
-    }
+    let iv = '';
+    return this.exchange(
+      this.overlayFor(context, isShowLoadingDialog),
+      async () => {
+        const json = requestJson(request);
+        if (!isJsonObject(json)) throw new RequestFailure('request has no JSON object');
+        const parameters = convertToParamMap(json as Map<string, unknown>);
+        const payload = await prepareRequestPayload(command, parameters, this.config);
+        if (command === CommandType.CARD_MANUAL_PAYMENT) this.refuseUnsealedCardFields(payload);
+        iv = payload.hash;
+        const body = new FormData();
+        for (const [name, value] of payload.formFields) body.append(name, value);
+        return [this.urlOf(command), { method: 'POST', body }];
+      },
+      (answer) => {
+        const text = answerText(answer);
+        return cardCommands.includes(command) ? this.cardResult(command, text) : this.jsonResult(text, iv);
+      },
+    );
   }
 
   /** Plain JSON post of an NFC payment to the relay, with the overlay shown throughout. */
@@ -123,22 +146,18 @@ export class WebRequestManager<T = unknown> {
     command: CommandType,
     context?: ScreenContext,
   ): Promise<AppResult<T>> {
-    const overlay = this.overlayFor(context, true);
-    try {
-      const client = this.createDio();
-      const answer = await client.send(this.urlOf(command), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: request.toJsonText(),
-      });
-      overlay.hide();
-      const result = new AppResult<T>();
-      result.setNFCPaymentJsonData(parseObject(answerText(answer)) as never);
-      return result;
-    } catch {
-      overlay.hide();
-      return failed();
-    }
+    return this.exchange(
+      this.overlayFor(context, true),
+      async () => [
+        this.urlOf(command),
+        { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: request.toJsonText() },
+      ],
+      (answer) => {
+        const result = new AppResult<T>();
+        result.setNFCPaymentJsonData(parseObject(answerText(answer)) as never);
+        return result;
+      },
+    );
   }
 
   /** The card and signature images of a payment: text fields first, then the file parts. */
@@ -147,22 +166,22 @@ export class WebRequestManager<T = unknown> {
     files: ReadonlyMap<string, UploadFile>,
     fields: ReadonlyMap<string, string>,
   ): Promise<AppResult<T>> {
-    const overlay = this.overlayFor(context, true);
-    try {
-      const client = this.createDio();
-      const body = new FormData();
-      for (const [name, value] of fields) body.append(name, value);
-      for (const [name, file] of files) body.append(name, new Blob([file.bytes as BlobPart]), file.fileName);
-      const answer = await client.send(`${this.config.hosts.api}/api/saveImg.html`, { method: 'POST', body });
-      overlay.hide();
-      if (answer.status < 200 || answer.status > 299) throw new RequestFailure(`status ${answer.status}`);
-      const result = new AppResult<T>();
-      result.state = '1';
-      return result;
-    } catch {
-      overlay.hide();
-      return failed();
-    }
+    return this.exchange(
+      this.overlayFor(context, true),
+      async () => {
+        const body = new FormData();
+        for (const [name, value] of fields) body.append(name, value);
+        for (const [name, file] of files)
+          body.append(name, new Blob([file.bytes as BlobPart]), file.fileName);
+        return [`${this.config.hosts.api}/api/saveImg.html`, { method: 'POST', body }];
+      },
+      (answer) => {
+        if (answer.status < 200 || answer.status > 299) throw new StatusFailure(`status ${answer.status}`);
+        const result = new AppResult<T>();
+        result.state = '1';
+        return result;
+      },
+    );
   }
 
   /** JSON read of a side endpoint; nothing is decrypted and a 2xx answer counts as success. */
@@ -172,18 +191,39 @@ export class WebRequestManager<T = unknown> {
     url: string,
     header?: Readonly<Record<string, string>>,
   ): Promise<AppResult<T>> {
-    const overlay = this.overlayFor(context, isShowLoadingDialog);
+    return this.exchange(
+      this.overlayFor(context, isShowLoadingDialog),
+      async () => [url, { method: 'GET', headers: header ? { ...header } : undefined }],
+      (answer) => {
+        const result = new AppResult<T>();
+        result.setJsonData(parseObject(answerText(answer)) as never);
+        result.state = '1';
+        return result;
+      },
+    );
+  }
+
+  /**
+   * One exchange: builds the client and the request, sends it and reads the answer, hiding the overlay once
+   * the answer is in. Every failure becomes a result with state "0", no message and an outcome that says
+   * whether the request may have reached the server.
+   */
+  private async exchange(
+    overlay: { hide(): void },
+    prepare: () => Promise<[string, RequestInit]>,
+    read: (answer: HttpAnswer) => AppResult<T>,
+  ): Promise<AppResult<T>> {
+    let sent = false;
     try {
       const client = this.createDio();
-      const answer = await client.send(url, { method: 'GET', headers: header ? { ...header } : undefined });
+      const [url, init] = await prepare();
+      sent = true;
+      const answer = await client.send(url, init);
       overlay.hide();
-      const result = new AppResult<T>();
-      result.setJsonData(parseObject(answerText(answer)) as never);
-      result.state = '1';
-      return result;
-    } catch {
+      return read(answer);
+    } catch (e) {
       overlay.hide();
-      return failed();
+      return failed(outcomeOf(e, sent));
     }
   }
 
@@ -216,8 +256,15 @@ export class WebRequestManager<T = unknown> {
     }
   }
 
-  private cardResult(text: string): AppResult<T> {
+  /**
+   * A card answer is a line of pairs with no closing mark, so a cut line still parses. One without its state,
+   * or a payment's success without its approval number, is not a whole answer.
+   */
+  private cardResult(command: CommandType, text: string): AppResult<T> {
     const res = PaymentResData.fromJson(parseCardAnswer(text));
+    if (res.state === '') throw new RequestFailure('card answer without state');
+    if (res.state === '1' && res.cardauthnum === '' && cardPaymentCommands.includes(command))
+      throw new RequestFailure('card payment answer without approval number');
     const result = new AppResult<T>();
     result.jsonData = new Map(res.toEntries());
     result.state = res.state;

@@ -28,6 +28,16 @@ describe('checkParamVaild', () => {
       { ...okCard, goodPrice: '100000001', phoneNumber: '01012345678' },
       '최대 결제금액은 100,000,000원 입니다.',
     ],
+    [
+      'one won past 2^53',
+      { ...okCard, goodPrice: '9007199254740993', phoneNumber: '01012345678' },
+      '최대 결제금액은 100,000,000원 입니다.',
+    ],
+    [
+      'an amount of 22 digits',
+      { ...okCard, goodPrice: '1234567890123456789012', phoneNumber: '01012345678' },
+      '최대 결제금액은 100,000,000원 입니다.',
+    ],
     ['landline phone', { ...okCard, phoneNumber: '0212345678' }, '전화번호를 확인하세요.'],
     [
       'remote without phone',
@@ -80,6 +90,13 @@ describe('reading app links', () => {
     expect(req.hasTax).toBe(TrueFalseType.NONE);
     expect(req.isAllPayReqType).toBe(TrueFalseType.TRUE);
     expect(AppLinkReqType.MANUAL.payReqTypeName).toBe('HAND_PAYMENT');
+  });
+
+  it('reads the query before the fragment and never one inside it', () => {
+    const inFragment = AppLinkPaymentReqData.fromUri('orvane://pay#top?reqType=OCR&goodPrice=5000');
+    expect([inFragment.reqType, inFragment.goodPrice]).toEqual([AppLinkReqType.NONE, '']);
+    const both = AppLinkPaymentReqData.fromUri('orvane://pay?goodName=a#x?goodPrice=5000&goodName=b');
+    expect([both.goodName, both.goodPrice]).toEqual(['a', '']);
   });
 
   it('never fails on a malformed query and writes keys in declared order', () => {

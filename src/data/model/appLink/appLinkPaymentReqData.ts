@@ -49,7 +49,8 @@ export class AppLinkPaymentReqData extends defineRecord('AppLinkPaymentReqData',
     const price = this.goodPrice ?? '';
     const phone = this.phoneNumber ?? '';
     const inst = this.cardinst ?? '';
-    const priceValue = isDecimalDigits(price) ? Number(price) : 0;
+    // Compared as bigint: past 2^53 a number would round, and a long text would pass as its neighbour.
+    const priceValue = isDecimalDigits(price) ? BigInt(price) : 0n;
     const instValue = isDecimalDigits(inst) ? Number(inst) : 0;
 
     if (this.reqType === undefined || this.reqType === AppLinkReqType.NONE)
@@ -57,16 +58,16 @@ export class AppLinkPaymentReqData extends defineRecord('AppLinkPaymentReqData',
     if (name === '') return [false, '필수 입력값 미입력(상품명)'];
     if (price === '') return [false, '필수 입력값 미입력(상품금액)'];
     if (!isDecimalDigits(price)) return [false, '상품금액은 정수만 가능합니다.'];
-    if (priceValue < minPayAmount) return [false, `최소 결제금액은 ${won(minPayAmount)}원 입니다.`];
-    if (priceValue > maxPayAmount) return [false, `최대 결제금액은 ${won(maxPayAmount)}원 입니다.`];
+    if (priceValue < BigInt(minPayAmount)) return [false, `최소 결제금액은 ${won(minPayAmount)}원 입니다.`];
+    if (priceValue > BigInt(maxPayAmount)) return [false, `최대 결제금액은 ${won(maxPayAmount)}원 입니다.`];
     if (phone !== '' && !ValidationLib.isPhone(phone)) return [false, '전화번호를 확인하세요.'];
     if (this.reqType === AppLinkReqType.REMOTE && phone === '')
       return [false, '필수 입력값 미입력(전화번호)'];
-    if (priceValue >= phoneRequiredAmount && phone === '')
+    if (priceValue >= BigInt(phoneRequiredAmount) && phone === '')
       return [false, '10만원 이상 결제 시 구매자 휴대폰번호는 필수 입니다.'];
     if (inst !== '' && !isDecimalDigits(inst)) return [false, '할부는 숫자만 가능합니다.'];
     if (instValue < 1 || instValue > 12) return [false, '할부는 1~12개월 이내로 입력해주세요.'];
-    if (inst !== '' && priceValue < INSTALMENT_FROM && inst !== '1')
+    if (inst !== '' && priceValue < BigInt(INSTALMENT_FROM) && inst !== '1')
       return [false, '할부는 5만원 이상부터 가능합니다.'];
     return [true, ''];
   }

@@ -6,9 +6,11 @@ export class AppLinkQuery {
   private readonly params: URLSearchParams;
 
   constructor(uri: string) {
-    const q = uri.indexOf('?');
-    const hash = uri.indexOf('#', Math.max(q, 0));
-    const query = q < 0 ? '' : uri.slice(q + 1, hash < 0 ? undefined : hash);
+    // The fragment ends the query; a "?" inside the fragment starts none.
+    const hash = uri.indexOf('#');
+    const head = hash < 0 ? uri : uri.slice(0, hash);
+    const q = head.indexOf('?');
+    const query = q < 0 ? '' : head.slice(q + 1);
     this.params = new URLSearchParams(query);
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LoginResData } from '../respons/loginResData';
 import { AppResult, AppResultReadError } from './appResult';
 
 const map = (o: Record<string, unknown>) => new Map(Object.entries(o)) as Map<string, never>;
@@ -55,14 +56,17 @@ describe('AppResult', () => {
     expect([result.state, result.message, result.success]).toEqual(['0', '안내', false]);
   });
 
-  it('shows every field but never the sign-in hash', () => {
-    const result = new AppResult();
-    result.setJsonData(map({ state: '1', hash: 'c2VjcmV0SGFzaA==', userid: 'demoseller' }));
+  it('shows every field but never the sign-in hash, in the answer map nor in the sign-in record', () => {
+    const answer = map({ state: '1', hash: 'c2VjcmV0SGFzaA==', userid: 'demoseller' });
+    const result = new AppResult<LoginResData>();
+    result.setJsonData(answer);
+    result.data = LoginResData.fromJson(answer);
     const text = String(result);
     expect(text).toMatch(
-      /^AppResult\{state: 1, message: , errCode: , jsonData: \{.*\}, data: null, val1: null, val2: null\}$/,
+      /^AppResult\{state: 1, message: , errCode: , jsonData: \{.*\}, data: LoginResData\{.*\}, val1: null, val2: null\}$/,
     );
     expect(text).toContain('demoseller');
+    expect(text).toContain('hash: ***');
     expect(text).not.toContain('c2VjcmV0SGFzaA==');
   });
 });

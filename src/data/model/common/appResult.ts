@@ -38,6 +38,14 @@ function asMap(map: JsonMap | JsonObject): JsonMap {
 }
 
 /**
+ * How far a call got. "answered": a whole answer was read, whatever its state. "failed": the command surely did
+ * not reach the server (nothing sent, connection refused, status 4xx/5xx). "unknown": the command was sent but
+ * no whole answer came back (time-out, connection dropped, a cut or unreadable body), so the server may have
+ * carried it out; a screen looks the result up before it calls the command failed.
+ */
+export type AppResultOutcome = 'answered' | 'failed' | 'unknown';
+
+/**
  * The result of every server call. Only the request path creates one; the service that made the call adds the
  * typed answer record in `data`. `state` is "1" for success and "0" for a failure of the call itself.
  */
@@ -50,9 +58,15 @@ export class AppResult<T = unknown> {
   data: T | undefined;
   val1: unknown;
   val2: unknown;
+  outcome: AppResultOutcome = 'answered';
 
   get success(): boolean {
     return this.state === '1';
+  }
+
+  /** The command may have been carried out although no answer says so; `state` is then "0". */
+  get isUnknown(): boolean {
+    return this.outcome === 'unknown';
   }
 
   /** Marks the call failed; a message the server already gave stays. */

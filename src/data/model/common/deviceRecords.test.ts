@@ -162,6 +162,10 @@ describe('small device records', () => {
     expect(new HomeWidgetData().toJsonText()).toBe(
       '{"hash":"","userid":"","subid":"","subno":"","fcmToken":"","appVersion":""}',
     );
+    const shared = new HomeWidgetData({ hash: 'c2VjcmV0SGFzaA==', userid: 'demoseller' });
+    expect(String(shared)).toContain('hash: ***');
+    expect(String(shared)).not.toContain('c2VjcmV0SGFzaA==');
+    expect(shared.toJsonText()).toContain('"hash":"c2VjcmV0SGFzaA=="');
   });
 
   it.each([

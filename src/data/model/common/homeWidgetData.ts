@@ -1,7 +1,8 @@
+import { secretText } from '../request/secretField';
 import { defineRecord, f, type Values } from './jsonRecord';
 
 const fields = {
-  hash: f.text('hash'),
+  hash: secretText('hash'),
   userid: f.text('userid'),
   subid: f.text('subid'),
   subno: f.text('subno'),

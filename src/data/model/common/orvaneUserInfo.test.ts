@@ -406,8 +406,12 @@ describe('OrvaneUserInfo', () => {
     expect(listener).toHaveBeenCalledTimes(6);
   });
 
-  it('shows its fields in the text form by field name', () => {
-    const text = String(signedIn());
+  it('shows its fields in the text form by field name, the hash masked', () => {
+    const info = signedIn();
+    info.hash = 'c2VjcmV0SGFzaA==';
+    const text = String(info);
+    expect(text).toContain('hash: ***');
+    expect(text).not.toContain('c2VjcmV0SGFzaA==');
     expect(text.startsWith('OrvaneUserInfo{userInfo: AccountInfo{userid: demoseller')).toBe(true);
     expect(text).toContain('sellerFlags: [[0, 1]]');
     expect(text).toContain('settlementInfo: SettlementInfo{mobileday: null');

@@ -183,7 +183,8 @@ export class OrvaneUserInfo extends ChangeNotifier {
       ['settlementInfo', this.settlementInfo],
       ['sellerFlags', this.sellerFlags && `[${this.sellerFlags.map((l) => `[${l.join(', ')}]`).join(', ')}]`],
       ['surety_edate', this.surety_edate],
-      ['hash', this.hash],
+      // The hash doubles as the session's IV text.
+      ['hash', this.hash === undefined ? undefined : '***'],
       ['trdeal', this.trdeal],
       ['otpuse', this.otpuse],
       ['otpstate', this.otpstate],

@@ -1,4 +1,5 @@
 import { defineRecord, f } from '../common/jsonRecord';
+import { secretText } from '../request/secretField';
 import { SettlementInfo } from '../common/settlementInfo';
 import { textListsField } from '../common/textListsField';
 import { AddrAndMemoType } from '../type/addrAndMemoType';
@@ -50,7 +51,7 @@ export class LoginResData extends defineRecord('LoginResData', {
   vatuse: f.code('vatuse', TrueFalseType),
   havePayment: f.code('havePayment', TrueFalseType),
   /** IV text of every later command; the login store keeps it with the account. */
-  hash: f.text('hash'),
+  hash: secretText('hash'),
   trdeal: f.text('trdeal'),
   /** TRUE: the sign-in completes only after a one-time code. */
   otpuse: f.code('otpuse', TrueFalseType),

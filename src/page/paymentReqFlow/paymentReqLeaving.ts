@@ -1,0 +1,99 @@
+import { AppInputType } from '../../data/embed/type/appInputType';
+import { AppLinkErrorType } from '../../data/model/appLink/appLinkErrorType';
+import { UsingStateType } from '../../data/model/type/usingStateType';
+import { paymentComplete, paymentCompleteCheck, resultOfPayment } from './paymentCompletion';
+import type { DeferredLeave, PaymentReqViewModel } from './paymentReqViewModel';
+import { failedMessage, resetCardData } from './payTypeModules';
+
+export const paymentTimeOver = '결제 가능 시간이 지났습니다. 결제 요청을 다시 진행해 주세요.';
+
+/**
+ * An exit while a payment is out waits for its answer: a success completes instead, anything else leaves
+ * then. The first exit asked for is the one taken.
+ */
+function deferOrRun(vm: PaymentReqViewModel, kind: DeferredLeave): boolean {
+  if (vm.status !== 'busy') return false;
+  vm.deferredLeave ??= kind;
+  return true;
+}
+
+/** The back arrow and "닫기". */
+export async function backAction(vm: PaymentReqViewModel): Promise<void> {
+  if (deferOrRun(vm, 'back')) return;
+  if (vm.status === 'finished' && vm.appInputType === AppInputType.ORVANE) {
+    vm.screen.pop();
+    return;
+  }
+  if (vm.status !== 'ready') return;
+  await leave(vm);
+}
+
+/** The countdown reached 00:00. */
+export function onCountdownExpired(vm: PaymentReqViewModel): void {
+  if (deferOrRun(vm, 'expiry')) return;
+  if (vm.status !== 'ready') return;
+  vm.screen.toast(paymentTimeOver);
+  void leave(vm);
+}
+
+/** The app went to the background: home, card data gone, no report to a calling app. */
+export function background(vm: PaymentReqViewModel): void {
+  if (deferOrRun(vm, 'background')) return;
+  if (vm.status !== 'ready') return;
+  leaveToBackground(vm);
+}
+
+function leaveToBackground(vm: PaymentReqViewModel): void {
+  resetCardData(vm);
+  vm.screen.goToAppMainPageWithClear();
+}
+
+/** What was asked for while busy, now that the engine is ready again and did not finish. */
+export async function continueAfterBusy(vm: PaymentReqViewModel): Promise<void> {
+  const leaveKind = vm.deferredLeave;
+  vm.deferredLeave = undefined;
+  if (leaveKind === 'background') return leaveToBackground(vm);
+  if (leaveKind === 'expiry') vm.screen.toast(paymentTimeOver);
+  if (leaveKind) return leave(vm);
+  if (vm.recheckAfterBusy) {
+    vm.recheckAfterBusy = false;
+    await paymentCompleteCheck(vm);
+  }
+}
+
+async function leave(vm: PaymentReqViewModel): Promise<void> {
+  if (vm.appInputType === AppInputType.ORVANE) {
+    vm.screen.pop();
+    return;
+  }
+  if (vm.appInputType !== AppInputType.APP_LINK) return;
+  vm.status = 'leaving';
+  if (await completedOnLeaving(vm)) return;
+  vm.screen.goToAppMainPageWithClear();
+  await vm.answerCaller((caller) => caller.fail(AppLinkErrorType.USER_CANCEL, ''));
+}
+
+/**
+ * Before a calling app is told the user cancelled, no request of this screen may stay payable: each is
+ * looked up once; a paid one completes, an unpaid one is withdrawn. A request whose state could not be read
+ * is left alone, since withdrawing a paid request would refund the buyer. True when one was paid.
+ */
+async function completedOnLeaving(vm: PaymentReqViewModel): Promise<boolean> {
+  for (const reqno of [...vm.issuedRequests].reverse()) {
+    const detail = await vm.paymentSv.paymentDetail(vm.context, reqno, { isShowLoadingDialog: true });
+    if (vm.isDisposed) return true;
+    const payment = detail.success ? detail.data : undefined;
+    if (payment?.usingstate === UsingStateType.PAY) {
+      await paymentComplete(vm, resultOfPayment(payment, reqno));
+      return true;
+    }
+    if (!payment) {
+      vm.screen.toast(failedMessage(detail));
+      continue;
+    }
+    if (payment.usingstate !== UsingStateType.READY) continue;
+    const withdrawn = await vm.paymentSv.paymentReqCancel(vm.context, reqno);
+    if (!withdrawn.success) vm.screen.toast(failedMessage(withdrawn));
+  }
+  return false;
+}
