@@ -16,7 +16,7 @@ import { CSContainerWidget } from '../ui/elements/csContainerWidget';
 import { CSDropdownWidget } from '../ui/elements/csDropdownWidget';
 import { CSContentsTextStyle, CSContentsTitleTextStyle } from '../ui/elements/csTextStyle';
 import { BaseDialog } from './baseDialog';
-import { wonText } from './paymentCancelForm';
+import { wonText } from './wonText';
 import './infoDialogs.css';
 
 export const payLinkGoodsCopyDialogTestId = 'pay-link-goods-copy-dialog';
