@@ -16,15 +16,15 @@ let router: PageStack;
 const entries = () => screen.getAllByTestId('route-entry');
 
 // The pages' code is loaded before the clock of any wait starts: a first load compiles the module, which a
-// busy machine may stretch past every wait of a test. The gallery alone pulls in every kit section, so the
-// load gets a minute rather than the hook's usual ten seconds.
+// busy machine may stretch past every wait of a test.
 beforeAll(async () => {
   const names = ['introPage', 'appToApp', 'paymentDetailPage', 'paymentReqPage', 'otpAuthPage'] as const;
   await Promise.all(names.map((name) => preloadRoutePage(RouterMng.route(name))));
   const gallery = RouterMng.resolve('/__kit');
   if (gallery.kind === 'page') await preloadRoutePage(gallery.route);
   await import('../../widget/ui/pageErrorView');
-}, 60_000);
+  // The gallery pulls in every kit section; compiling them all on a loaded machine takes a while.
+}, 120_000);
 
 beforeEach(() => {
   PushNoticeHost.resetForTest();
