@@ -4,6 +4,7 @@ import { expect, test } from './support/test';
 type Dev = {
   navigation: {
     openSample(name: string): void;
+    openReceipt(reqno: string): Promise<string>;
     topController(): unknown;
     coordinator: Record<string, (...a: unknown[]) => void>;
   };
@@ -253,15 +254,28 @@ test.describe('the web views in chromium', () => {
 
   test('the receipt view loads the stand-in’s receipt page and refuses javascript:', async ({ page }) => {
     await start(page);
-    await open(page, 'webViewPage');
+    const url = await page.evaluate(() =>
+      (window.__orvaneDev as unknown as Dev).navigation.openReceipt('90000002'),
+    );
+    expect(url).toContain('/api/receipt/90000002?key=');
     const view = topEntry(page).getByTestId('web-view-page');
     await expect(view.getByTestId('cs-app-bar')).toContainText('결제 영수증');
     const frame = view.getByTestId('web-view-frame');
-    await expect(frame).toHaveAttribute('src', new URL('/api/receipt/90000002', page.url()).href);
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
-    await expect.poll(() => page.frames().some((f) => f.url().endsWith('/api/receipt/90000002'))).toBe(true);
+    await expect(view.frameLocator('[data-testid=web-view-frame]').getByTestId('card-receipt')).toContainText(
+      '결제금액',
+    );
     await shot(page, 'receipt');
     await view.locator('[data-testid=bottom-type-btn]').filter({ hasText: '닫기' }).click();
+    await expect(opener(page)).toBeVisible();
+
+    // An address without a scheme is taken on the app's host.
+    await open(page, 'webViewPage');
+    await expect(view.getByTestId('web-view-frame')).toHaveAttribute(
+      'src',
+      new URL('/api/receipt/90000002', page.url()).href,
+    );
+    await backKey(page);
     await expect(opener(page)).toBeVisible();
 
     await page.evaluate(() => {

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { nextNo, nowText } from './commands/sellerExtras';
+import { jsonBody } from './controlBody';
 import type { JsonObject } from './fixture';
 import type { SandboxState } from './sandboxState';
 
@@ -112,17 +113,6 @@ addresses.forEach(function (a) {
 });
 </script></body></html>`;
 
-async function body(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const value: unknown = await c.req.json();
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
 function answer(c: Context, added: string[] | string) {
   return typeof added === 'string' ? c.json({ ok: false, error: added }, 400) : c.json({ ok: true, added });
 }
@@ -130,7 +120,7 @@ function answer(c: Context, added: string[] | string) {
 /** The picker seeds under /__sandbox and the address finder page of the web site. */
 export function mountPickerExtras(app: Hono, state: SandboxState): void {
   app.post('/__sandbox/goods', async (c) => {
-    const b = await body(c);
+    const b = await jsonBody(c);
     const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
     return answer(
       c,
@@ -138,7 +128,7 @@ export function mountPickerExtras(app: Hono, state: SandboxState): void {
     );
   });
   app.post('/__sandbox/pay-links', async (c) => {
-    const b = await body(c);
+    const b = await jsonBody(c);
     return answer(c, Array.isArray(b.links) ? seedPayLinks(state, b.links) : 'links are a list');
   });
   app.get('/forapp/findAddr/index.html', (c) => c.html(finderPage));

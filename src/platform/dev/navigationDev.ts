@@ -19,7 +19,9 @@ import { type AppLifecycleState, AppStateBinding } from '../../lifeCycle/appStat
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
 import { systemBack } from '../../main/backKey';
+import { getIt } from '../../main/getIt';
 import { RouterMng } from '../../manager/routerMng';
+import { PaymentSv } from '../../service/paymentSv';
 import { exposeDevControl } from '../devControls';
 
 type C = LifeCycleController;
@@ -186,6 +188,12 @@ exposeDevControl('navigation', {
   locations: () => RouterMng.router.locations,
   topController,
   openSample: (name: RouteName) => sampleOpeners[name](topController()),
+  /** Opens the card receipt of a payment from its detail's address, as the completion screen does. */
+  async openReceipt(reqno: string): Promise<string> {
+    const url = (await getIt.get(PaymentSv).paymentDetail('dev', reqno)).data?.cardst_url ?? '';
+    AppCoordinator.goToWebViewPage(topController(), url);
+    return url;
+  },
   /** The device back key. */
   back: () => systemBack(RouterMng.router),
   /** What the native side reports of the app's state ("paused" when sent to the background). */
