@@ -121,14 +121,19 @@ test.describe('the pickers in chromium', () => {
       links: [
         { goodname: '원데이 클래스 수강료', price: '50000' },
         { goodname: '세트 메뉴', price: '1000;2000' },
+        // The stand-in answers ten links a page: the list reads on past its first page.
+        ...Array.from({ length: 10 }, (_, i) => ({ goodname: `링크 ${i + 1}`, price: '1000' })),
       ],
     });
     await open(page, 'payLinkGoodsSelectListPage');
     const picker = topEntry(page).getByTestId('pay-link-goods-select-list-page');
     const rows = picker.getByTestId('select-pay-link-goods-list-item');
-    await expect(rows).toHaveCount(3);
     await expect(rows.nth(0).getByTestId('base-item-card')).toHaveAttribute('data-selected', 'true');
     await shot(page, 'pay-link-select');
+    const list = picker.getByTestId('cs-page-list-view');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows.filter({ hasText: '링크 10' })).toBeVisible();
+    await list.evaluate((el) => el.scrollTo(0, 0));
     await rows.nth(0).click();
     await rows.nth(2).click();
     await picker.locator('[data-testid=bottom-type-btn]').filter({ hasText: '확인' }).click();
