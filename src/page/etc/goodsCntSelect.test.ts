@@ -49,14 +49,17 @@ function payLinkSv(answer = payLinkAnswer([link('301', '수강료', '1000;2000')
 }
 
 /** The picker with its three tabs over one basket, as the page wires them. */
-function picker(basket = new GoodsCntSelectPageParam()) {
+function picker(
+  basket = new GoodsCntSelectPageParam(),
+  services: { goods?: GoodsSv; links?: PayLinkSv } = {},
+) {
   const page = new GoodsCntSelectViewModel(new LifeCycleController(), basket);
   const change = () => page.onDataChange();
   const c = new LifeCycleController();
   const toast = vi.fn();
   const goods = new GoodsCntSelectListViewModel(
     null,
-    goodsSv(),
+    services.goods ?? goodsSv(),
     change,
     () => page.mapOf('goodsInfoMap'),
     c,
@@ -66,7 +69,7 @@ function picker(basket = new GoodsCntSelectPageParam()) {
   );
   const links = new PayLinkGoodsCntSelectListViewModel(
     null,
-    payLinkSv(),
+    services.links ?? payLinkSv(),
     change,
     () => page.mapOf('payLinkGoodsInfoMap'),
     c,
@@ -156,13 +159,7 @@ describe('the goods count steps', () => {
 describe('the catalogue tab', () => {
   it('starts at "전체" and asks for the chosen category by its number from page 1', async () => {
     const sv = goodsSv();
-    const tab = new GoodsCntSelectListViewModel(
-      null,
-      sv,
-      () => {},
-      () => new Map(),
-      new LifeCycleController(),
-    );
+    const { goods: tab } = picker(undefined, { goods: sv });
     await vi.waitFor(() => expect(tab.categoryList.map((c) => c.leveltext)).toEqual(['전체']));
     expect(tab.selectedCategory.leveltext).toBe('전체');
     await tab.getList(2);
@@ -175,17 +172,7 @@ describe('the catalogue tab', () => {
       categoryList: vi.fn(async () => resultOf(undefined)),
       goodsList: vi.fn(async () => resultOf(undefined, '조회 실패')),
     } as unknown as GoodsSv;
-    const toast = vi.fn();
-    const tab = new GoodsCntSelectListViewModel(
-      null,
-      sv,
-      () => {},
-      () => new Map(),
-      new LifeCycleController(),
-      {
-        toast,
-      },
-    );
+    const { goods: tab, toast } = picker(undefined, { goods: sv });
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('데이터를 불러오지 못했습니다(카테고리)'));
     await expect(tab.getList(1)).rejects.toThrow('조회 실패');
     expect(await tab.getList(2)).toEqual([]);
@@ -228,20 +215,10 @@ describe('the pay-link rows', () => {
   });
 
   it('on a failed read toasts and gives no rows', async () => {
-    const toast = vi.fn();
     const sv = {
       payLinkListForSearch: vi.fn(async () => resultOf(undefined, '오류')),
     } as unknown as PayLinkSv;
-    const tab = new PayLinkGoodsCntSelectListViewModel(
-      null,
-      sv,
-      () => {},
-      () => new Map(),
-      new LifeCycleController(),
-      {
-        toast,
-      },
-    );
+    const { links: tab, toast } = picker(undefined, { links: sv });
     expect(await tab.getList(1)).toEqual({ items: [], nextPage: null });
     expect(toast).toHaveBeenCalledWith('오류');
   });

@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { GoodsStepperType } from '../../data/embed/type/goodsStepperType';
+import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { getIt } from '../../main/getIt';
 import { usePartBaseState } from '../../lifeCycle/baseState';
 import { LifeCycle } from '../../lifeCycle/lifeCycle';
@@ -9,6 +12,7 @@ import { CntSelectHandGoodsListItem } from '../../widget/item/cntSelectHandGoods
 import { CntSelectLinkGoodsListItem } from '../../widget/item/cntSelectLinkGoodsListItem';
 import { CategoryTabWidget } from '../../widget/ui/appWidget/categoryTabWidget';
 import { GoodsCntSelectListViewModel } from './goodsCntSelectListViewModel';
+import type { GoodsCntSelectTabViewModel } from './goodsCntSelectTabViewModel';
 import type { GoodsCntSelectViewModel } from './goodsCntSelectViewModel';
 import { HandGoodsCntSelectListViewModel } from './handGoodsCntSelectListViewModel';
 import { PayLinkGoodsCntSelectListViewModel } from './payLinkGoodsCntSelectListViewModel';
@@ -16,6 +20,31 @@ import './goodsCntSelectPage.css';
 
 interface TabProps {
   picker: GoodsCntSelectViewModel;
+}
+
+type StepRow<Row> = (row: Row, count: number, onStep: (step: GoodsStepperType) => void) => ReactNode;
+
+/** What the three tabs draw alike: the tab's own life cycle, an optional header, the paged rows with steppers. */
+function TabFrame<Row>(props: {
+  controller: LifeCycleController;
+  vm: GoodsCntSelectTabViewModel<Row>;
+  testId: string;
+  header?: ReactNode;
+  row: StepRow<Row>;
+}) {
+  const { vm } = props;
+  return (
+    <LifeCycle controller={props.controller} onLifeCycle={(data) => vm.onLifeCycle(data)}>
+      <div className="GoodsCntSelectTab" data-testid={props.testId}>
+        {props.header}
+        <div className="GoodsCntSelectTab__list">
+          {vm.listPagingModule.buildPagedListView((row) =>
+            props.row(row, vm.getGoodsCount(row), (step) => vm.goodsCntControl(row, step)),
+          )}
+        </div>
+      </div>
+    </LifeCycle>
+  );
 }
 
 const screenContext = 'goodsCntSelect';
@@ -34,24 +63,19 @@ export function GoodsCntSelectListPage({ picker }: TabProps) {
       ),
   );
   return (
-    <LifeCycle controller={controller} onLifeCycle={(data) => vm.onLifeCycle(data)}>
-      <div className="GoodsCntSelectTab" data-testid="goods-cnt-select-goods-tab">
+    <TabFrame
+      controller={controller}
+      vm={vm}
+      testId="goods-cnt-select-goods-tab"
+      header={
         <CategoryTabWidget
           categoryList={vm.categoryList}
           selectCategory={vm.selectedCategory}
           onTap={(category) => vm.selectCategory(category)}
         />
-        <div className="GoodsCntSelectTab__list">
-          {vm.listPagingModule.buildPagedListView((goods) => (
-            <CntSelectGoodsListItem
-              goods={goods}
-              count={vm.getGoodsCount(goods)}
-              onStep={(step) => vm.goodsCntControl(goods, step)}
-            />
-          ))}
-        </div>
-      </div>
-    </LifeCycle>
+      }
+      row={(goods, count, onStep) => <CntSelectGoodsListItem goods={goods} count={count} onStep={onStep} />}
+    />
   );
 }
 
@@ -69,19 +93,12 @@ export function PayLinkGoodsCntSelectListPage({ picker }: TabProps) {
       ),
   );
   return (
-    <LifeCycle controller={controller} onLifeCycle={(data) => vm.onLifeCycle(data)}>
-      <div className="GoodsCntSelectTab" data-testid="goods-cnt-select-link-tab">
-        <div className="GoodsCntSelectTab__list">
-          {vm.listPagingModule.buildPagedListView((row) => (
-            <CntSelectLinkGoodsListItem
-              link={row}
-              count={vm.getGoodsCount(row)}
-              onStep={(step) => vm.goodsCntControl(row, step)}
-            />
-          ))}
-        </div>
-      </div>
-    </LifeCycle>
+    <TabFrame
+      controller={controller}
+      vm={vm}
+      testId="goods-cnt-select-link-tab"
+      row={(link, count, onStep) => <CntSelectLinkGoodsListItem link={link} count={count} onStep={onStep} />}
+    />
   );
 }
 
@@ -96,18 +113,13 @@ export function HandGoodsCntSelectListPage({ picker }: TabProps) {
       ),
   );
   return (
-    <LifeCycle controller={controller} onLifeCycle={(data) => vm.onLifeCycle(data)}>
-      <div className="GoodsCntSelectTab" data-testid="goods-cnt-select-hand-tab">
-        <div className="GoodsCntSelectTab__list">
-          {vm.listPagingModule.buildPagedListView((row) => (
-            <CntSelectHandGoodsListItem
-              goods={row.goods}
-              count={vm.getGoodsCount(row)}
-              onStep={(step) => vm.goodsCntControl(row, step)}
-            />
-          ))}
-        </div>
-      </div>
-    </LifeCycle>
+    <TabFrame
+      controller={controller}
+      vm={vm}
+      testId="goods-cnt-select-hand-tab"
+      row={(row, count, onStep) => (
+        <CntSelectHandGoodsListItem goods={row.goods} count={count} onStep={onStep} />
+      )}
+    />
   );
 }
