@@ -7,7 +7,7 @@ import {
 import { PayLinkGoodsSelectListPageParam } from '../../data/model/pageParam/payLinkGoodsSelectListPageParam';
 import { GoodsType } from '../../data/model/type/goodsType';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
-import type { DeviceContact } from '../../platform/native/deviceServices';
+import { AbsentDeviceServices, type DeviceContact } from '../../platform/native/deviceServices';
 import { SimulatedNativeSide } from '../../platform/native/simulatedNativeSide';
 import type { PayLinkSv } from '../../service/payLinkSv';
 import { ContactsSelectListViewModel } from './contactsSelectListViewModel';
@@ -132,6 +132,19 @@ describe('the contacts picker', () => {
     expect([lee.isSelected, kim.isSelected, park.isSelected]).toEqual([true, false, true]);
     vm.selectItem(lee);
     expect([...(vm.param.contactsSelectMap?.keys() ?? [])]).toEqual(['gone', '3']);
+  });
+
+  it('without a native side toasts the refusal and lists nothing', async () => {
+    const toast = vi.fn();
+    const vm = new ContactsSelectListViewModel(
+      new LifeCycleController(),
+      new ContactsSelectListPageParam(),
+      new AbsentDeviceServices(),
+      { toast },
+    );
+    await vm.loadContactList();
+    expect(toast).toHaveBeenCalledWith('권한을 확인해주세요.');
+    expect(vm.getContactList()).toEqual([]);
   });
 
   it('with the permission refused toasts "권한을 확인해주세요." and lists nothing', async () => {
