@@ -92,6 +92,18 @@ test.describe('the pickers in chromium', () => {
     await hand.getByTestId('cs-stepper-plus').click();
     await expect(hand.getByTestId('cs-stepper-count')).toHaveText('0');
     await expect(summary).toContainText('16,500원');
+    await shot(page, 'hand-goods');
+
+    // The catalogue made anew starts at "전체" again; the counts live on in the basket.
+    await picker
+      .getByTestId('tab-bar-tab')
+      .filter({ hasText: /^상품$/ })
+      .click();
+    await expect(picker.getByTestId('category-tab').filter({ hasText: '전체' })).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
+    await expect(goods.filter({ hasText: '아메리카노' }).getByTestId('cs-stepper-count')).toHaveText('1');
 
     await picker.locator('[data-testid=bottom-type-btn]').filter({ hasText: '확인' }).click();
     await expect(results(page)).toHaveCount(1);
