@@ -109,7 +109,8 @@ const receipt = {
   svc: '1000',
   hasTax: '1',
   idInfo: '01012345678',
-  tradeTime: '20240305090700',
+  // The server issues receipts only for a sale of the last six days.
+  tradeTime: new Date(Date.now() - 60_000).toLocaleString('sv-SE').replace(/\D/g, ''),
   ...back,
 };
 
