@@ -57,6 +57,13 @@ async function openLogin(page: Page, device: Record<string, unknown> = {}) {
   await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
+/** A later start on the login page: permissions granted and explained, nobody signed in. */
+async function laterStartOnLogin(page: Page, context: BrowserContext, device: Record<string, unknown> = {}) {
+  await grantAll(context);
+  await earlierStart(page);
+  await openLogin(page, device);
+}
+
 async function signInMain(page: Page, id: string, pw: string) {
   await field(page, 'login-id').fill(id);
   await field(page, 'login-password').fill(pw);
@@ -99,9 +106,7 @@ test.describe('getting in', () => {
   });
 
   test('a refused password keeps the page and the typed password', async ({ page, context }) => {
-    await grantAll(context);
-    await earlierStart(page);
-    await openLogin(page);
+    await laterStartOnLogin(page, context);
     await signInMain(page, 'demoseller', 'wrong-pass');
     await expect(toast(page)).toBeVisible();
     expect(await top(page)).toBe('loginPage');
@@ -113,9 +118,7 @@ test.describe('getting in', () => {
     page,
     context,
   }) => {
-    await grantAll(context);
-    await earlierStart(page);
-    await openLogin(page);
+    await laterStartOnLogin(page, context);
     await signInMain(page, 'otpseller', 'otp1234!');
     await expect(page.getByTestId('otp-auth-page')).toBeVisible();
     expect(await dev(page, (d) => d.loginStore.signedIn())).toBeNull();
@@ -132,9 +135,7 @@ test.describe('getting in', () => {
     page,
     context,
   }) => {
-    await grantAll(context);
-    await earlierStart(page);
-    await openLogin(page);
+    await laterStartOnLogin(page, context);
     await signInMain(page, 'demoseller', 'demo1234!');
     await home(page);
     await dev(page, (d) => d.loginStore.saveAppPassword('1234'));
@@ -151,9 +152,7 @@ test.describe('getting in', () => {
     page,
     context,
   }) => {
-    await grantAll(context);
-    await earlierStart(page);
-    await openLogin(page, { phoneNumber: null });
+    await laterStartOnLogin(page, context, { phoneNumber: null });
     await field(page, 'login-id').fill('democashier');
     await field(page, 'login-password').fill('cashier12!');
     await btn(page, 'SUB_LOGIN').click();
@@ -184,9 +183,7 @@ test.describe('getting in', () => {
     page,
     context,
   }) => {
-    await grantAll(context);
-    await earlierStart(page);
-    await openLogin(page);
+    await laterStartOnLogin(page, context);
     await signInMain(page, 'demoseller', 'demo1234!');
     await home(page);
     const openSwitch = () =>

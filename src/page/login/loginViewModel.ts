@@ -1,22 +1,16 @@
-import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { SubIdLoginListPageParam } from '../../data/model/pageParam/subIdLoginListPageParam';
 import { LoginReqData } from '../../data/model/request/loginReqData';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
-import { ChangeNotifier } from '../../lib/changeNotifier';
-import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
-import type { LoginSv } from '../../service/loginSv';
 import { settings } from '../../settings';
 import { finishSignIn } from './finishSignIn';
 import {
-  emptied,
   loginFailedMessage,
   mainAccountProblem,
-  passwordBytes,
   passwordText,
   phoneNumberSubId,
   subAccountProblem,
 } from './loginChecks';
-import { type LoginPageDeps, loginPageDeps } from './loginPageDeps';
+import { CredentialsViewModel } from './signInViewModelBase';
 
 export const webLinks = {
   register: () => `${settings.sellerWebHost}/a/seller_regist`,
@@ -26,32 +20,12 @@ export const webLinks = {
 };
 
 /** The login page: a main account by id and password, or the way into a sub-account. */
-export class LoginViewModel extends ChangeNotifier {
-  private idText: string | null = null;
-  private pw: Uint8Array = new Uint8Array(0);
+export class LoginViewModel extends CredentialsViewModel {
   private saveId = true;
   private autoLogin = true;
   private ownNumber = false;
   private sending = false;
-  private readonly deps: LoginPageDeps;
 
-  constructor(
-    private readonly controller: LifeCycleController,
-    private readonly loginSv: LoginSv,
-    private readonly userInfo: OrvaneUserInfo,
-    deps: Partial<LoginPageDeps> = {},
-  ) {
-    super();
-    this.deps = { ...loginPageDeps, ...deps };
-  }
-
-  get id(): string | null {
-    return this.idText;
-  }
-  /** The typed password, only to show it back in its hidden field. */
-  get passwordShown(): string {
-    return passwordText(this.pw);
-  }
   get isSaveId(): boolean {
     return this.saveId;
   }
@@ -76,17 +50,6 @@ export class LoginViewModel extends ChangeNotifier {
         .catch(() => null);
       if (signedIn) this.idText = signedIn.isMain ? signedIn.userid : signedIn.subid;
     }
-    this.notifyListeners();
-  }
-
-  setId(text: string): void {
-    this.idText = text;
-    this.notifyListeners();
-  }
-
-  setPassword(text: string): void {
-    emptied(this.pw);
-    this.pw = passwordBytes(text);
     this.notifyListeners();
   }
 
@@ -121,8 +84,7 @@ export class LoginViewModel extends ChangeNotifier {
         return;
       }
       if (this.saveId) await this.deps.saveUserId(id).catch(() => undefined);
-      this.pw = emptied(this.pw);
-      this.notifyListeners();
+      this.forgetPassword();
       const answer = result.data;
       if (answer.otpuse === TrueFalseType.TRUE) {
         this.deps.nav.goToOtpAuthPage(this.controller, answer);

@@ -1,49 +1,14 @@
-import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { LoginReqData } from '../../data/model/request/loginReqData';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
-import { ChangeNotifier } from '../../lib/changeNotifier';
-import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
-import type { LoginSv } from '../../service/loginSv';
 import { finishSignIn } from './finishSignIn';
-import { emptied, loginFailedMessage, mainAccountProblem, passwordBytes, passwordText } from './loginChecks';
-import { type LoginPageDeps, loginPageDeps } from './loginPageDeps';
+import { loginFailedMessage, mainAccountProblem, passwordText } from './loginChecks';
+import { CredentialsViewModel } from './signInViewModelBase';
 
 export const alreadyAddedMessage = '이미 등록된 계정입니다.';
 
 /** One more main account signed in and added to the signed-in login's group. */
-export class MainIdAddViewModel extends ChangeNotifier {
-  private idText: string | null = null;
-  private pw: Uint8Array = new Uint8Array(0);
+export class MainIdAddViewModel extends CredentialsViewModel {
   private sending = false;
-  private readonly deps: LoginPageDeps;
-
-  constructor(
-    private readonly controller: LifeCycleController,
-    private readonly loginSv: LoginSv,
-    private readonly userInfo: OrvaneUserInfo,
-    deps: Partial<LoginPageDeps> = {},
-  ) {
-    super();
-    this.deps = { ...loginPageDeps, ...deps };
-  }
-
-  get id(): string | null {
-    return this.idText;
-  }
-  get passwordShown(): string {
-    return passwordText(this.pw);
-  }
-
-  setId(text: string): void {
-    this.idText = text;
-    this.notifyListeners();
-  }
-
-  setPassword(text: string): void {
-    emptied(this.pw);
-    this.pw = passwordBytes(text);
-    this.notifyListeners();
-  }
 
   async validationCheck(): Promise<boolean> {
     const problem = mainAccountProblem(this.idText, this.pw) ?? (await this.duplicateProblem());
@@ -71,8 +36,7 @@ export class MainIdAddViewModel extends ChangeNotifier {
         this.deps.toast(result.message || loginFailedMessage);
         return;
       }
-      this.pw = emptied(this.pw);
-      this.notifyListeners();
+      this.forgetPassword();
       const answer = result.data;
       // An account with a second factor opens nothing until its code is accepted; the code page adds it.
       if (answer.otpuse === TrueFalseType.TRUE) {
@@ -85,9 +49,5 @@ export class MainIdAddViewModel extends ChangeNotifier {
     } finally {
       this.sending = false;
     }
-  }
-
-  close(): void {
-    this.deps.nav.pop({ lifeCycleController: this.controller });
   }
 }

@@ -1,9 +1,5 @@
-import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import type { UserInfo } from '../../db/entity/userInfo';
-import { ChangeNotifier } from '../../lib/changeNotifier';
-import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
-import type { LoginSv } from '../../service/loginSv';
-import { type LoginPageDeps, loginPageDeps } from './loginPageDeps';
+import { SignInViewModelBase } from './signInViewModelBase';
 
 export const alreadySignedInMessage = '이미 로그인 중인 계정입니다.';
 export const cannotDeleteSignedInMessage = '로그인 중인 계정은 삭제 불가 합니다.';
@@ -14,19 +10,8 @@ export const deleteQuestion = (userid: string | null) =>
   `'${userid}'을 계정을 삭제하시겠습니까?\n계정전환 리스트에서만 삭제됩니다.`;
 
 /** The saved logins of the signed-in login's group: switch to one, or forget one on this phone. */
-export class MainIdSwitchViewModel extends ChangeNotifier {
+export class MainIdSwitchViewModel extends SignInViewModelBase {
   private logins: readonly UserInfo[] | undefined;
-  private readonly deps: LoginPageDeps;
-
-  constructor(
-    private readonly controller: LifeCycleController,
-    private readonly loginSv: LoginSv,
-    private readonly userInfo: OrvaneUserInfo,
-    deps: Partial<LoginPageDeps> = {},
-  ) {
-    super();
-    this.deps = { ...loginPageDeps, ...deps };
-  }
 
   /** Undefined until the first load; the list is not drawn before. */
   get userInfos(): readonly UserInfo[] | undefined {
@@ -67,9 +52,5 @@ export class MainIdSwitchViewModel extends ChangeNotifier {
 
   addAccount(): void {
     this.deps.nav.goToMainIdAddPage(this.controller);
-  }
-
-  close(): void {
-    this.deps.nav.pop({ lifeCycleController: this.controller });
   }
 }
