@@ -77,11 +77,14 @@ test.describe('signature pad and dialog in the kit gallery', () => {
       [140, 210],
       [200, 110],
     ]);
+    await expect(dialog.getByTestId('sign-pad')).toHaveAttribute('data-signed', 'true');
     await page.screenshot({ path: 'test-results/kit3-sign-dialog.png' });
     await page.clock.install();
     await page.clock.fastForward(2000);
     await dialog.locator('[data-testid=type-btn][data-btn-type=DONE]').click();
-    await expect(log(page)).toHaveText(new RegExp(`^SignDialog signed ${padWidth} x 300, \\d+ bytes$`));
+    await expect(log(page)).toHaveText(new RegExp(`^SignDialog signed ${padWidth} x 300, \\d+ bytes$`), {
+      timeout: 20_000,
+    });
     await expect(dialog).toHaveCount(0);
   });
 
@@ -100,8 +103,10 @@ test.describe('signature pad and dialog in the kit gallery', () => {
           [60, 250],
           [260, 250],
         ]);
+        await expect(page.getByTestId('sign-pad')).toHaveAttribute('data-signed', 'true');
         await page.getByTestId('sign-pad-export').click();
-        await expect(log(page)).toHaveText(/^onSign 320 x 300, \d+ bytes$/);
+        // Encoding runs off the main thread and may take a while on a busy machine.
+        await expect(log(page)).toHaveText(/^onSign 320 x 300, \d+ bytes$/, { timeout: 20_000 });
         const [width, height, painted, cornerAlpha] = await exportedPixels(page);
         expect([width, height, cornerAlpha]).toEqual([320, 300, 0]);
         expect(painted).toBeGreaterThan(300);

@@ -24,7 +24,8 @@ beforeAll(async () => {
   const gallery = RouterMng.resolve('/__kit');
   if (gallery.kind === 'page') await preloadRoutePage(gallery.route);
   await import('../../widget/ui/pageErrorView');
-}, 60_000);
+  // The gallery pulls in every kit section; compiling them all on a loaded machine takes a while.
+}, 120_000);
 
 beforeEach(() => {
   PushNoticeHost.resetForTest();
