@@ -27,7 +27,10 @@ function answer<T>(state: string, data?: T, message?: string): AppResult<T> {
 function make(
   now = new Date(2025, 2, 31, 10, 30),
   sv: Partial<Record<keyof PaymentSv, unknown>> = {},
-  { toast = vi.fn<(text: string) => void>(), ui }: { toast?: (text: string) => void; ui?: PostPaymentUi } = {},
+  {
+    toast = vi.fn<(text: string) => void>(),
+    ui,
+  }: { toast?: (text: string) => void; ui?: PostPaymentUi } = {},
 ) {
   const requests: Record<string, unknown>[] = [];
   const paymentSv = {
