@@ -47,7 +47,6 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
   payLinkGoodsSelectListPage: { payLinkGoodsSelectListPageParam: ['라떼'] },
   myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
-  paymentDetailPage: { reqNo: ['"REQ-1234"'] },
   settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
   contractInformationPage: { useCheckBox: ['false'] },
@@ -61,6 +60,8 @@ const builtPages: Record<string, string> = {
   introPage: 'intro-page',
   appLinkPage: 'app-link-page',
   appToApp: 'app-to-app-page',
+  paymentListPage: 'payment-list-page',
+  paymentDetailPage: 'payment-detail-page',
 };
 
 test.describe('navigation in chromium', () => {
@@ -124,14 +125,14 @@ test.describe('navigation in chromium', () => {
 
   test('a page opened and closed hands its value back to its opener', async ({ page }) => {
     await startOnIntro(page);
-    await openSample(page, 'paymentDetailPage');
-    const opener = topPlaceholder(page, 'paymentDetailPage');
+    await openSample(page, 'rebillDetailPage');
+    const opener = topPlaceholder(page, 'rebillDetailPage');
     await expect(opener).toBeVisible();
     await openSample(page, 'addressSearchWebViewPage');
     const opened = topPlaceholder(page, 'addressSearchWebViewPage');
     await expect(opened).toBeVisible();
     // The covered page stays mounted but cannot be used.
-    await expect(page.locator('[data-route="paymentDetailPage"][data-testid="route-entry"]')).toHaveAttribute(
+    await expect(page.locator('[data-route="rebillDetailPage"][data-testid="route-entry"]')).toHaveAttribute(
       'inert',
       '',
     );
@@ -145,8 +146,8 @@ test.describe('navigation in chromium', () => {
 
   test('the app going to the background reaches only the page on top', async ({ page }) => {
     await startOnIntro(page);
-    await openSample(page, 'paymentDetailPage');
-    const below = topPlaceholder(page, 'paymentDetailPage');
+    await openSample(page, 'rebillDetailPage');
+    const below = topPlaceholder(page, 'rebillDetailPage');
     await expect(below).toBeVisible();
     await openSample(page, 'pushListPage');
     const top = topPlaceholder(page, 'pushListPage');
@@ -156,7 +157,7 @@ test.describe('navigation in chromium', () => {
       for (const state of ['inactive', 'hidden', 'paused']) nav.appState(state);
     });
     await expect(top.getByTestId('route-events')).toHaveText('ON_APP_INACTIVEON_APP_PAUSED');
-    await expect(page.locator('[data-route="paymentDetailPage"] [data-testid="route-events"]')).toHaveText(
+    await expect(page.locator('[data-route="rebillDetailPage"] [data-testid="route-events"]')).toHaveText(
       'ON_WIDGET_PAUSED',
     );
   });

@@ -51,6 +51,8 @@ export class PaymentListViewModel extends ChangeNotifier {
       () => null,
       paymentListPageSize,
       { text: paymentListEmptyText },
+      // The page's grey body insets the list already.
+      { usePadding: false },
     );
     this.rowActions = new PaymentRowActions(deps, new ActionGuard(), () => this.refresh());
   }
