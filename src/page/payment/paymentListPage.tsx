@@ -10,7 +10,6 @@ import { LifeCycle } from '../../lifeCycle/lifeCycle';
 import { useViewModel } from '../../lifeCycle/useViewModel';
 import { getIt } from '../../main/getIt';
 import { PaymentSv } from '../../service/paymentSv';
-import { PaymentListItem } from '../../widget/item/paymentListItem';
 import { CSAppBar } from '../../widget/ui/csAppBar';
 import { CSSafeArea } from '../../widget/ui/csSafeArea';
 import { CSScaffold } from '../../widget/ui/csScaffold';
@@ -18,6 +17,7 @@ import { CSToast } from '../../widget/ui/csToast';
 import { btnPair } from '../../widget/ui/elements/btnPair';
 import { ListHideHeaderWidget } from '../../widget/ui/listHideHeaderWidget';
 import { PaymentListFilters } from './paymentListFilters';
+import { PaymentListRow } from './paymentListRow';
 import { PaymentListViewModel } from './paymentListViewModel';
 
 export const paymentListPageTestId = 'payment-list-page';
@@ -56,15 +56,7 @@ export default function PaymentListPage(_props: PageProps) {
             body={
               <div className="PaymentListPage__list">
                 {vm.listModule.buildPagedListView((row) => (
-                  <PaymentListItem
-                    data={row}
-                    userInfo={userInfo}
-                    onTap={(r) => actions.openDetail(r)}
-                    onQrShow={(r) => actions.showQr(r)}
-                    onReceipt={(r) => actions.receipt(r)}
-                    onReqCancel={(r) => actions.reqCancel(r)}
-                    onPaymentCancel={(r) => actions.paymentCancel(r)}
-                  />
+                  <PaymentListRow row={row} userInfo={userInfo} actions={actions} />
                 ))}
               </div>
             }
