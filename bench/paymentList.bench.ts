@@ -13,6 +13,7 @@ const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/_
 const rowTarget = 1000;
 const scrollFrames = Number(process.env.BENCH_FRAMES ?? 300);
 const openings = Number(process.env.BENCH_OPENINGS ?? 50);
+const warmUpOpenings = Number(process.env.BENCH_WARMUP ?? 50);
 
 type DevWindow = Window & {
   __orvaneDev?: {
@@ -124,7 +125,29 @@ async function main() {
     // Each frame scrolls the list by one flick step and hands the scroll to its listeners at once, then reads
     // the layout back: the time from the step to a laid-out window of rows is the frame's main-thread work.
     const step = Number(process.env.BENCH_STEP ?? 90);
+    if (process.env.BENCH_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const work = (await page.evaluate(scrollProbe(scrollFrames, step))) as number[];
+    if (process.env.BENCH_PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      const self = new Map<string, number>();
+      const dt = profile.timeDeltas ?? [];
+      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      (profile.samples ?? []).forEach((id, i) => {
+        const n = byId.get(id);
+        const key = `${n?.callFrame.functionName || '(anon)'} ${n?.callFrame.url.split('/').pop()}:${n?.callFrame.lineNumber}`;
+        self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+      });
+      console.log(
+        [...self]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 25)
+          .map(([k, v]) => `${v.toFixed(1)}ms ${k}`)
+          .join('\n'),
+      );
+    }
     const p95 = percentile(work, 95);
 
     const heap = async () => {
@@ -144,8 +167,9 @@ async function main() {
       await page.evaluate(() => (window as DevWindow).__orvaneDev!.navigation.back());
       await rows.first().waitFor();
     };
-    // Openings first, so code loaded and optimised once and caches filled once do not count as growth.
-    for (let i = 0; i < 10; i++) await openDetail();
+    // Openings first, so code loaded and optimised once and caches filled once do not count as growth: the
+    // heap settles after a few dozen openings and then stays (150 openings grow it no more than 50).
+    for (let i = 0; i < warmUpOpenings; i++) await openDetail();
     const nativeCalls = () =>
       page.evaluate(
         () =>
