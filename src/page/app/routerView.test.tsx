@@ -16,8 +16,7 @@ let router: PageStack;
 const entries = () => screen.getAllByTestId('route-entry');
 
 // The pages' code is loaded before the clock of any wait starts: a first load compiles the module, which a
-// busy machine may stretch past every wait of a test. The gallery alone pulls in every kit section, so the
-// load gets a minute rather than the hook's usual ten seconds.
+// busy machine may stretch past every wait of a test.
 beforeAll(async () => {
   const names = ['introPage', 'appToApp', 'rebillDetailPage', 'paymentReqPage', 'otpAuthPage'] as const;
   await Promise.all(names.map((name) => preloadRoutePage(RouterMng.route(name))));
