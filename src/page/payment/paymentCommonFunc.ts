@@ -151,46 +151,62 @@ export interface CancelArgs {
   readonly group?: CancelDialogGroup;
 }
 
-/** Cancel, whole or in part: the cancel dialog, then "putPayCancel". Settles when the flow has ended. */
-export async function commonPaymentCancel(args: CancelArgs): Promise<void> {
+/** The part of a cancel record the flow reads: the number it sets and the full/part flag. */
+interface CancelRecordBase {
+  reqno?: string;
+  partcancel?: TrueFalseType;
+  cancel_taxable?: string;
+  cancel_vat?: string;
+  cancel_taxfree?: string;
+}
+
+/**
+ * One cancel dialog's flow: its OK refuses a part above what is left, then closes the group's dialogs and
+ * sends once. Settles when the dialog is gone and what was sent is reported.
+ */
+async function cancelFlow<R extends CancelRecordBase>(
+  args: CancelArgs,
+  show: (ui: PostPaymentUi, onOk: (record: R) => void) => OpenDialog,
+  overToast: string,
+  send: (record: R) => Promise<AppResult<unknown>>,
+  changeOf: (record: R) => PaymentChange,
+): Promise<void> {
   const { payment, ui = kitPostPaymentUi, group = new CancelDialogGroup() } = args;
   let sending: Promise<unknown> | undefined;
-  const dialog = ui.showCancelDialog((record) => {
-    const over = overRemainder(payment, record, cancelMessages.overAmount);
+  const dialog = show(ui, (record) => {
+    const over = overRemainder(payment, record, overToast);
     if (over) return ui.toast(over);
     if (!group.claim(ui)) return;
     record.reqno = args.reqno;
-    sending = call(() => args.sv.paymentCancel(args.context, record)).then((result) =>
-      report(
-        result,
-        cancelMessages.cancelled,
-        record.partcancel === TrueFalseType.TRUE ? 'partCancel' : 'cancel',
-        payment,
-        { ...args, ui },
-      ),
+    sending = call(() => send(record)).then((result) =>
+      report(result, cancelMessages.cancelled, changeOf(record), payment, { ...args, ui }),
     );
-  }, payment);
+  });
   group.add(dialog.id);
   await dialog.closed;
   await sending;
 }
 
+/** Cancel, whole or in part: the cancel dialog, then "putPayCancel". Settles when the flow has ended. */
+export function commonPaymentCancel(args: CancelArgs): Promise<void> {
+  return cancelFlow<PaymentCancelReqData>(
+    args,
+    (ui, onOk) => ui.showCancelDialog(onOk, args.payment),
+    cancelMessages.overAmount,
+    (record) => args.sv.paymentCancel(args.context, record),
+    (record) => (record.partcancel === TrueFalseType.TRUE ? 'partCancel' : 'cancel'),
+  );
+}
+
 /** Cancel request of a settled payment: its dialog, then "putPayCancelReq". */
-export async function commonPaymentCancelReq(args: CancelArgs): Promise<void> {
-  const { payment, ui = kitPostPaymentUi, group = new CancelDialogGroup() } = args;
-  let sending: Promise<unknown> | undefined;
-  const dialog = ui.showCancelReqDialog((record) => {
-    const over = overRemainder(payment, record, cancelMessages.overAmountReq);
-    if (over) return ui.toast(over);
-    if (!group.claim(ui)) return;
-    record.reqno = args.reqno;
-    sending = call(() => args.sv.paymentCancelReq(args.context, record)).then((result) =>
-      report(result, cancelMessages.cancelled, 'cancelRequest', payment, { ...args, ui }),
-    );
-  }, payment);
-  group.add(dialog.id);
-  await dialog.closed;
-  await sending;
+export function commonPaymentCancelReq(args: CancelArgs): Promise<void> {
+  return cancelFlow<PaymentCancelRequestReqData>(
+    args,
+    (ui, onOk) => ui.showCancelReqDialog(onOk, args.payment),
+    cancelMessages.overAmountReq,
+    (record) => args.sv.paymentCancelReq(args.context, record),
+    () => 'cancelRequest',
+  );
 }
 
 /**

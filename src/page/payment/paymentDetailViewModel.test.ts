@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BtnType } from '../../data/embed/type/btnType';
-import { AppResult } from '../../data/model/common/appResult';
+import type { AppResult } from '../../data/model/common/appResult';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { PaymentData } from '../../data/model/common/paymentData';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
@@ -8,16 +8,11 @@ import { LifeCycleData } from '../../lifeCycle/lifeCycleData';
 import { LifeCycleType } from '../../lifeCycle/lifeCycleType';
 import type { CashReceiptSv } from '../../service/cashReceiptSv';
 import type { PaymentSv } from '../../service/paymentSv';
+import { appResultOf } from '../../testSupport/appResults';
 import type { PostPaymentUi } from './paymentCommonFunc';
 import { PaymentDetailViewModel } from './paymentDetailViewModel';
 
-function answer<T>(state: string, data?: T, message?: string): AppResult<T> {
-  const r = new AppResult<T>();
-  r.state = state;
-  r.data = data;
-  r.message = message;
-  return r;
-}
+const answer = appResultOf;
 
 function make(details: AppResult<PaymentData>[], sms: AppResult<unknown>[] = []) {
   const toasts: string[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppResult } from '../../data/model/common/appResult';
+import type { AppResult } from '../../data/model/common/appResult';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { PaymentData } from '../../data/model/common/paymentData';
 import { PaymentListData } from '../../data/model/common/paymentListData';
@@ -10,19 +10,14 @@ import { PaymentStateType } from '../../data/model/type/paymentStateType';
 import { SimpleListData } from '../../data/widgets/simpleListData';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import type { PaymentSv } from '../../service/paymentSv';
+import { appResultOf } from '../../testSupport/appResults';
 import type { PostPaymentUi } from './paymentCommonFunc';
 import { PaymentListViewModel } from './paymentListViewModel';
 
 /** The keys a request sends: unset ones are left out by the request path. */
 const sent = (r: PaymentListReqData) => Object.fromEntries(r.toEntries().filter(([, v]) => v !== null));
 
-function answer<T>(state: string, data?: T, message?: string): AppResult<T> {
-  const r = new AppResult<T>();
-  r.state = state;
-  r.data = data;
-  r.message = message;
-  return r;
-}
+const answer = appResultOf;
 
 function make(
   now = new Date(2025, 2, 31, 10, 30),
