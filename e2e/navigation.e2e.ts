@@ -208,7 +208,7 @@ test.describe('navigation in chromium', () => {
     await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
     await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).setContractAgree(true));
     await openList();
-    await expect(topPlaceholder(page, 'paymentListPage')).toBeVisible();
+    await expect(topEntry(page).getByTestId('payment-list-page')).toBeVisible();
   });
 
   test("the browser's back button pops the top page and leaves the address alone", async ({ page }) => {
