@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { startQuiet } from './support/start';
 
 interface Logged {
   command: string;
@@ -44,10 +45,9 @@ const dialog = (page: Page) => page.getByTestId('base-dialog');
 const dialogBtn = (page: Page, type: string) =>
   dialog(page).last().locator(`[data-testid=type-btn][data-btn-type=${type}]`);
 
-/** Signed in (main account, or a sub-account by its id) on the intro page, contract agreed. */
+/** Signed in (main account, or a sub-account by its id) on a start that stays put, contract agreed. */
 async function signIn(page: Page, subid?: string) {
-  await page.goto('/introPage');
-  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await startQuiet(page);
   await page.waitForFunction(() => (window as DevWindow).__orvaneDev?.session !== undefined);
   const { answer } = (await (await post('/sign-in', { userid: 'demoseller', subid })).json()) as {
     answer: unknown;
@@ -99,10 +99,23 @@ test.describe('payment list', () => {
         return pages();
       })
       .toEqual(expect.arrayContaining(['1', '2', '3']));
-    await expect(rows(page).last()).toBeInViewport();
+    // The list keeps only the rows near the viewport; at its end the last one drawn is on screen.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        const box = await rows(page).last().boundingBox();
+        return box !== null && box.y < 844 && box.y + box.height > 0;
+      })
+      .toBe(true);
     await page.screenshot({ path: 'test-results/payment-list-scrolled.png' });
     // Scrolling back towards the start opens the folded filters again.
-    await page.mouse.wheel(0, -400);
+    const fold = topEntry(page).getByTestId('list-hide-header-fold');
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -400);
+        return fold.getAttribute('data-shown');
+      })
+      .toBe('true');
     await expect(topEntry(page).getByTestId('payment-list-card')).toBeInViewport();
 
     const sent = await count('putPayList');

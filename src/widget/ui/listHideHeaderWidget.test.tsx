@@ -50,6 +50,16 @@ describe('ListHideHeaderWidget', () => {
     expect(shown()).toBe('false');
   });
 
+  it("keeps a new scroll the user's when the end of the one before arrives after its input", () => {
+    const { shown, scrollTo, end } = setup();
+    scrollTo(300);
+    expect(shown()).toBe('false');
+    act(() => void fireEvent.wheel(screen.getByTestId('list')));
+    end();
+    scrollTo(200, false);
+    expect(shown()).toBe('true');
+  });
+
   it('is the push-notice host while it exists', () => {
     setup();
     expect(PushNoticeHost.current).toBeDefined();

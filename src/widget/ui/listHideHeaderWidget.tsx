@@ -39,15 +39,19 @@ export function ListHideHeaderWidget(props: {
     const el = root.current;
     if (!el) return;
     let byUser = false;
+    // The end of an earlier scroll can arrive after the next input; it must not end the scroll that input starts.
+    let inputSinceScroll = false;
     const lastTop = new WeakMap<EventTarget, number>();
     const onInput = () => {
       byUser = true;
+      inputSinceScroll = true;
     };
     const onScroll = (event: Event) => {
       const target = event.target as HTMLElement;
       const top = target.scrollTop;
       const before = lastTop.get(target) ?? 0;
       lastTop.set(target, top);
+      inputSinceScroll = false;
       // Heard in the capture phase and not stopped: stopping it here would keep it from the list itself,
       // whose own listeners (a virtualised list's) must see every scroll.
       if (!byUser || top === before) return;
@@ -57,7 +61,7 @@ export function ListHideHeaderWidget(props: {
       setShowHeader(next);
     };
     const onScrollEnd = () => {
-      byUser = false;
+      if (!inputSinceScroll) byUser = false;
     };
     for (const type of userInputs) el.addEventListener(type, onInput, { capture: true, passive: true });
     el.addEventListener('scroll', onScroll, { capture: true });
