@@ -71,8 +71,15 @@ export class AppCoordinator {
     pathParameters: Params = {},
     queryParameters: Params = {},
   ): void {
+    AppCoordinator.pushLocation(
+      RouterMng.locationOf(name, pathParameters, queryParameters),
+      lifeCycleController,
+    );
+  }
+
+  /** Opens a location the router knows beyond the named routes (the dev-only kit gallery). */
+  static pushLocation(location: string, lifeCycleController: LifeCycleController): void {
     lifeCycleController.onWidgetPaused();
-    const location = RouterMng.locationOf(name, pathParameters, queryParameters);
     void RouterMng.router.push(location).then((result) => {
       lifeCycleController.onWidgetResume();
       if (result !== undefined && result !== null) lifeCycleController.onWidgetResult(result);

@@ -98,6 +98,16 @@ export class PageStack extends ChangeNotifier {
     return this.add({ id: nextId++, kind, render });
   }
 
+  /**
+   * Makes `handler` what the system back runs while the entry is on top, or gives the entry back its pop
+   * (undefined). Listeners hear of it, so the browser's back can be armed for a lone entry with a handler;
+   * the snapshot stays the same, so nothing is drawn again.
+   */
+  setBackHandler(entry: PageEntryHandle, handler: (() => void) | undefined): void {
+    entry.backHandler = handler;
+    this.notifyListeners();
+  }
+
   /** Closes the top entry with the result; does nothing when it is the only one. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;

@@ -38,7 +38,9 @@ export function startApp(container: HTMLElement): Promise<StartupFailure[]> {
     attachBrowserBack(RouterMng.router);
     await firstCode;
 
-    createRoot(container).render(
+    // A page that fails to draw is reported by its entry's error boundary, by page name only: the error's
+    // own text may quote the record it failed on.
+    createRoot(container, { onCaughtError: () => {} }).render(
       <StrictMode>
         <RootView createPaymentInfo={() => new PaymentInfoProvider(getIt.get(OrvaneUserInfo))} />
       </StrictMode>,

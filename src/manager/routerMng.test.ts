@@ -225,6 +225,10 @@ describe('locations outside the table', () => {
     ['/settingPage', '', '/introPage'],
     ['/paymentReqPage', '?paymentReqPageParam=%7B%7D', '/introPage'],
     ['/introPage', '?x=1', '/introPage'],
+    // Outside production the kit gallery is an entry too, with its section query.
+    ['/__kit', '', '/__kit'],
+    ['/__kit', '?section=typeBtn', '/__kit?section=typeBtn'],
+    ['/__kit/x', '', '/introPage'],
   ])('an app opened at %s%s starts on %s', (path, search, expected) => {
     expect(RouterMng.chooseEntry(path, search)).toBe(expected);
   });

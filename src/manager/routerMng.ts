@@ -1,20 +1,39 @@
 import { compile, match } from 'path-to-regexp';
 import type { ReactNode } from 'react';
 import {
-  type AnimationType,
+  AnimationType,
   reverseTransitionDurationMs,
   transitionDurationMs,
 } from '../coordinator/animationType';
 import { PageStack, type Resolution, type StackEntry } from '../coordinator/pageStack';
 import { RouteBuildError } from '../coordinator/routeParamRules';
 import { type RouteDef, type RouteName, routeTable } from '../coordinator/routeTable';
+import { kitGalleryPath } from '../page/kitGallery/kitGalleryRoute';
 
 type Matcher = {
   route: RouteDef;
   test: (path: string) => false | { params: Partial<Record<string, unknown>> };
 };
 
-const matchers: Matcher[] = routeTable.map((route) => ({
+// Routes of dev and e2e builds only: the kit gallery. The mode test is written out here rather than imported
+// (as `devControlsEnabled` is elsewhere) because only a test inside this module is folded before the bundler
+// splits its chunks; so the production build holds neither the route nor any gallery code.
+const devRoutes: readonly RouteDef[] =
+  import.meta.env.MODE !== 'production'
+    ? [
+        {
+          path: kitGalleryPath,
+          name: 'kitGalleryPage',
+          pageName: 'KitGalleryPage',
+          animation: AnimationType.NONE,
+          readArgs: (_, query) => ({ section: query.section }),
+          load: () => import('../page/kitGallery/kitGalleryPage'),
+        },
+      ]
+    : [];
+const routes: readonly RouteDef[] = [...routeTable, ...devRoutes];
+
+const matchers: Matcher[] = routes.map((route) => ({
   route,
   test: match(route.path, { sensitive: true }),
 }));
@@ -101,10 +120,11 @@ export const RouterMng = {
   },
 
   /**
-   * The first route from the address the app was opened at. Only the three entries are honoured; the
-   * app-link entry keeps its query for the app-link controller.
+   * The first route from the address the app was opened at. Only the three entries are honoured (and the
+   * kit gallery outside production); the app-link entry keeps its query for the app-link controller.
    */
   chooseEntry(pathname: string, search: string): string {
+    if (devRoutes.some((r) => r.path === pathname)) return `${pathname}${search}`;
     if (!(entryPaths as readonly string[]).includes(pathname)) return fallbackEntryPath;
     return pathname === '/sdk-app' ? `/sdk-app${search}` : pathname;
   },

@@ -1,12 +1,21 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+<<<<<<< HEAD
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+=======
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+>>>>>>> kit4
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageStack } from '../../coordinator/pageStack';
 import { PushNoticeHost } from '../../lifeCycle/pushNoticeHost';
 import { LoginResData } from '../../data/model/respons/loginResData';
 import { RouterMng } from '../../manager/routerMng';
+<<<<<<< HEAD
 import { preloadRoutePage } from './routePageLoader';
+=======
+import { csAppBarBackTestId } from '../../widget/ui/csAppBar';
+import { pageErrorViewTestId } from '../../widget/ui/pageErrorView';
+>>>>>>> kit4
 import { RouterView } from './routerView';
 
 let router: PageStack;
@@ -96,5 +105,25 @@ describe('router view', () => {
     act(() => home.click());
     await waitFor(() => expect(entries().map((e) => e.dataset.route)).toEqual(['appToApp']));
     expect(router.locations).toEqual(['/']);
+  });
+
+  it('a page that throws while drawing shows the error view in its own entry; back returns below', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<RouterView router={router} />);
+    await screen.findByTestId('intro-page');
+    act(() => void router.push('/__kit?section=errorView'));
+    const view = await screen.findByTestId(pageErrorViewTestId);
+    expect(view.textContent).toContain('일시적인 오류가 발생했습니다.');
+    // The page beneath is still drawn; the failure names the page, not what it failed on.
+    expect(screen.getByTestId('intro-page')).toBeTruthy();
+    expect(warn.mock.calls.flat().join(' ')).toContain('KitGalleryPage');
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('4,5OO');
+    act(() => screen.getByTestId(csAppBarBackTestId).click());
+    await settle();
+    expect(router.locations).toEqual(['/introPage']);
+    expect(entries()).toHaveLength(1);
+    warn.mockRestore();
+    error.mockRestore();
   });
 });

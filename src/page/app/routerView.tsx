@@ -7,6 +7,7 @@ import {
 import { PageEntryContext } from '../../coordinator/pageEntryContext';
 import type { PageEntry, PageStack, StackEntry } from '../../coordinator/pageStack';
 import { RouterMng } from '../../manager/routerMng';
+import { PageErrorBoundary } from '../../widget/ui/pageErrorBoundary';
 import { RouteErrorPage } from './routeErrorPage';
 import { useRoutePage } from './routePageLoader';
 import './routerView.css';
@@ -93,7 +94,9 @@ function EntryView(props: {
       aria-hidden={!live}
     >
       <PageEntryContext.Provider value={entry}>
-        <EntryContent entry={entry} router={props.router} />
+        <PageErrorBoundary entry={entry} pageName={entry.kind === 'page' ? entry.route.pageName : entry.kind}>
+          <EntryContent entry={entry} router={props.router} />
+        </PageErrorBoundary>
       </PageEntryContext.Provider>
     </section>
   );

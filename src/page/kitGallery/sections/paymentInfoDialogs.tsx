@@ -1,0 +1,172 @@
+import { AppCoordinator } from '../../../coordinator/appCoordinator';
+import { BioAuthType } from '../../../data/embed/type/bioAuthType';
+import { BtnType } from '../../../data/embed/type/btnType';
+import { format } from 'date-fns';
+import { BioAuthCheckDialog } from '../../../widget/dialog/bioAuthCheckDialog';
+import { MasterIdInfoDialog } from '../../../widget/dialog/masterIdInfoDialog';
+import { OCRCardImgCheckDialog } from '../../../widget/dialog/ocrCardImgCheckDialog';
+import { PaymentCompleteCheckDialog } from '../../../widget/dialog/paymentCompleteCheckDialog';
+import { PermissionDialog } from '../../../widget/dialog/permissionDialog';
+import { QRDialog } from '../../../widget/dialog/qrDialog';
+import { SettlementDaySummaryDialog } from '../../../widget/dialog/settlementDaySummaryDialog';
+import { SuretyInsuranceDialog } from '../../../widget/dialog/suretyInsuranceDialog';
+import {
+  completedPayment,
+  personalMaster,
+  sampleCardImageBase64,
+  sampleCardNumber14,
+  sampleCardNumber16,
+  sampleMaster,
+  sampleSettlementDay,
+} from '../dialogFixtures';
+import { btnPair } from '../../../widget/ui/elements/btnPair';
+import { GalleryLog, useGalleryLog } from '../galleryLog';
+import type { GallerySection } from '../gallerySection';
+
+export const dialogOpenTestId = (name: string) => `dialog-open-${name}`;
+
+/** The stand-in serves this picture; any address works the same way. */
+const qrPicture = '/img/app/goods01.png';
+export const qrSampleText = 'https://pay.sandbox.invalid/link/AB12CD34';
+
+function Opener(props: { name: string; label: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="KitGallery__open"
+      data-testid={dialogOpenTestId(props.name)}
+      onClick={props.onClick}
+    >
+      {props.label}
+    </button>
+  );
+}
+
+const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
+
+function PaymentFlowDialogs() {
+  const { lines, print } = useGalleryLog();
+  const closing = (what: string) => () => {
+    print(what);
+    AppCoordinator.pop();
+  };
+  const cardCheck = (number: string) =>
+    OCRCardImgCheckDialog.show(sampleCardImageBase64, closing('retry'), number, closing('pay'), '12/29');
+  return (
+    <div style={column}>
+      <GalleryLog lines={lines} />
+      <Opener
+        name="ocr-16"
+        label="OCRCardImgCheckDialog: 16 digits"
+        onClick={() => cardCheck(sampleCardNumber16)}
+      />
+      <Opener
+        name="ocr-14"
+        label="OCRCardImgCheckDialog: 14 digits"
+        onClick={() => cardCheck(sampleCardNumber14)}
+      />
+      <Opener
+        name="complete"
+        label="PaymentCompleteCheckDialog"
+        onClick={() =>
+          PaymentCompleteCheckDialog.show((payment) => {
+            print(`confirm ${payment.goodprice} ${payment.goodname}`);
+            AppCoordinator.pop();
+          }, completedPayment)
+        }
+      />
+      <Opener name="qr-url" label="QRDialog: url" onClick={() => QRDialog.show({ url: qrSampleText })} />
+      <Opener
+        name="qr-both"
+        label="QRDialog: qrUrlImge and url"
+        onClick={() => QRDialog.show({ qrUrlImge: qrPicture, url: qrSampleText })}
+      />
+      <Opener
+        name="qr-none"
+        label="QRDialog: neither (opens nothing)"
+        onClick={() => print(QRDialog.show({ qrUrlImge: '', url: null }) ? 'opened' : 'nothing opened')}
+      />
+    </div>
+  );
+}
+
+function InfoDialogs() {
+  const { lines, print } = useGalleryLog();
+  const answer = (what: string, yes: BtnType = BtnType.DONE) =>
+    [BtnType.CANCEL, yes].map((type) =>
+      btnPair(type, () => {
+        print(`${what} ${type.name}`);
+        AppCoordinator.pop();
+      }),
+    );
+  const surety = (isExpired: boolean) =>
+    SuretyInsuranceDialog.show(
+      (hideToday) => {
+        print(`call hideToday=${hideToday}`);
+        AppCoordinator.pop();
+      },
+      (hideToday) => {
+        print(`close hideToday=${hideToday}`);
+        AppCoordinator.pop();
+      },
+      isExpired,
+    );
+  return (
+    <div style={column}>
+      <GalleryLog lines={lines} />
+      <Opener
+        name="bio-finger"
+        label="BioAuthCheckDialog: FINGER_PRINT"
+        onClick={() => BioAuthCheckDialog.show(BioAuthType.FINGER_PRINT, answer('bio'))}
+      />
+      <Opener
+        name="bio-face"
+        label="BioAuthCheckDialog: FACE"
+        onClick={() => BioAuthCheckDialog.show(BioAuthType.FACE, answer('bio'))}
+      />
+      <Opener name="surety-expiring" label="SuretyInsuranceDialog: expiring" onClick={() => surety(false)} />
+      <Opener name="surety-expired" label="SuretyInsuranceDialog: expired" onClick={() => surety(true)} />
+      <Opener
+        name="master-company"
+        label="MasterIdInfoDialog: business number"
+        onClick={() => MasterIdInfoDialog.show(answer('master', BtnType.AGREE), sampleMaster)}
+      />
+      <Opener
+        name="master-person"
+        label="MasterIdInfoDialog: resident number"
+        onClick={() => MasterIdInfoDialog.show(answer('master', BtnType.AGREE), personalMaster)}
+      />
+      <Opener
+        name="settlement-day"
+        label="SettlementDaySummaryDialog"
+        onClick={() => {
+          const date = new Date(2025, 2, 14);
+          SettlementDaySummaryDialog.show(
+            (day) => {
+              print(`detail ${format(day, 'yyyy-MM-dd')}`);
+              AppCoordinator.pop();
+            },
+            sampleSettlementDay,
+            date,
+            format(date, 'yyyy년 MM월 dd일'),
+          );
+        }}
+      />
+      <Opener
+        name="permission"
+        label="PermissionDialog"
+        onClick={() =>
+          PermissionDialog.show(() => {
+            print('permission done');
+            AppCoordinator.pop();
+          })
+        }
+      />
+    </div>
+  );
+}
+
+export const gallerySections: GallerySection[] = [
+  { id: 'paymentFlowDialogs', title: 'Payment dialogs', render: () => <PaymentFlowDialogs /> },
+  { id: 'infoDialogs', title: 'Info dialogs', render: () => <InfoDialogs /> },
+];

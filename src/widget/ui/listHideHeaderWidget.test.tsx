@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BgColorType } from '../../data/embed/type/bgColorType';
+import { PushNoticeHost } from '../../lifeCycle/pushNoticeHost';
+import { ListHideHeaderWidget, listHideHeaderFoldTestId } from './listHideHeaderWidget';
+
+beforeEach(() => PushNoticeHost.resetForTest());
+afterEach(cleanup);
+
+function setup() {
+  render(
+    <ListHideHeaderWidget
+      bgColorType={BgColorType.WHITE_COLOR}
+      header={<p>기간</p>}
+      body={<div data-testid="list" style={{ overflowY: 'auto' }} />}
+    />,
+  );
+  const list = screen.getByTestId('list');
+  const shown = () => screen.getByTestId(listHideHeaderFoldTestId).dataset.shown;
+  const scrollTo = (top: number, byUser = true) =>
+    act(() => {
+      if (byUser) fireEvent.wheel(list);
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    });
+  const end = () => act(() => void list.dispatchEvent(new Event('scrollend')));
+  return { shown, scrollTo, end };
+}
+
+describe('ListHideHeaderWidget', () => {
+  it('hides the header once towards the end and shows it on the first scroll back', () => {
+    const { shown, scrollTo } = setup();
+    expect(shown()).toBe('true');
+    const seen = [100, 200, 300, 250, 260].map((top) => {
+      scrollTo(top);
+      return shown();
+    });
+    expect(seen).toEqual(['false', 'false', 'false', 'true', 'false']);
+  });
+
+  it('ignores scrolls no user input started, until the user scrolls again', () => {
+    const { shown, scrollTo, end } = setup();
+    scrollTo(100, false);
+    expect(shown()).toBe('true');
+    scrollTo(200);
+    expect(shown()).toBe('false');
+    end();
+    scrollTo(0, false);
+    expect(shown()).toBe('false');
+  });
+
+  it('is the push-notice host while it exists', () => {
+    setup();
+    expect(PushNoticeHost.current).toBeDefined();
+  });
+});

@@ -1,0 +1,34 @@
+import { AppCoordinator } from '../../coordinator/appCoordinator';
+import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
+import { CSAppBar } from './csAppBar';
+import { CSColor } from './csColor';
+import { CSSafeArea } from './csSafeArea';
+import { CSScaffold } from './csScaffold';
+import { CSTextStyle } from './elements/csTextStyle';
+import { CSTextWidget } from './elements/csTextWidget';
+import './pageErrorView.css';
+
+export const pageErrorViewTestId = 'page-error-view';
+export const pageErrorMessage = '일시적인 오류가 발생했습니다.';
+
+/** What a page that failed to draw shows in its own entry: a title bar with back, and the message. */
+export function PageErrorView(props: { lifeCycleController?: LifeCycleController }) {
+  return (
+    <CSScaffold
+      testId={pageErrorViewTestId}
+      appBar={
+        <CSAppBar
+          title=""
+          showBack
+          onBack={() => AppCoordinator.pop({ lifeCycleController: props.lifeCycleController })}
+        />
+      }
+    >
+      <CSSafeArea usePadding>
+        <div className="PageErrorView__message">
+          <CSTextWidget textStyle={CSTextStyle(pageErrorMessage, 16, CSColor.textGrey, false, 'center')} />
+        </div>
+      </CSSafeArea>
+    </CSScaffold>
+  );
+}
