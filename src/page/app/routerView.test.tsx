@@ -1,21 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-<<<<<<< HEAD
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-=======
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
->>>>>>> kit4
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageStack } from '../../coordinator/pageStack';
 import { PushNoticeHost } from '../../lifeCycle/pushNoticeHost';
 import { LoginResData } from '../../data/model/respons/loginResData';
 import { RouterMng } from '../../manager/routerMng';
-<<<<<<< HEAD
-import { preloadRoutePage } from './routePageLoader';
-=======
 import { csAppBarBackTestId } from '../../widget/ui/csAppBar';
 import { pageErrorViewTestId } from '../../widget/ui/pageErrorView';
->>>>>>> kit4
+import { preloadRoutePage } from './routePageLoader';
 import { RouterView } from './routerView';
 
 let router: PageStack;
@@ -120,8 +113,7 @@ describe('router view', () => {
     expect(warn.mock.calls.flat().join(' ')).toContain('KitGalleryPage');
     expect(warn.mock.calls.flat().join(' ')).not.toContain('4,5OO');
     act(() => screen.getByTestId(csAppBarBackTestId).click());
-    await settle();
-    expect(router.locations).toEqual(['/introPage']);
+    await waitFor(() => expect(router.locations).toEqual(['/introPage']));
     expect(entries()).toHaveLength(1);
     warn.mockRestore();
     error.mockRestore();
