@@ -19,7 +19,10 @@ const entries = () => screen.getAllByTestId('route-entry');
 // busy machine may stretch past every wait of a test.
 beforeAll(async () => {
   const names = ['introPage', 'appToApp', 'paymentDetailPage', 'paymentReqPage', 'otpAuthPage'] as const;
-  await Promise.all(names.map((name) => preloadRoutePage(RouterMng.route(name))));
+  await Promise.all([
+    ...names.map((name) => preloadRoutePage(RouterMng.route(name))),
+    import('../kitGallery/kitGalleryPage'),
+  ]);
 });
 
 beforeEach(() => {
