@@ -26,7 +26,9 @@ export function OrderDetailGoodsListItem(props: {
             <div className="GoodsItem__fill">
               <ItemLine text={goods.goodsName} fontType={ItemFontType.NORMAL_GRAY} />
             </div>
-            <ItemLine text={lineTotalText(goods.goodsPrice, entry.goodqty)} fontType={ItemFontType.TITLE} />
+            <div className="GoodsItem__end">
+              <ItemLine text={lineTotalText(goods.goodsPrice, entry.goodqty)} fontType={ItemFontType.TITLE} />
+            </div>
           </div>
           <div className="GoodsItem__titleRow">
             <div className="GoodsItem__fill">

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { CalendarContType } from '../../../data/embed/type/calendarContType';
 import { CSColor } from '../csColor';
 import { CSIconStyle, CSTextStyle } from '../elements/csTextStyle';
@@ -26,7 +27,8 @@ export function CalendarContWidget(props: CalendarContWidgetProps) {
   const [currentDate, setCurrentDate] = useState(props.date);
   const step = (by: -1 | 1) => {
     const next = stepCalendarDate(currentDate, type, by);
-    setCurrentDate(next);
+    // The bar shows the new date before the page starts its reload.
+    flushSync(() => setCurrentDate(next));
     props.onChanged(next);
   };
   return (
