@@ -41,6 +41,125 @@ async function decodeQr(page: Page, el: Locator): Promise<string | undefined> {
   return jsQR(Uint8ClampedArray.from(data), width, height)?.data;
 }
 
+/**
+ * Taps of one button less than 1.5 s apart are refused, so each OK here comes at a later fixed time; timers
+ * keep running, so the dialogs open and close as usual.
+ */
+function okTapper(page: Page) {
+  let now = new Date('2026-03-02T10:00:00+09:00').getTime();
+  return async () => {
+    now += 2000;
+    await page.clock.setFixedTime(now);
+    await button(page, 'PAYMENT_CANCEL').click();
+  };
+}
+
+const toast = (page: Page) => page.getByTestId('cs-toast');
+const field = (page: Page, id: string) => dialog(page).getByTestId(id).getByTestId('cs-text-field-input');
+const segment = (page: Page, label: string) =>
+  dialog(page).getByTestId('cs-toggle-segment').filter({ hasText: label });
+
+test.describe('cancel dialogs in the gallery', () => {
+  test('the cancel dialog refuses in order, splits the taxable amount and hands over the record', async ({
+    page,
+  }) => {
+    const ok = okTapper(page);
+    await openSection(page, 'cancelDialogs');
+    await open(page, 'cancel');
+    await expect(page.getByTestId('dialog-title')).toHaveText('결제 취소');
+    await expect(segment(page, '전체취소')).toHaveAttribute('aria-pressed', 'true');
+    await expect(field(page, 'cancel-reason')).toHaveAttribute('placeholder', '결제취소사유 - 20자 이내');
+    await ok();
+    await expect(toast(page)).toHaveText('취소 사유를 입력해 주세요.');
+    await field(page, 'cancel-reason').fill('고객 변심');
+    await segment(page, '부분취소').click();
+    const taxable = dialog(page).getByTestId('cancel-taxable');
+    const taxfree = dialog(page).getByTestId('cancel-taxfree');
+    await expect(taxable).toContainText('과세 취소금액');
+    await expect(taxable).toContainText('취소 가능 금액: 11,000원');
+    await expect(taxfree).toContainText('면세 취소금액');
+    await expect(taxfree).toContainText('취소 가능 금액: 1,000원');
+    await expect(field(page, 'cancel-taxable')).toHaveValue('0');
+    await ok();
+    await expect(toast(page)).toHaveText('취소 금액을 입력해 주세요.');
+    await field(page, 'cancel-taxable').fill('11000');
+    await field(page, 'cancel-taxfree').fill('500');
+    await expect(field(page, 'cancel-taxable')).toHaveValue('11,000');
+    await shot(page, 'cancel-partial');
+    await ok();
+    await expect(toast(page)).toHaveText('취소 금액이 결제 금액보다  큽니다.');
+    await field(page, 'cancel-taxfree').fill('0');
+    await ok();
+    await expect(log(page)).toHaveText(
+      '{"reqno":null,"cancelmemo":"고객 변심","partcancel":"1","cancelprice":"11000","cancel_taxable":"10000","cancel_taxfree":"0","cancel_vat":"1000"}',
+    );
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('a payment without partial cancel keeps 전체취소; a tax-free payment shows only its field', async ({
+    page,
+  }) => {
+    await openSection(page, 'cancelDialogs');
+    await open(page, 'cancel-full-only');
+    // The locked toggle reports itself disabled; the tap is forced to show it is ignored.
+    await expect(segment(page, '부분취소')).toHaveAttribute('aria-disabled', 'true');
+    await segment(page, '부분취소').click({ force: true });
+    await expect(segment(page, '전체취소')).toHaveAttribute('aria-pressed', 'true');
+    await expect(dialog(page).getByTestId('cancel-taxable')).toHaveCount(0);
+    await button(page, 'CANCEL').click();
+    await open(page, 'cancel-taxfree');
+    await segment(page, '부분취소').click();
+    await expect(dialog(page).getByTestId('cancel-taxfree')).toContainText('취소 가능 금액: 5,000원');
+    await expect(dialog(page).getByTestId('cancel-taxable')).toHaveCount(0);
+    // Digits typed after the shown 0 become the number.
+    await field(page, 'cancel-taxfree').press('End');
+    await field(page, 'cancel-taxfree').pressSequentially('5');
+    await expect(field(page, 'cancel-taxfree')).toHaveValue('5');
+    await shot(page, 'cancel-taxfree');
+    await button(page, 'CANCEL').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(log(page)).toHaveText('—');
+  });
+
+  test('the request dialog shows the refund account and the refund, and asks for the depositor', async ({
+    page,
+  }) => {
+    const ok = okTapper(page);
+    await openSection(page, 'cancelDialogs');
+    await open(page, 'cancel-req-full-only');
+    await expect(page.getByTestId('dialog-title')).toHaveText('결제 취소');
+    await expect(dialog(page).getByTestId('refund-account')).toHaveText(
+      '샌드은행 (예금주: 오르반)\n000-000000-00-000',
+    );
+    await expect(dialog(page).getByTestId('contents')).toHaveText('반환 금액9,615원');
+    await expect(field(page, 'cancel-depositor')).toHaveAttribute('placeholder', '입금자명 - 10자 이내');
+    await field(page, 'cancel-reason').fill('null');
+    await ok();
+    await expect(toast(page)).toHaveText('취소 사유를 입력해 주세요.');
+    await field(page, 'cancel-reason').fill('주문 취소');
+    await ok();
+    await expect(toast(page)).toHaveText('입금자명을 입력해 주세요.');
+    await field(page, 'cancel-depositor').fill('홍길동');
+    await shot(page, 'cancel-req-full');
+    await ok();
+    await expect(log(page)).toHaveText(
+      '{"reqno":null,"cr_memo":"주문 취소","cr_dpname":"홍길동","partcancel":"0","partprice":null,"cancel_taxable":null,"cancel_taxfree":null,"cancel_vat":null}',
+    );
+
+    await open(page, 'cancel-req');
+    await segment(page, '부분취소').click();
+    await expect(dialog(page).getByTestId('contents')).toHaveText('반환 금액0원');
+    await field(page, 'cancel-reason').fill('일부 반품');
+    await field(page, 'cancel-depositor').fill('홍길동');
+    await field(page, 'cancel-taxable').fill('11000');
+    await field(page, 'cancel-taxfree').fill('500');
+    await expect(dialog(page).getByTestId('contents')).toHaveText('반환 금액11,058원');
+    await shot(page, 'cancel-req-partial');
+    await ok();
+    await expect(toast(page)).toHaveText('취소 금액이 결제 금액보다 큽니다.');
+  });
+});
+
 test.describe('payment-flow dialogs in the gallery', () => {
   test('the card check groups a 16-digit number in fours, leaves a 14-digit one empty, and hands both buttons to the flow', async ({
     page,

@@ -5,19 +5,24 @@ import { format } from 'date-fns';
 import { BioAuthCheckDialog } from '../../../widget/dialog/bioAuthCheckDialog';
 import { MasterIdInfoDialog } from '../../../widget/dialog/masterIdInfoDialog';
 import { OCRCardImgCheckDialog } from '../../../widget/dialog/ocrCardImgCheckDialog';
+import { PaymentCancelDialog } from '../../../widget/dialog/paymentCancelDialog';
+import { PaymentCancelReqDialog } from '../../../widget/dialog/paymentCancelReqDialog';
 import { PaymentCompleteCheckDialog } from '../../../widget/dialog/paymentCompleteCheckDialog';
 import { PermissionDialog } from '../../../widget/dialog/permissionDialog';
 import { QRDialog } from '../../../widget/dialog/qrDialog';
 import { SettlementDaySummaryDialog } from '../../../widget/dialog/settlementDaySummaryDialog';
 import { SuretyInsuranceDialog } from '../../../widget/dialog/suretyInsuranceDialog';
 import {
+  cancellablePayment,
   completedPayment,
+  fullCancelOnlyPayment,
   personalMaster,
   sampleCardImageBase64,
   sampleCardNumber14,
   sampleCardNumber16,
   sampleMaster,
   sampleSettlementDay,
+  taxfreePayment,
 } from '../dialogFixtures';
 import { btnPair } from '../../../widget/ui/elements/btnPair';
 import { GalleryLog, useGalleryLog } from '../galleryLog';
@@ -43,6 +48,45 @@ function Opener(props: { name: string; label: string; onClick: () => void }) {
 }
 
 const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
+
+/** The caller's part: print what the dialog handed over, then close it. */
+function CancelDialogs() {
+  const { lines, print } = useGalleryLog();
+  const onOk = (record: { toJsonText(): string }) => {
+    print(record.toJsonText());
+    AppCoordinator.pop();
+  };
+  return (
+    <div style={column}>
+      <GalleryLog lines={lines} />
+      <Opener
+        name="cancel"
+        label="PaymentCancelDialog: 11,000 (10,000 taxable + 1,000 tax-free)"
+        onClick={() => PaymentCancelDialog.show(onOk, cancellablePayment)}
+      />
+      <Opener
+        name="cancel-full-only"
+        label="PaymentCancelDialog: no partial cancel"
+        onClick={() => PaymentCancelDialog.show(onOk, fullCancelOnlyPayment)}
+      />
+      <Opener
+        name="cancel-taxfree"
+        label="PaymentCancelDialog: tax-free only"
+        onClick={() => PaymentCancelDialog.show(onOk, taxfreePayment)}
+      />
+      <Opener
+        name="cancel-req"
+        label="PaymentCancelReqDialog: 11,000 at 3.5 %"
+        onClick={() => PaymentCancelReqDialog.show(onOk, cancellablePayment)}
+      />
+      <Opener
+        name="cancel-req-full-only"
+        label="PaymentCancelReqDialog: 10,000 at 3.5 %, no partial cancel"
+        onClick={() => PaymentCancelReqDialog.show(onOk, fullCancelOnlyPayment)}
+      />
+    </div>
+  );
+}
 
 function PaymentFlowDialogs() {
   const { lines, print } = useGalleryLog();
@@ -167,6 +211,7 @@ function InfoDialogs() {
 }
 
 export const gallerySections: GallerySection[] = [
+  { id: 'cancelDialogs', title: 'Cancel dialogs', render: () => <CancelDialogs /> },
   { id: 'paymentFlowDialogs', title: 'Payment dialogs', render: () => <PaymentFlowDialogs /> },
   { id: 'infoDialogs', title: 'Info dialogs', render: () => <InfoDialogs /> },
 ];
