@@ -6,6 +6,7 @@ import { isFaultKind } from './faults';
 import { appImage } from './images';
 import { handleMain, mainPath, readForm } from './mainEndpoint';
 import { qrSvg, reqnoOfQrFile } from './qrImage';
+import { receiptPageHtml } from './receiptPage';
 import { relayPaths, handleRelay } from './relay';
 import { sandboxSetting } from './sandboxSettings';
 import { SandboxState } from './sandboxState';
@@ -111,6 +112,12 @@ function mountSideReads(app: Hono, state: SandboxState): void {
     return c.body(qrSvg(`${new URL(c.req.url).origin}/pay/${p.reqno}`), 200, {
       'content-type': 'image/svg+xml',
     });
+  });
+  // The card receipt address that payments and their details answer.
+  app.get('/api/receipt/:reqno', (c) => {
+    const p = state.fixture.payments.find((x) => x.reqno === c.req.param('reqno'));
+    if (!p?.cardNum) return c.text('no card receipt', 404);
+    return c.html(receiptPageHtml(p));
   });
   app.post('/api/saveImg.html', async (c) => {
     let fields: Array<[string, string]>;

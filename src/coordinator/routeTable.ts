@@ -94,9 +94,16 @@ export const routeTable = [
     goodsData: recordOrEmpty(q, 'goodsData', GoodsData),
   })),
   route('/orderDetailPage', 'orderDetailPage', 'OrderDetailPage', BOTTOM, noArgs),
-  route('/paymentReqPage', 'paymentReqPage', 'PaymentReqPage', NONE, (_, q) => ({
-    paymentReqPageParam: requiredRecord(q, 'paymentReqPageParam', PaymentReqPageParam),
-  })),
+  route(
+    '/paymentReqPage',
+    'paymentReqPage',
+    'PaymentReqPage',
+    NONE,
+    (_, q) => ({
+      paymentReqPageParam: requiredRecord(q, 'paymentReqPageParam', PaymentReqPageParam),
+    }),
+    () => import('../page/paymentReqFlow/paymentReqPage'),
+  ),
   route(
     '/appLinkRemotePaymentReqPage',
     'appLinkRemotePaymentReqPage',
@@ -110,9 +117,16 @@ export const routeTable = [
       ),
     }),
   ),
-  route('/paymentCompletePage', 'paymentCompletePage', 'PaymentCompletePage', BOTTOM, (_, q) => ({
-    paymentCompletePageParam: recordOrEmpty(q, 'paymentCompletePageParam', PaymentCompletePageParam),
-  })),
+  route(
+    '/paymentCompletePage',
+    'paymentCompletePage',
+    'PaymentCompletePage',
+    BOTTOM,
+    (_, q) => ({
+      paymentCompletePageParam: recordOrEmpty(q, 'paymentCompletePageParam', PaymentCompletePageParam),
+    }),
+    () => import('../page/paymentReqFlow/paymentCompletePage'),
+  ),
   route('/goodsCntSelectPage', 'goodsCntSelectPage', 'GoodsCntSelectPage', BOTTOM, (_, q) => ({
     goodsCntSelectPageParam: requiredRecord(q, 'goodsCntSelectPageParam', GoodsCntSelectPageParam),
   })),
