@@ -68,8 +68,10 @@ async function openPayment(page: Page, payReqType: string, amount = 30000, isAll
   await expect(topPage(page).locator('.PaymentReqPage')).toHaveAttribute('data-pay-req-type', payReqType);
 }
 
-/** A screenshot once every slide and fade has ended. */
-async function shot(page: Page, name: string) {
+/** A screenshot once every slide and fade has ended (and, unless one is shown, every dialog and sheet gone). */
+async function shot(page: Page, name: string, overlay = false) {
+  if (!overlay)
+    await expect(page.locator('[data-entry-kind="dialog"], [data-entry-kind="sheet"]')).toHaveCount(0);
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
@@ -237,7 +239,7 @@ test.describe('the payment request screen', () => {
     await expect(check.getByTestId('ocr-card-value').first()).toHaveText(/5555.*4444/);
     await expect(check.getByTestId('ocr-card-value').nth(1)).toHaveText('12/29');
     await expect(check.getByTestId('cs-load-image')).toHaveAttribute('data-state', 'image');
-    await shot(page, 'cameraCheck');
+    await shot(page, 'cameraCheck', true);
     await btn(dialog(page), 'PAYING').click();
     await expectCompletion(page, '30,000');
     expect(await sentParams('cardManualPayment')).toMatchObject({ payintype: '4' });
@@ -280,7 +282,7 @@ test.describe('the payment request screen', () => {
     const sheet = page.getByTestId('base-bottom-sheet');
     await expect(sheet).toContainText('ZORLIN 리더기 선택');
     await expect(sheet.getByTestId('select-simple-list-item')).toHaveText(['ZORLIN-A', 'READER0A']);
-    await shot(page, 'readerList');
+    await shot(page, 'readerList', true);
     await sheet.getByTestId('select-simple-list-item').filter({ hasText: 'READER0A' }).click();
     await expect(view).toHaveAttribute('data-connected', 'true');
     await shot(page, 'readerOn');
@@ -334,7 +336,7 @@ test.describe('the payment request screen', () => {
     );
     const check = page.getByTestId('payment-complete-check-dialog');
     await expect(check).toContainText('30,000원');
-    await shot(page, 'qrCompleteCheck');
+    await shot(page, 'qrCompleteCheck', true);
     await btn(dialog(page), 'PAYMENT_COMPLETE_CHECK').click();
     await expectCompletion(page, '30,000');
   });
@@ -355,6 +357,8 @@ test.describe('the payment request screen', () => {
       await topPage(page).getByTestId(`payment-btn-${tile}`).click();
       await expect(title(page)).toContainText(name);
     }
+    await openPayment(page, 'KCP', 30000, false);
+    await shot(page, 'partner');
     await openPayment(page, 'NONE');
     await expect(title(page)).toContainText('결제하기');
   });

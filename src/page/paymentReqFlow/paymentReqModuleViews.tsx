@@ -15,7 +15,8 @@ import { CSTextFieldWidget } from '../../widget/ui/elements/csTextFieldWidget';
 import { CSIconStyle, CSTextStyle } from '../../widget/ui/elements/csTextStyle';
 import { CSTextWidget } from '../../widget/ui/elements/csTextWidget';
 import { CSToggleWidget } from '../../widget/ui/elements/csToggleWidget';
-import { TypeBtn } from '../../widget/ui/elements/typeBtn';
+import { TypeBtnGroupWidget } from '../../widget/ui/elements/typeBtnGroupWidget';
+import { btnPair } from '../../widget/ui/elements/btnPair';
 import { textOf } from './cardInfoDataValidation';
 import { getCurrentTimeFormatted } from './countdownModule';
 import { kcpPaymentReq } from './kcpModule';
@@ -30,6 +31,15 @@ type Field = HTMLInputElement | HTMLTextAreaElement;
 export const countdownTextTestId = 'payment-req-countdown';
 export const qrImageTestId = 'payment-req-qr';
 export const handPaymentBlockedText = '수기결제 사용 불가 계정';
+
+/** A module's one full-width button. */
+function OneButton(props: { btnType: BtnType; onTap: () => void }) {
+  return (
+    <div className="PaymentReqModule__btn">
+      <TypeBtnGroupWidget btnList={[btnPair(props.btnType, props.onTap)]} />
+    </div>
+  );
+}
 
 /** The time left for the buyer; it alone is redrawn every second. */
 function CountdownText({ vm }: Vm) {
@@ -53,7 +63,7 @@ function QrView({ vm }: Vm) {
       <p className="PaymentReqModule__line">
         결제 완료 후<span className="PaymentReqModule__theme"> ‘결제확인’ </span>버튼을 눌러 확인하세요.
       </p>
-      <TypeBtn btnType={BtnType.QR_PAYMENT_CHECK} onTap={() => void vm.paymentCompleteCheck()} isExpanded />
+      <OneButton btnType={BtnType.QR_PAYMENT_CHECK} onTap={() => void vm.paymentCompleteCheck()} />
     </div>
   );
 }
@@ -205,7 +215,7 @@ function HandPaymentForm({ vm }: Vm) {
           </div>
         </div>
       )}
-      <TypeBtn btnType={BtnType.PAYMENT} onTap={() => void vm.requestPaymentCheck_1()} isExpanded />
+      <OneButton btnType={BtnType.PAYMENT} onTap={() => void vm.requestPaymentCheck_1()} />
     </div>
   );
 }
@@ -251,7 +261,7 @@ function PartnerView({ vm }: Vm) {
       <div className="PaymentReqCircle">
         <CsImageWidget imgName="zorlin_connect.png" width={110} height={110} fit="contain" />
       </div>
-      <TypeBtn btnType={BtnType.PAYMENT} onTap={() => void kcpPaymentReq(vm)} isExpanded />
+      <OneButton btnType={BtnType.PAYMENT} onTap={() => void kcpPaymentReq(vm)} />
     </div>
   );
 }
