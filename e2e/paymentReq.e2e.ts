@@ -220,6 +220,8 @@ test.describe('the payment request screen', () => {
     const camera = topPage(page).getByTestId('sim-ocr-view');
     await expect(camera).toBeVisible();
     await shot(page, 'camera');
+    await camera.getByTestId('sim-ocr-fail').click();
+    await expect(toast(page)).toHaveText('카드 리딩에 실패하였습니다. 다시 시도해 주세요.');
     // A number read short fails the check and shows in the keyed-in form, where it can be mended.
     await camera.getByTestId('sim-ocr-number').fill('411111111111');
     await camera.getByTestId('sim-ocr-read').click();

@@ -1,7 +1,6 @@
 // Draws the payment screens' pictures as SVG and renders them to PNG in chromium at three times their drawn
 // size: `npx tsx scripts/drawPaymentIcons.ts`. The PNGs are committed; run this only to change a picture.
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/support/chromium';
+import { renderSvgIcons, type SvgIcon } from './svgIcons';
 
 const theme = '#4054FD';
 const themeDark = '#2A3FA7';
@@ -31,8 +30,7 @@ const reader = (accent: string, badge: string) =>
   `<rect x="40" y="12" width="30" height="6" rx="2" fill="${text}"/>` +
   badge;
 
-/** File name, size drawn in the app (width, height) and the SVG in those units. */
-const icons: [string, number, number, string][] = [
+const icons: SvgIcon[] = [
   [
     'img_nfcpay.png',
     180,
@@ -113,15 +111,4 @@ const icons: [string, number, number, string][] = [
   ],
 ];
 
-const scale = 3;
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage({ deviceScaleFactor: scale });
-for (const [name, width, height, shapes] of icons) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${shapes}</svg></body></html>`,
-  );
-  await page.screenshot({ path: `public/assets/images/${name}`, omitBackground: true });
-  console.log(`${name} ${width * scale}x${height * scale}`);
-}
-await browser.close();
+await renderSvgIcons(icons);

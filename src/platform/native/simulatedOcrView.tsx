@@ -49,6 +49,27 @@ function drawCard(picture: Picture, number: string): { origin?: string; half?: s
   return { origin, half: half.toDataURL('image/png').split(',')[1] };
 }
 
+function DigitsField(props: {
+  label: string;
+  value: string;
+  length: number;
+  onChange: (digits: string) => void;
+  testId: string;
+  wide?: boolean;
+}) {
+  return (
+    <input
+      className={`SimOcr__input${props.wide ? ' SimOcr__input--number' : ''}`}
+      inputMode="numeric"
+      aria-label={props.label}
+      value={props.value}
+      maxLength={props.length}
+      onChange={(e) => props.onChange(e.target.value.replace(/\D/g, ''))}
+      data-testid={props.testId}
+    />
+  );
+}
+
 /**
  * The card camera of the simulated phone: a viewfinder with its guide frame, and a control that "reads" a
  * card of the tester's choosing and raises it on the card-information stream as the camera would.
@@ -78,33 +99,28 @@ export function SimulatedOcrView() {
     <div className="NativeWidget SimOcr" data-testid={simulatedOcrTestIds.root} data-native="ocrView">
       <div className="SimOcr__frame" aria-hidden="true" />
       <div className="SimOcr__controls">
-        <input
-          className="SimOcr__input SimOcr__input--number"
-          inputMode="numeric"
-          aria-label="테스트 카드번호"
+        <DigitsField
+          label="테스트 카드번호"
           value={number}
-          maxLength={16}
-          onChange={(e) => setNumber(e.target.value.replace(/\D/g, ''))}
-          data-testid={simulatedOcrTestIds.number}
+          length={16}
+          onChange={setNumber}
+          testId={simulatedOcrTestIds.number}
+          wide
         />
         <div className="SimOcr__row">
-          <input
-            className="SimOcr__input"
-            inputMode="numeric"
-            aria-label="유효기간 월"
+          <DigitsField
+            label="유효기간 월"
             value={month}
-            maxLength={2}
-            onChange={(e) => setMonth(e.target.value.replace(/\D/g, ''))}
-            data-testid={simulatedOcrTestIds.month}
+            length={2}
+            onChange={setMonth}
+            testId={simulatedOcrTestIds.month}
           />
-          <input
-            className="SimOcr__input"
-            inputMode="numeric"
-            aria-label="유효기간 년"
+          <DigitsField
+            label="유효기간 년"
             value={year}
-            maxLength={2}
-            onChange={(e) => setYear(e.target.value.replace(/\D/g, ''))}
-            data-testid={simulatedOcrTestIds.year}
+            length={2}
+            onChange={setYear}
+            testId={simulatedOcrTestIds.year}
           />
           <select
             className="SimOcr__input"
