@@ -363,6 +363,9 @@ test.describe('the payment request screen', () => {
     await shot(page, 'partner');
     await openPayment(page, 'NONE');
     await expect(title(page)).toContainText('결제하기');
+    // Sent to the background, the screen gives up its card data and leaves for the home screen.
+    await dev(page, '(d) => d.navigation.appState("paused")');
+    await expect(topEntry(page)).toHaveAttribute('data-route', 'appMainPage');
   });
 
   test('an app link for one pay type: no grid, and every way back answers the caller with 9060', async ({
