@@ -85,7 +85,8 @@ const receipt = {
   svc: '1000',
   hasTax: '1',
   idInfo: '01012345678',
-  tradeTime: '20240305090700',
+  // The server issues receipts only for a sale of the last six days.
+  tradeTime: new Date(Date.now() - 60_000).toLocaleString('sv-SE').replace(/\D/g, ''),
   ...back,
 };
 
@@ -227,10 +228,10 @@ test.describe('app links in chromium', () => {
   test('a cash receipt is issued and cancelled, each after the seller confirms', async ({ page }) => {
     await openAppLinkPage(page);
     await dev(page, 'send', link(receipt));
-    const dialog = page.getByTestId('confirm-dialog');
+    const dialog = page.getByTestId('base-dialog');
     await expect(dialog).toContainText('11,000원의 현금영수증을 발행하시겠습니까?');
     await page.screenshot({ path: test.info().outputPath('app-link-confirm.png') });
-    await page.getByTestId('confirm-dialog-ok').click();
+    await page.getByTestId('base-dialog').locator('[data-btn-type="DONE"]').click();
     await expect.poll(() => returns(page)).toHaveLength(1);
     const [issued] = await returns(page);
     const cashstno = /cashstno=(\d+)/.exec(issued)?.[1] ?? '';
@@ -252,7 +253,7 @@ test.describe('app links in chromium', () => {
 
     await dev(page, 'send', link({ reqType: 'CASH_RECEIPT_CANCEL', cashstno, ...back, var1: 'c' }));
     await expect(dialog).toContainText(`현금영수증 번호 ${cashstno}`);
-    await page.getByTestId('confirm-dialog-ok').click();
+    await page.getByTestId('base-dialog').locator('[data-btn-type="DONE"]').click();
     await expect.poll(() => returns(page)).toHaveLength(2);
     expect((await returns(page))[1]).toBe(
       `caller://result?state=1&errorMessage=&receiptno=R${cashstno}&var1=c&var2=%EA%B0%80%EB%82%98`,
@@ -292,7 +293,7 @@ test.describe('app links in chromium', () => {
   test('a declined receipt answers the user cancel and reaches no server', async ({ page }) => {
     await openAppLinkPage(page);
     await dev(page, 'send', link(receipt));
-    await page.getByTestId('confirm-dialog-cancel').click();
+    await page.getByTestId('base-dialog').locator('[data-btn-type="CANCEL"]').click();
     await expect
       .poll(() => returns(page))
       .toEqual([
@@ -304,7 +305,7 @@ test.describe('app links in chromium', () => {
   test('a link without a return address is served but answers nobody', async ({ page }) => {
     await openAppLinkPage(page);
     await dev(page, 'send', link({ ...receipt, returnUri: '' }));
-    await page.getByTestId('confirm-dialog-ok').click();
+    await page.getByTestId('base-dialog').locator('[data-btn-type="DONE"]').click();
     await expect.poll(loggedCommands).toContain('putPayCashSt');
     await page.waitForTimeout(300);
     expect(await returns(page)).toEqual([]);
@@ -316,7 +317,7 @@ test.describe('app links in chromium', () => {
     await openAppLinkPage(page);
     await dev(page, 'send', link({ ...receipt, returnUri: 'javascript:alert(1)//' }));
     await expect(toast(page)).toHaveText('결과를 돌려줄 앱 주소(returnUri)가 올바르지 않습니다.');
-    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('base-dialog')).toHaveCount(0);
     expect(await loggedCommands()).not.toContain('sellerSignInAuto');
     expect(await returns(page)).toEqual([]);
   });
@@ -326,7 +327,7 @@ test.describe('app links in chromium', () => {
     await dev(page, 'send', link({ ...receipt }, 'other://pay'));
     await dev(page, 'send', link({ ...receipt }, 'orvane://elsewhere'));
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('base-dialog')).toHaveCount(0);
     expect(await loggedCommands()).not.toContain('sellerSignInAuto');
   });
 
@@ -347,7 +348,7 @@ test.describe('app links in chromium', () => {
     await openAppLinkPage(page);
     await sendLocked(page, receipt);
     await dev(page, 'answerPin', 'CHECK_SUCCESS');
-    await page.getByTestId('confirm-dialog-ok').click();
+    await page.getByTestId('base-dialog').locator('[data-btn-type="DONE"]').click();
     await expect.poll(() => returns(page)).toHaveLength(1);
     expect((await returns(page))[0]).toMatch(/^caller:\/\/result\?state=1&/);
   });
@@ -357,7 +358,7 @@ test.describe('app links in chromium', () => {
   }) => {
     await openAppLinkPage(page);
     await page.goto(`/sdk-app?${new URLSearchParams(receipt)}`);
-    await page.getByTestId('confirm-dialog-ok').click();
+    await page.getByTestId('base-dialog').locator('[data-btn-type="DONE"]').click();
     await expect.poll(() => returns(page)).toHaveLength(1);
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/sdk-app');
 
@@ -370,7 +371,7 @@ test.describe('app links in chromium', () => {
     const before = await signIns();
     await dev(page, 'send', link({ reqType: 'REBILL', ...back }));
     await expect.poll(signIns).toBe(before + 1);
-    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('base-dialog')).toHaveCount(0);
     expect((await loggedCommands()).filter((c) => c === 'putPayCashSt')).toHaveLength(1);
     expect(new URL(page.url()).search).toBe('');
   });

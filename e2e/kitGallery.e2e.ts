@@ -483,6 +483,12 @@ test.describe('kit gallery in chromium', () => {
     const files = listFiles(dist).filter((f) => /\.(js|css|html)$/.test(f));
     expect(files.length).toBeGreaterThan(3);
     for (const file of files) expect(marks.test(readFileSync(file, 'utf8')), file).toBe(false);
+    // The first screen's code carries no kit scaffold: the error view of a failed page comes later.
+    const entry = readFileSync(join(dist, 'index.html'), 'utf8').match(
+      /src="\/(assets\/index-[^"]+\.js)"/,
+    )?.[1];
+    expect(entry).toBeDefined();
+    expect(readFileSync(join(dist, entry!), 'utf8')).not.toMatch(/CSAppBar__title|CSSafeArea__body/);
 
     // Served as it is built, from an origin of its own, with every unknown address answered by the app.
     const origin = 'http://orvane-production.test';
@@ -501,8 +507,8 @@ test.describe('kit gallery in chromium', () => {
 });
 
 /**
- * The production build `npm test` made just before (dist/), or a fresh one of our own when that is missing or
- * older than the code.
+ * The production build `npm test` made just before (dist/, built for the stand-in), or a fresh one of our own
+ * when that is missing or older than the code.
  */
 function productionBuild(): string {
   const built = join('dist', 'index.html');
@@ -511,6 +517,8 @@ function productionBuild(): string {
   const outDir = `dist-e2e-production-${process.env.APP_PORT ?? '5174'}`;
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
+    // A production build for the stand-in's made-up settings, as `npm test` makes it.
+    env: { ...process.env, ORVANE_STAND_IN_BUILD: '1' },
   });
   return outDir;
 }

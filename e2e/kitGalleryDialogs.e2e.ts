@@ -201,6 +201,52 @@ test.describe('payment-flow dialogs in the gallery', () => {
     await expect(log(page)).toHaveText('confirm 25000 아메리카노 외 2건');
   });
 
+  test("the message-request sheet starts from the seller's address setting and hands over choices, message and flag", async ({
+    page,
+  }) => {
+    await openSection(page, 'paymentFlowDialogs');
+    await open(page, 'sms-memo');
+    const sheet = page.getByTestId('base-bottom-sheet');
+    await expect(sheet.getByTestId('bottom-sheet-title')).toHaveText('결제 설정');
+    await expect(sheet).toContainText('(알림톡 전송, 미사용자는 문자 발송)');
+    const box = sheet.getByTestId('cs-check-box');
+    await expect(box).toHaveText('구매자 주소 입력 요청');
+    await expect(box).toHaveAttribute('aria-pressed', 'false');
+    const tile = (name: string) => sheet.getByTestId(`pay-type-tile-${name}`);
+    await expect(tile('PaycoPaymentType').locator('img')).toHaveAttribute('src', /sms_payco_on\.png$/);
+    await expect(tile('NaverPaymentType').locator('img')).toHaveAttribute('src', /sms_naverpay_fix\.png$/);
+    const message = sheet.getByTestId('sms-req-message').getByTestId('cs-text-field-input');
+    await expect(message).toHaveAttribute('placeholder', '고객에게 전달할 메시지');
+    await message.fill('감사합니다');
+    await box.click();
+    await expect(box).toHaveAttribute('aria-pressed', 'true');
+    await expect(message).not.toBeFocused();
+    await tile('KakaoPaymentType').click();
+    await shot(page, 'sms-req-sheet');
+    await sheet.locator('[data-testid=type-btn][data-btn-type=REMOTE_PAYMENT_ALIM_TALK_REQ2]').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(log(page)).toHaveText('request [카드,페이코] message="감사합니다" address=true');
+  });
+
+  test('a seller asking for address and memo starts ticked; with nothing chosen the sheet still closes', async ({
+    page,
+  }) => {
+    await openSection(page, 'paymentFlowDialogs');
+    await open(page, 'sms-address-memo');
+    const sheet = page.getByTestId('base-bottom-sheet');
+    await expect(sheet.getByTestId('cs-check-box')).toHaveAttribute('aria-pressed', 'true');
+    // The Payco bit without the card bit leaves Payco unusable.
+    await expect(sheet.getByTestId('pay-type-tile-PaycoPaymentType').locator('img')).toHaveAttribute(
+      'src',
+      /sms_payco_fix\.png$/,
+    );
+    await sheet.getByTestId('pay-type-tile-KakaoPaymentType').click();
+    await sheet.locator('[data-testid=type-btn][data-btn-type=REMOTE_PAYMENT_ALIM_TALK_REQ2]').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(toast(page)).toHaveText('결제 타입을 선택해주세요.');
+    await expect(log(page)).toHaveText('—');
+  });
+
   test('the QR dialog draws a code of its url that reads back to the text, and closes on 확인', async ({
     page,
   }) => {
@@ -330,6 +376,48 @@ test.describe('information and permission dialogs in the gallery', () => {
     await expect(dialog(page)).toHaveAttribute('data-dismissible', 'true');
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('the copy dialog opens after a failing picture and passes the chosen category, or none for 선택', async ({
+    page,
+  }) => {
+    await openSection(page, 'infoDialogs');
+    await open(page, 'copy-failing');
+    await expect(page.getByTestId('dialog-title')).toHaveText('결제 상품 복사');
+    const box = page.getByTestId('pay-link-goods-copy-dialog');
+    await expect(box.getByTestId('contents')).toHaveText([
+      '상품명선물 세트',
+      '과세/면세과세',
+      '상품금액39,000원',
+    ]);
+    await expect(box.getByTestId('cs-caution-text')).toHaveText('*결제 상품을 복사하여 상품에 추가합니다.');
+    const choice = box.getByTestId('select-box');
+    await expect(choice).toContainText('카테고리 선택');
+    await choice.click();
+    const sheet = page.getByTestId('base-bottom-sheet');
+    await expect(sheet.getByTestId('bottom-sheet-title')).toHaveText('카테고리 선택');
+    await expect(sheet.getByTestId('select-simple-list-item')).toHaveText(['선택', '음료', '디저트', '굿즈']);
+    await sheet.getByTestId('select-simple-list-item').filter({ hasText: '디저트' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(box.getByTestId('select-box-text')).toHaveText('디저트');
+    await shot(page, 'pay-link-copy');
+    await button(page, 'CREATE').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(log(page)).toHaveText(
+      'copy: fetching the picture\ncreate 선물 세트 picture=none category=디저트/12',
+    );
+
+    await open(page, 'copy-picture');
+    await choice.click();
+    await sheet.getByTestId('select-simple-list-item').filter({ hasText: '음료' }).click();
+    await expect(sheet).toHaveCount(0);
+    await choice.click();
+    await sheet.getByTestId('select-simple-list-item').filter({ hasText: '선택' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(box.getByTestId('select-box-text')).toHaveText('카테고리 선택');
+    await expect(box.getByTestId('cs-load-image')).toHaveAttribute('data-state', 'image');
+    await button(page, 'CREATE').click();
+    await expect(log(page)).toContainText(/create 선물 세트 picture=\d+ chars category=선택\/undefined$/);
   });
 
   test('the permission notice lists the five permissions with their icons', async ({ page }) => {

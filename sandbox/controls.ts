@@ -1,10 +1,12 @@
-import { dateText, pushMessage, type Seller } from './fixture';
+import { isWaiting, nowText } from './commands/paymentLedger';
+import { pushMessage, type Seller } from './fixture';
 import type { FaultKind, FaultSwitch } from './faults';
+import { createRecordControls, type RecordControls } from './recordControls';
 import type { LoggedRequest } from './requestLog';
 import type { SandboxState } from './sandboxState';
 
 /** The test controls, the same ones the HTTP paths under /__sandbox/ reach. */
-export interface SandboxControls {
+export interface SandboxControls extends RecordControls {
   /** Back to the seeded fixture: data, sessions, faults and the log. */
   reset(): void;
   /** Spoils the answers of one command (wire name) until cleared or `times` answers have gone. */
@@ -30,6 +32,7 @@ export type SellerPatch = Partial<Pick<Seller, 'usertype' | 'paytype' | 'sellerF
 
 export function createControls(state: SandboxState): SandboxControls {
   return {
+    ...createRecordControls(state),
     reset: () => state.reset(),
     setFault: (command, kind, options = {}) => state.faults.set(command, { ...options, kind }),
     clearFaults: (command) => {
@@ -49,15 +52,17 @@ export function createControls(state: SandboxState): SandboxControls {
       return true;
     },
     buyerPays: (reqno) => {
-      const waiting = state.fixture.payments.filter((p) => p.usingstate === '1');
+      const waiting = state.fixture.payments.filter(isWaiting);
       const p = reqno === undefined ? waiting.at(-1) : waiting.find((x) => x.reqno === reqno);
       if (!p) return undefined;
-      const now = new Date();
       p.usingstate = '4';
-      p.paydate = dateText(0, now.getHours(), now.getMinutes());
-      p.cardName = '오르카드';
-      p.cardNum = '5310-****-****-4242';
+      p.paydate = nowText();
       p.payauthcode = String(32000000 + Number(p.reqno.slice(-4)));
+      // A deposit to a virtual account brings no card.
+      if (p.paytype !== '7') {
+        p.cardName = '오르카드';
+        p.cardNum = '5310-****-****-4242';
+      }
       const id = String(100 + state.fixture.pushMessages.length);
       state.fixture.pushMessages.unshift(
         pushMessage(id, 'payComplete', p.reqno, p.goodname, p.goodprice, '0', p.paydate),

@@ -1,4 +1,9 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { type CashReceipt, seedCashReceipts } from './seeds/cashReceipts';
+import { dateText } from './seeds/clock';
+import { type PaymentDetails, seedPayments } from './seeds/payments';
+
+export { dateText };
 
 /** A JSON value of an answer before it is encrypted. */
 export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
@@ -61,12 +66,12 @@ export interface Seller {
   subs: SubAccount[];
 }
 
-export interface Payment {
+export interface Payment extends PaymentDetails {
   reqno: string;
   goodname: string;
   goodprice: string;
   phone: string;
-  /** "1" requested, "4" paid, "9" cancelled. */
+  /** "1" requested, "10" waiting for a deposit, "4" paid, "8", "9", "16", "32", "64" cancelled. */
   usingstate: string;
   paytype: string;
   paypath: string;
@@ -93,12 +98,11 @@ export interface Fixture {
   settlementInfo: JsonObject;
   categories: JsonObject[];
   goods: JsonObject[];
-  cashReceipts: JsonObject[];
+  cashReceipts: CashReceipt[];
   payLinks: JsonObject[];
   myLinks: JsonObject[];
   storedCards: JsonObject[];
   rebills: JsonObject[];
-  settlements: JsonObject[];
   notices: JsonObject[];
   pushMessages: JsonObject[];
   homeNotices: JsonObject[];
@@ -141,17 +145,6 @@ const settlementInfo: JsonObject = {
   zeropayday: '3',
   maxinst: '12',
 };
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Local date and time text "yyyy-MM-dd HH:mm:ss", a number of days before now. */
-export function dateText(daysAgo: number, hour = 10, minute = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() - daysAgo);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(hour)}:${pad(minute)}:00`;
-}
 
 function payment(seed: Partial<Payment> & Pick<Payment, 'reqno' | 'goodname' | 'goodprice' | 'usingstate'>) {
   return {
@@ -223,7 +216,8 @@ export function pushMessage(
 
 /** A fresh copy of the seeded data; the server holds one and replaces it on reset. */
 export function createFixture(): Fixture {
-  return {
+  const owners = { userid: demoSeller.userid, cashier: demoCashier.subno, manager: demoManager.subno };
+  const fixture: Fixture = {
     sellers: [
       {
         userid: demoSeller.userid,
@@ -281,16 +275,19 @@ export function createFixture(): Fixture {
         goodname: '케이크 세트',
         goodprice: '32000',
         usingstate: '4',
+        listdate: dateText(0, 11, 15),
         paydate: dateText(0, 11, 20),
         cardName: '오르카드',
         cardNum: '5310-****-****-1234',
         payauthcode: '30012345',
+        recvConfirm: { state: '0' },
       }),
       payment({
         reqno: '90000003',
         goodname: '원두 1kg',
         goodprice: '28000',
         usingstate: '9',
+        listdate: dateText(1, 13, 55),
         paydate: dateText(1, 14),
         canceldate: dateText(1, 15),
         cardName: '오르카드',
@@ -303,10 +300,12 @@ export function createFixture(): Fixture {
         goodprice: '15000',
         usingstate: '4',
         paytype: '6',
+        listdate: dateText(2, 15, 55),
         paydate: dateText(2, 16),
         subno: demoCashier.subno,
         cashstno: '70000001',
       }),
+      ...seedPayments(owners, payment),
     ],
     nextPaymentNo: 90000005,
     settlementInfo,
@@ -319,27 +318,7 @@ export function createFixture(): Fixture {
       goods('502', '1', '음료', '카페라떼', '5000'),
       goods('503', '2', '베이커리', '크루아상', '3800'),
     ],
-    cashReceipts: [
-      {
-        state: '1',
-        cashstno: '70000001',
-        reqGoodName: '쿠키 박스',
-        reqTrCode: '0',
-        reqIdInfo: '01055556666',
-        reqBuyrName: '박구매',
-        reqBuyrMail: '',
-        reqBuyrTel: '01055556666',
-        reqCorpTaxType: 'TG01',
-        reqAmtTot: '15000',
-        reqAmtSup: '13637',
-        reqAmtSvc: '0',
-        reqAmtTax: '1363',
-        reqTradTime: dateText(2, 16).replace(/\D/g, ''),
-        reqDate: dateText(2, 16, 5),
-        cancelDate: '',
-        enableCancel: '1',
-      },
-    ],
+    cashReceipts: [],
     payLinks: [
       {
         goodno: '301',
@@ -409,16 +388,6 @@ export function createFixture(): Fixture {
         lastUpdateDateTime: dateText(16),
       },
     ],
-    // A month of settled card payments, one a day.
-    settlements: Array.from({ length: 30 }, (_, i) => ({
-      paytype: '1',
-      reqno: String(89000000 + i),
-      pay_list_regdate: dateText(i + 3, 12),
-      goodname: i % 2 === 0 ? '아메리카노' : '케이크 세트',
-      pacprice: String(((i % 5) + 1) * 11592),
-      pacdate: dateText(i).slice(0, 10),
-      goodprice: String(((i % 5) + 1) * 12000),
-    })),
     notices: [
       {
         no: '11',
@@ -442,4 +411,6 @@ export function createFixture(): Fixture {
     ],
     banners: [{ banner: 'banner01.png', background: 'banner01_bg.png', url: '' }],
   };
+  fixture.cashReceipts = seedCashReceipts(owners, fixture.payments);
+  return fixture;
 }

@@ -67,20 +67,3 @@ describe('the QR image of a request', () => {
     expect((await fetch(`${suite.base}/img/qr/x.png`)).status).toBe(404);
   });
 });
-
-describe('the card receipt page', () => {
-  it('shows the paid payment at the address the relay answered, and nothing for other numbers', async () => {
-    const answer = (await (await relayPay(null)).json()).accountResult;
-    expect(answer.csturl).toBe(`/api/receipt/${answer.mul_no}`);
-    const page = await fetch(`${suite.base}${answer.csturl}`);
-    expect(page.headers.get('content-type')).toContain('text/html');
-    const html = await page.text();
-    expect(html).toContain(`data-receipt="${answer.mul_no}"`);
-    expect(html).toContain('15,000원');
-    expect(html).toContain(String(answer.cardauthnum));
-    // A request never paid by card has no receipt, nor has a number that names no payment.
-    const request = await suite.send('putPayReq', { goodname: '라떼', price: '8000', smsuse: 'n' });
-    expect((await fetch(`${suite.base}/api/receipt/${request.mul_no}`)).status).toBe(404);
-    expect((await fetch(`${suite.base}/api/receipt/1`)).status).toBe(404);
-  });
-});

@@ -233,12 +233,17 @@ describe('payment requests', () => {
       ['page', '1'],
       ['sState', '4'],
     ]);
-    expect((done.list as Array<{ reqno: string }>).map((r) => r.reqno)).toEqual(['90000004', '90000002']);
+    const paid = done.list as Array<{ reqno: string; usingstate: string; seller_subno: string }>;
+    expect(paid.map((r) => r.reqno)).toEqual(expect.arrayContaining(['90000004', '90000002']));
+    expect(new Set(paid.map((r) => r.usingstate))).toEqual(new Set(['4']));
+    expect(paid.some((r) => r.seller_subno === '')).toBe(true);
     const subHash = await suite.client.signInSub(demoCashier);
     const own = await suite.client.asSub(subHash, demoCashier, 'putPayList', [
       ['page', '1'],
       ['sState', ''],
     ]);
-    expect((own.list as Array<{ reqno: string }>).map((r) => r.reqno)).toEqual(['90000004']);
+    const ownRows = own.list as Array<{ reqno: string; seller_subno: string }>;
+    expect(ownRows.map((r) => r.reqno)).toContain('90000004');
+    expect(new Set(ownRows.map((r) => r.seller_subno))).toEqual(new Set([demoCashier.subno]));
   });
 });

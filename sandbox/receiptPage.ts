@@ -1,4 +1,28 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { Hono } from 'hono';
 import type { Payment } from './fixture';
+import type { SandboxState } from './sandboxState';
+
+export const receiptPath = '/api/receipt';
+
+// The page is opened outside the app, without a session: the address carries a key only this server can make,
+// so a payment number alone does not show anyone's receipt.
+const secret = randomBytes(32);
+
+function receiptKey(reqno: string): string {
+  return createHmac('sha256', secret).update(reqno).digest('base64url').slice(0, 22);
+}
+
+/** The absolute address of a payment's card receipt on the server at `origin`. */
+export function receiptUrl(origin: string, reqno: string): string {
+  return `${origin}${receiptPath}/${encodeURIComponent(reqno)}?key=${receiptKey(reqno)}`;
+}
+
+function keyMatches(reqno: string, key: string): boolean {
+  const expected = Buffer.from(receiptKey(reqno));
+  const given = Buffer.from(key);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
 
 const escapes: Record<string, string> = {
   '&': '&amp;',
@@ -7,40 +31,34 @@ const escapes: Record<string, string> = {
   '"': '&quot;',
   "'": '&#39;',
 };
-const esc = (text: string) => text.replace(/[&<>"']/g, (c) => escapes[c] ?? c);
-const won = (text: string) => `${Number(text || '0').toLocaleString('ko-KR')}원`;
-const states: Record<string, string> = { '1': '결제요청', '4': '결제완료', '9': '결제취소' };
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => escapes[c]);
+const won = (amount: string) => `${Number(amount).toLocaleString('ko-KR')}원`;
 
-/** The card receipt of one card payment as the stand-in's web page shows it; every value escaped. */
-export function receiptPageHtml(p: Payment): string {
-  const price = Number(p.goodprice || '0');
-  const vat = Math.floor(price / 11);
-  const rows: [string, string][] = [
-    ['거래상태', states[p.usingstate] ?? ''],
-    ['결제번호', p.reqno],
-    ['카드사', p.cardName],
-    ['카드번호', p.cardNum],
-    ['할부', Number(p.cardinst || '0') >= 2 ? `${Number(p.cardinst)}개월` : '일시불'],
-    ['승인번호', p.payauthcode],
-    ['거래일시', p.paydate],
+function page(p: Payment, sellerName: string): string {
+  const rows: Array<[string, string]> = [
+    ['가맹점', sellerName],
     ['상품명', p.goodname],
-    ['공급가액', won(String(price - vat))],
-    ['부가세', won(String(vat))],
-    ['합계', won(p.goodprice)],
+    ['결제금액', won(p.goodprice)],
+    ['카드', `${p.cardName} ${p.cardNum}`],
+    ['할부', p.cardinst === '00' || p.cardinst === '0' || p.cardinst === '' ? '일시불' : `${p.cardinst}개월`],
+    ['승인번호', p.payauthcode],
+    ['승인일시', p.paydate],
   ];
-  return `<!doctype html>
-<html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>카드 매출전표</title>
-<style>
-body{margin:0;font-family:sans-serif;background:#f1f3f8;color:#161d27}
-main{max-width:420px;margin:0 auto;padding:24px 20px}
-h1{font-size:20px;text-align:center;margin:0 0 16px}
-table{width:100%;border-collapse:collapse;background:#fff;border-radius:12px;overflow:hidden}
-th,td{padding:11px 14px;font-size:14px;border-bottom:1px solid #edeff2}
-th{text-align:left;color:#6b7280;font-weight:400;width:40%}td{text-align:right}
-p{font-size:12px;color:#6b7280;text-align:center}
-</style></head>
-<body><main data-receipt="${esc(p.reqno)}"><h1>신용카드 매출전표</h1><table>
-${rows.map(([k, v]) => `<tr><th>${esc(k)}</th><td>${esc(v)}</td></tr>`).join('\n')}
-</table><p>이 전표는 샌드박스에서 발행한 예시입니다.</p></main></body></html>`;
+  if (p.canceldate !== '') rows.push(['취소일시', p.canceldate]);
+  const body = rows
+    .map(([label, value]) => `<tr><th>${escapeHtml(label)}</th><td>${escapeHtml(value)}</td></tr>`)
+    .join('');
+  return `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>카드 매출전표</title><style>body{font-family:sans-serif;margin:24px}th{text-align:left;color:#6b7280;padding:6px 16px 6px 0}</style>
+</head><body><h1>카드 매출전표</h1><table data-testid="card-receipt">${body}</table></body></html>`;
+}
+
+/** The card receipt pages that the payment detail's "cardst_url" points at; the card number shows masked. */
+export function mountReceiptPage(app: Hono, state: SandboxState): void {
+  app.get(`${receiptPath}/:reqno`, (c) => {
+    const reqno = c.req.param('reqno');
+    const p = state.fixture.payments.find((x) => x.reqno === reqno && x.cardNum !== '');
+    if (!p || !keyMatches(reqno, c.req.query('key') ?? '')) return c.text('영수증을 찾을 수 없습니다.', 404);
+    return c.html(page(p, state.seller(p.sellerUserid)?.sellername ?? ''));
+  });
 }

@@ -1,12 +1,14 @@
 import { serve } from '@hono/node-server';
-import { type Context, Hono } from 'hono';
+import { Hono } from 'hono';
 import { cardPaths, handleCard } from './cardEndpoints';
+import { jsonBody } from './controlBody';
 import { createControls, type SandboxControls } from './controls';
 import { isFaultKind } from './faults';
 import { appImage } from './images';
 import { handleMain, mainPath, readForm } from './mainEndpoint';
 import { qrSvg, reqnoOfQrFile } from './qrImage';
-import { receiptPageHtml } from './receiptPage';
+import { mountReceiptPage } from './receiptPage';
+import { mountRecordControls } from './recordControls';
 import { relayPaths, handleRelay } from './relay';
 import { sandboxSetting } from './sandboxSettings';
 import { SandboxState } from './sandboxState';
@@ -22,17 +24,6 @@ export interface RunningSandbox {
   /** The test controls, for in-process tests. */
   controls: SandboxControls;
   close(): Promise<void>;
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
 }
 
 function mountControls(app: Hono, controls: SandboxControls): void {
@@ -82,6 +73,7 @@ function mountControls(app: Hono, controls: SandboxControls): void {
     const reqno = controls.buyerPays(typeof body.reqno === 'string' ? body.reqno : undefined);
     return reqno ? c.json({ ok: true, reqno }) : c.json({ ok: false, error: 'no request waits' }, 404);
   });
+  mountRecordControls(app, controls);
 }
 
 function mountSideReads(app: Hono, state: SandboxState): void {
@@ -113,12 +105,6 @@ function mountSideReads(app: Hono, state: SandboxState): void {
       'content-type': 'image/svg+xml',
     });
   });
-  // The card receipt address that payments and their details answer.
-  app.get('/api/receipt/:reqno', (c) => {
-    const p = state.fixture.payments.find((x) => x.reqno === c.req.param('reqno'));
-    if (!p?.cardNum) return c.text('no card receipt', 404);
-    return c.html(receiptPageHtml(p));
-  });
   app.post('/api/saveImg.html', async (c) => {
     let fields: Array<[string, string]>;
     try {
@@ -147,6 +133,7 @@ export function createMainApp(state: SandboxState = new SandboxState()): Hono {
   app.post(mainPath, (c) => handleMain(c, state));
   for (const path of Object.keys(cardPaths)) app.post(path, (c) => handleCard(c, state, path));
   mountSideReads(app, state);
+  mountReceiptPage(app, state);
   return app;
 }
 

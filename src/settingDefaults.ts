@@ -97,5 +97,9 @@ export const standInOnlySettings: readonly SettingName[] = [
   'VITE_RELVIA_URL',
   'VITE_TESSARD_URL',
   'VITE_MIRELO_URL',
+  // A seller pays a cancel request's refund into this account and a seller in trouble dials this number.
+  'VITE_REFUND_ACCOUNT_BANK_LINE',
+  'VITE_REFUND_ACCOUNT_NUMBER_LINE',
+  'VITE_CUSTOMER_CENTER_PHONE',
 ];
 // --- end ---

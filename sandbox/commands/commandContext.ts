@@ -7,6 +7,8 @@ export interface CommandContext {
   params: Params;
   /** The session of the hash; unset for the sign-in commands. */
   session?: Session;
+  /** Scheme, host and port the request reached, for absolute addresses in answers. */
+  origin?: string;
 }
 
 /** Answers one command with its plain (not yet encrypted) answer object, at once or when its work is done. */

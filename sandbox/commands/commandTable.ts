@@ -7,6 +7,7 @@ import * as goods from './goods';
 import * as links from './links';
 import * as paymentActions from './paymentActions';
 import * as payments from './payments';
+import * as paymentViews from './paymentViews';
 import * as sellerSettings from './settings';
 import * as settlement from './settlement';
 import * as signIn from './signIn';
@@ -44,8 +45,8 @@ export const commandTable: Partial<Record<MainWireName, CommandHandler>> = {
   RebillAuthList: contents.RebillAuthList,
   putPayReq: payments.putPayReq,
   putPayReqDirect: payments.putPayReq,
-  putPayList: payments.putPayList,
-  putPayDetail: payments.putPayDetail,
+  putPayList: paymentViews.putPayList,
+  putPayDetail: paymentViews.putPayDetail,
   putPayDailyCount: payments.putPayDailyCount,
   putPayCancel: paymentActions.putPayCancel,
   putPayCancelReq: paymentActions.putPayCancelReq,

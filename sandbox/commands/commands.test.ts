@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxSuite } from '../sandboxTestClient';
 
+// The stand-in issues receipts only for a sale of the last six days.
+const tradeTimeNow = () => new Date().toLocaleString('sv-SE').replace(/\D/g, '');
+
 const suite = sandboxSuite({ signIn: true });
 const send = suite.send;
 
@@ -8,7 +11,7 @@ function receipt(overrides: Record<string, string>): Array<[string, string]> {
   return Object.entries({
     reqType: '1',
     tr_code: '0',
-    trad_time: '20261221101500',
+    trad_time: tradeTimeNow(),
     id_info: '01055556666',
     good_name: '케이크 세트',
     amt_tot: '32000',

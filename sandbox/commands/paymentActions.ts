@@ -1,13 +1,23 @@
-import type { Payment } from '../fixture';
+import type { JsonObject, Payment } from '../fixture';
 import { type CommandContext, type CommandHandler, ok, refuse } from './commandContext';
 import { addPayment, visiblePayments } from './payments';
-import { isPartCancel, nowText, remainingAmount, salesAmount } from './paymentLedger';
+import {
+  isCancelState,
+  isPartCancel,
+  nowText,
+  offeredActions,
+  phoneTypes,
+  remainingAmount,
+  remainingParts,
+  salesAmount,
+  type TaxParts,
+} from './paymentLedger';
 
 const noPayment = '결제 정보를 찾을 수 없습니다.';
 const cancelRight = 4;
 
-/** A sub-account cancels only with the cancel right; the main account always may. */
-function cancelRefusal(ctx: CommandContext) {
+/** A sub-account cancels payments and cash receipts only with the cancel right; the main account always may. */
+export function cancelRightRefusal(ctx: CommandContext): JsonObject | undefined {
   const { session, state } = ctx;
   const seller = session && state.seller(session.userid);
   const sub = seller && session?.subno ? state.subAccount(seller, session.subno) : undefined;
@@ -21,41 +31,89 @@ function findPayment(ctx: CommandContext): Payment | undefined {
   return visiblePayments(ctx).find((x) => x.reqno === reqno && !isPartCancel(x));
 }
 
-/** A positive whole amount no larger than what is left of the payment, or the refusal. */
-function partRefusal(ctx: CommandContext, p: Payment, priceText: string) {
-  if (p.usingstate !== '4') return refuse('부분 취소할 수 없는 결제입니다.', '5003');
-  const price = /^\d+$/.test(priceText) ? Number(priceText) : 0;
-  if (price <= 0) return refuse('취소 금액을 입력해 주세요.', '5004');
-  if (price > remainingAmount(ctx.state.fixture, p))
-    return refuse('취소 금액이 남은 결제 금액보다 큽니다.', '5005');
-  return undefined;
+const partKeys = ['cancel_taxable', 'cancel_vat', 'cancel_taxfree'] as const;
+
+/** A refusal, told apart from the parts a check hands back. */
+interface Refused {
+  refused: JsonObject;
 }
 
-/** "putPayCancel": cancels a payment or withdraws an unpaid request; "partcancel" "1" cancels a part. */
+/**
+ * The parts of a partial cancel: as sent ("cancel_taxable" + "cancel_vat" + "cancel_taxfree" must make the
+ * amount), or, when only the amount came, taken from the taxable part first.
+ */
+function requestedParts(ctx: CommandContext, p: Payment, price: number): TaxParts | Refused {
+  const left = remainingParts(ctx.state.fixture, p);
+  if (partKeys.every((k) => ctx.params.text(k) === '')) {
+    const taxed = p.unsplit ? price : Math.min(price, left.taxable + left.vat);
+    const vat = p.unsplit ? 0 : Math.min(Math.floor(taxed / 11), left.vat);
+    return { taxable: taxed - vat, vat, taxfree: price - taxed };
+  }
+  const [taxable, vat, taxfree] = partKeys.map((k) => {
+    const text = ctx.params.text(k);
+    return text === '' ? 0 : /^\d+$/.test(text) ? Number(text) : Number.NaN;
+  });
+  if (!(taxable + vat + taxfree === price))
+    return { refused: refuse('취소 금액이 올바르지 않습니다.', '5012') };
+  return { taxable, vat, taxfree };
+}
+
+/**
+ * The parts of a partial cancel (amount under `priceKey`) the payment can still give, or the refusal; a phone
+ * payment is cancelled only in full.
+ */
+function partCancelParts(ctx: CommandContext, p: Payment, priceKey: string): TaxParts | Refused {
+  if (p.usingstate !== '4' || phoneTypes.has(p.paytype))
+    return { refused: refuse('부분 취소할 수 없는 결제입니다.', '5003') };
+  const priceText = ctx.params.text(priceKey);
+  const price = /^\d+$/.test(priceText) ? Number(priceText) : 0;
+  if (price <= 0) return { refused: refuse('취소 금액을 입력해 주세요.', '5004') };
+  if (price > remainingAmount(ctx.state.fixture, p))
+    return { refused: refuse('취소 금액이 남은 결제 금액보다 큽니다.', '5005') };
+  const parts = requestedParts(ctx, p, price);
+  if ('refused' in parts || p.unsplit) return parts;
+  const left = remainingParts(ctx.state.fixture, p);
+  if (parts.taxable + parts.vat > left.taxable + left.vat)
+    return { refused: refuse('과세 취소 금액이 남은 과세 금액보다 큽니다.', '5015') };
+  if (parts.taxfree > left.taxfree)
+    return { refused: refuse('면세 취소 금액이 남은 면세 금액보다 큽니다.', '5016') };
+  // The dialog rounds the tax of each part on its own; what is left of supply value and tax never goes below 0.
+  const taxable = Math.min(parts.taxable, left.taxable) + Math.max(0, parts.vat - left.vat);
+  return { taxable, vat: parts.taxable + parts.vat - taxable, taxfree: parts.taxfree };
+}
+
+/**
+ * "putPayCancel": cancels a payment, or withdraws a request the buyer has not paid; "partcancel" "1" cancels
+ * a part, kept as a record of its own. A settled payment is cancelled only by a cancel request, unless the
+ * card company still takes the cancel.
+ */
 export const putPayCancel: CommandHandler = (ctx) => {
-  const refusal = cancelRefusal(ctx);
+  const refusal = cancelRightRefusal(ctx);
   if (refusal) return refusal;
   const p = findPayment(ctx);
   if (!p) return refuse(noPayment);
-  if (p.usingstate === '9') return refuse('이미 취소된 결제입니다.', '5002');
+  if (isCancelState(p.usingstate)) return refuse('이미 취소된 결제입니다.', '5002');
+  if (!offeredActions(p).cancel) return refuse('정산이 완료된 결제는 취소 요청으로 취소해 주세요.', '5011');
   if (ctx.params.text('partcancel') !== '1') {
     p.usingstate = '9';
     p.canceldate = nowText();
     return ok();
   }
-  const price = ctx.params.text('cancelprice');
-  const partRefused = partRefusal(ctx, p, price);
-  if (partRefused) return partRefused;
+  const parts = partCancelParts(ctx, p, 'cancelprice');
+  if ('refused' in parts) return parts.refused;
+  const price = parts.taxable + parts.vat + parts.taxfree;
   const { reqno: _parentNo, ...copied } = p;
   const child = addPayment(ctx.state, p.sellerUserid, p.subno, {
     ...copied,
-    goodprice: price,
+    goodprice: String(price),
     usingstate: '9',
     canceldate: nowText(),
     cashstno: '',
     cancelRequest: undefined,
+    read: true,
   });
   child.cancelParentNo = p.reqno;
+  child.cancelParts = parts;
   if (remainingAmount(ctx.state.fixture, p) === 0) {
     p.usingstate = '9';
     p.canceldate = child.canceldate;
@@ -65,19 +123,16 @@ export const putPayCancel: CommandHandler = (ctx) => {
 
 /** "putPayCancelReq": asks for the cancellation of a paid payment; one open request at a time. */
 export const putPayCancelReq: CommandHandler = (ctx) => {
-  const refusal = cancelRefusal(ctx);
+  const refusal = cancelRightRefusal(ctx);
   if (refusal) return refusal;
   const p = findPayment(ctx);
   if (!p) return refuse(noPayment);
   if (p.usingstate !== '4') return refuse('취소 요청할 수 없는 결제입니다.', '5006');
   if (p.cancelRequest) return refuse('이미 취소 요청된 결제입니다.', '5007');
   if (ctx.params.text('cr_memo') === '') return refuse('취소 사유를 입력해 주세요.', '5008');
-  const part = ctx.params.text('partcancel') === '1';
-  const price = part ? ctx.params.text('partprice') : String(remainingAmount(ctx.state.fixture, p));
-  if (part) {
-    const partRefused = partRefusal(ctx, p, price);
-    if (partRefused) return partRefused;
-  }
+  const part = ctx.params.text('partcancel') === '1' ? partCancelParts(ctx, p, 'partprice') : undefined;
+  if (part && 'refused' in part) return part.refused;
+  const price = String(part ? part.taxable + part.vat + part.taxfree : remainingAmount(ctx.state.fixture, p));
   p.cancelRequest = {
     memo: ctx.params.text('cr_memo'),
     dpname: ctx.params.text('cr_dpname'),
@@ -87,11 +142,15 @@ export const putPayCancelReq: CommandHandler = (ctx) => {
   return ok();
 };
 
-/** "checkRecvConfirmSMS": sends the buyer of a paid payment the purchase-decision SMS. */
+/** "checkRecvConfirmSMS": asks the buyer of a paid payment whose decision is awaited for it, once more. */
 export const checkRecvConfirmSMS: CommandHandler = (ctx) => {
   const p = findPayment(ctx);
   if (!p) return refuse(noPayment);
-  return p.usingstate === '4' ? ok() : refuse('구매 확정을 요청할 수 없는 결제입니다.', '5009');
+  const decision = p.recvConfirm;
+  if (p.usingstate !== '4' || decision?.state !== '0')
+    return refuse('구매 확정을 요청할 수 없는 결제입니다.', '5009');
+  decision.count = String(Number(decision.count ?? '0') + 1);
+  return ok();
 };
 
 /** "putPayMonthlyList": a month's ("yyyy-MM") paid payments per day. */
@@ -106,7 +165,7 @@ export const putPayMonthlyList: CommandHandler = (ctx) => {
     const sums = days.get(day) ?? { cnt: 0, amount: 0 };
     days.set(day, { cnt: sums.cnt + 1, amount: sums.amount + amount });
   }
-  const list: Record<string, { day: string; cnt: string; amount: string }> = {};
+  const list: JsonObject = {};
   let count = 0;
   let total = 0;
   for (const day of [...days.keys()].sort()) {
@@ -115,7 +174,8 @@ export const putPayMonthlyList: CommandHandler = (ctx) => {
     count += cnt;
     total += amount;
   }
-  return ok({ total_count: String(count), total_amt: String(total), list });
+  // A month without payments comes as an empty list, as the server sends it.
+  return ok({ total_count: String(count), total_amt: String(total), list: days.size === 0 ? [] : list });
 };
 
 const payGroups: Record<string, string> = {
@@ -165,7 +225,8 @@ export const getNaverCashReceiptAmount: CommandHandler = (ctx) => {
   const p = visiblePayments(ctx).find((x) => x.reqno === reqno && !isPartCancel(x));
   if (p?.usingstate !== '4') return refuse(noPayment);
   const total = remainingAmount(ctx.state.fixture, p);
-  const vat = Math.floor(total / 11);
+  // The tax follows the payment's split: none on a tax-free payment, the whole as taxable when unsplit.
+  const vat = p.unsplit ? Math.floor(total / 11) : remainingParts(ctx.state.fixture, p).vat;
   return ok({
     totalCashAmount: String(total),
     supplyCashAmount: String(total - vat),

@@ -49,7 +49,13 @@ function accountKeys(
   };
 }
 
-function loginAnswer(ctxAccounts: JsonObject, seller: Seller, sub: SubAccount | undefined, session: Session) {
+/** The sign-in answer of an account whose session is open. */
+export function loginAnswer(
+  ctxAccounts: JsonObject,
+  seller: Seller,
+  sub: SubAccount | undefined,
+  session: Session,
+) {
   return ok({
     ...accountKeys(seller, sub, 'accounts', ctxAccounts),
     hash: session.hash,

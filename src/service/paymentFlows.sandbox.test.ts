@@ -22,6 +22,9 @@ import { PaymentSv } from './paymentSv';
 import { keyedInPayment, serviceSandboxSuite } from './serviceSandbox';
 import { SettlementSv } from './settlementSv';
 
+// The stand-in issues receipts only for a sale of the last six days.
+const tradeTimeNow = () => new Date().toLocaleString('sv-SE').replace(/\D/g, '');
+
 // Taking and undoing payments over real HTTP, as the payment screens drive the services.
 const h = serviceSandboxSuite();
 const ctx = 'screen';
@@ -96,13 +99,18 @@ describe('payment requests', () => {
 
 describe('card payments', () => {
   it('takes a keyed-in card whose fields the stand-in decrypts, and settles it three days on', async () => {
+    const payday = dayText(3);
+    const daySums = async () => {
+      const summary = (await settlementSv.settlementMonthDetail(ctx, payday)).data;
+      return [Number(summary?.list?.card?.paid?.count), Number(summary?.sumTable?.pacprice?.krw)];
+    };
+    const [count, settled] = await daySums();
     const paid = await paymentSv.cardManualPayment(ctx, keyedInPayment('4111111111111111', '5000'), true);
     expect([paid.state, paid.data?.amt, paid.data?.ccnumb]).toEqual(['1', '5000', '4111-****-****-1111']);
     const reqno = paid.data?.mul_no as string;
     expect((await detail(reqno))?.card_num).toBe('4111-****-****-1111');
     expect(JSON.stringify(h.sandbox.controls.requestLog())).not.toContain('4111111111111111');
 
-    const payday = dayText(3);
     const rows = (
       await settlementSv.settlementList(
         ctx,
@@ -110,14 +118,18 @@ describe('card payments', () => {
       )
     ).data?.list;
     // The fixture's payment 90000002 of today settles that day too: 32,000 less 1,088 fee and 108 tax.
-    expect(rows?.map((r) => [r.reqno, r.goodprice, r.pacprice, r.pacdate])).toEqual([
+    expect(
+      rows
+        ?.filter((r) => r.reqno === '90000002' || r.reqno === reqno)
+        .map((r) => [r.reqno, r.goodprice, r.pacprice, r.pacdate])
+        .sort(),
+    ).toEqual([
       ['90000002', '32000', '30804', payday],
       [reqno, '5000', '4813', payday],
     ]);
-    const summary = (await settlementSv.settlementMonthDetail(ctx, payday)).data;
-    expect([summary?.list?.card?.paid?.count, summary?.sumTable?.pacprice?.krw]).toEqual(['2', '35617']);
+    expect(await daySums()).toEqual([count + 1, settled + 4813]);
     const calendar = (await settlementSv.monthSettlementList(ctx, payday)).data?.list;
-    expect(calendar?.find((d) => d.day === payday.slice(8))?.sumprice).toBe('35617');
+    expect(calendar?.find((d) => d.day === payday.slice(8))?.sumprice).toBe(String(settled + 4813));
   });
 
   it.each([
@@ -185,7 +197,7 @@ describe('cash receipts', () => {
       new CashReceiptReqData({
         reqType: CashReceiptReqType.FROM_PAYMENT,
         tr_code: TrCodeType.TAX_DEDUCTION,
-        trad_time: '20261221112000',
+        trad_time: tradeTimeNow(),
         id_info: '01055556666',
         good_name: '케이크 세트',
         corp_tax_type: CorpTaxType.TAX,

@@ -28,6 +28,9 @@ import { addedKeys, keyedInPayment, serviceSandboxSuite } from './serviceSandbox
 import { SettlementSv } from './settlementSv';
 import { UserSv } from './userSv';
 
+// The stand-in issues receipts only for a sale of the last six days.
+const tradeTimeNow = () => new Date().toLocaleString('sv-SE').replace(/\D/g, '');
+
 // Every service operation once against the running stand-in: the command, the exact keys it sent in order
 // and whether the overlay came up, read back from the stand-in's request log.
 const h = serviceSandboxSuite();
@@ -253,7 +256,7 @@ const cases: Case[] = [
         new CashReceiptReqData({
           reqType: CashReceiptReqType.FROM_CASH_RECEIPT,
           tr_code: TrCodeType.TAX_DEDUCTION,
-          trad_time: '20261221101500',
+          trad_time: tradeTimeNow(),
           id_info: '01055556666',
           good_name: '케이크',
           corp_tax_type: CorpTaxType.TAX,

@@ -19,11 +19,12 @@ const entries = () => screen.getAllByTestId('route-entry');
 // busy machine may stretch past every wait of a test.
 beforeAll(async () => {
   const names = ['introPage', 'appToApp', 'paymentDetailPage', 'paymentReqPage', 'otpAuthPage'] as const;
-  await Promise.all([
-    ...names.map((name) => preloadRoutePage(RouterMng.route(name))),
-    import('../kitGallery/kitGalleryPage'),
-  ]);
-});
+  await Promise.all(names.map((name) => preloadRoutePage(RouterMng.route(name))));
+  const gallery = RouterMng.resolve('/__kit');
+  if (gallery.kind === 'page') await preloadRoutePage(gallery.route);
+  await import('../../widget/ui/pageErrorView');
+  // The gallery pulls in every kit section; compiling them all on a loaded machine takes a while.
+}, 120_000);
 
 beforeEach(() => {
   PushNoticeHost.resetForTest();
@@ -116,8 +117,8 @@ describe('router view', () => {
     expect(warn.mock.calls.flat().join(' ')).toContain('KitGalleryPage');
     expect(warn.mock.calls.flat().join(' ')).not.toContain('4,5OO');
     act(() => screen.getByTestId(csAppBarBackTestId).click());
-    await waitFor(() => expect(router.locations).toEqual(['/introPage']));
-    expect(entries()).toHaveLength(1);
+    expect(router.locations).toEqual(['/introPage']);
+    await waitFor(() => expect(entries()).toHaveLength(1));
     warn.mockRestore();
     error.mockRestore();
   });

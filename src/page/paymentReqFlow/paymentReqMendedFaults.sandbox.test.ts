@@ -283,7 +283,11 @@ describe('a payment whose answer was never read', () => {
     await until(() => e.screen.completePages.length, 'the completion');
     expect(commands()).toEqual(['cardManualPayment', 'putPayList', 'putPayDetail']);
     const page = e.screen.completePages[0];
-    expect([page.amt, page.CSTURL]).toEqual(['5000', `/api/receipt/${page.mul_no}`]);
+    // The receipt address comes from the payment's detail, which gives the card receipt's absolute address.
+    expect([page.amt, page.CSTURL]).toEqual([
+      '5000',
+      expect.stringMatching(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/api/receipt/${page.mul_no}\\?key=`)),
+    ]);
     expect(e.screen.toasts).toEqual(['결제가 완료 되었습니다.']);
   });
 

@@ -236,7 +236,10 @@ describe('taking a payment', () => {
     expect(h.overlay.shows).toBe(overlays);
     const page = e.screen.completePages[0];
     expect(page.toJson()).toMatchObject({
-      CSTURL: `/api/receipt/${page.mul_no}`,
+      // The card receipt's own address, with the key that opens it.
+      CSTURL: expect.stringMatching(
+        new RegExp(`^http://127\\.0\\.0\\.1:\\d+/api/receipt/${page.mul_no}\\?key=`),
+      ),
       amt: '5000',
       goodname: '커피',
     });

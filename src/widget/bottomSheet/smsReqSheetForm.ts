@@ -27,7 +27,8 @@ export class SmsReqSheetForm extends ChangeNotifier {
     this.addressRequest = asksForAddress(userInfo.reqaddr);
   }
 
-  get choices(): readonly SelectPayTypeData[] {
+  /** The grid flips its tiles in this very list, so it is handed out as it is. */
+  get choices(): SelectPayTypeData[] {
     return this.currentChoices;
   }
 

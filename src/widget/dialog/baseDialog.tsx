@@ -41,7 +41,7 @@ export function BaseDialog(props: BaseDialogProps) {
   }, [dismissible, entry]);
   const box: CSSProperties | undefined = size ? { width: size.width, height: size.height } : undefined;
   return (
-    <div className="BaseDialogLayer">
+    <div className={`BaseDialogLayer${size ? ' BaseDialogLayer--sized' : ''}`}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only; back serves the keyboard */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
       <div className="BaseDialogLayer__barrier" data-testid={dialogBarrierTestId} onClick={onBarrier} />

@@ -7,6 +7,7 @@ import { type OptionalText, StringExtension } from '../../extends/stringExtensio
 import { ChangeNotifier } from '../../lib/changeNotifier';
 import { StrLib } from '../../lib/strLib';
 import { TaxLib } from '../../lib/taxLib';
+import { wonText } from './wonText';
 
 export const cancelToggleLabels = ['전체취소', '부분취소'] as const;
 
@@ -24,15 +25,6 @@ export type CancelCheck<R> =
 
 /** The digits of a price field's text; separators, the unit and anything else typed around them are dropped. */
 const digitsOf = (text: string) => text.replace(/\D/g, '');
-
-/** A server amount for display; a text that does not read as won is shown as it came rather than as 0. */
-export function wonText(text: OptionalText): string {
-  try {
-    return StrLib.decimalPattern(text);
-  } catch {
-    return text ?? '';
-  }
-}
 
 function realOrZero(text: OptionalText): number {
   try {

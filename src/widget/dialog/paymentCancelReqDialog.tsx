@@ -1,5 +1,3 @@
-import { AppCoordinator } from '../../coordinator/appCoordinator';
-import { BtnType } from '../../data/embed/type/btnType';
 import { ContainerColorType } from '../../data/embed/type/containerColorType';
 import { ContainerDesignType } from '../../data/embed/type/containerDesignType';
 import type { PaymentData } from '../../data/model/common/paymentData';
@@ -7,22 +5,18 @@ import type { PaymentCancelRequestReqData } from '../../data/model/request/payme
 import { useNotifier } from '../../lib/changeNotifier';
 import { settings } from '../../settings';
 import { CSColor } from '../ui/csColor';
-import { btnPair } from '../ui/elements/btnPair';
 import { ContentsWidget } from '../ui/elements/contentsWidget';
 import { CSContainerWidget } from '../ui/elements/csContainerWidget';
 import { CSContentsTextStyle, CSContentsTitleTextStyle, CSTextStyle } from '../ui/elements/csTextStyle';
 import { CSTextWidget } from '../ui/elements/csTextWidget';
-import { BaseDialog } from './baseDialog';
-import { confirmCancel } from './paymentCancelDialog';
 import { PaymentCancelReqForm } from './paymentCancelForm';
 import {
   CancelAmountFields,
   CancelTextField,
-  CancelToggle,
+  CancelToggleAndReason,
   cancelDepositorTestId,
-  cancelReasonTestId,
+  showCancelDialog,
 } from './paymentCancelFields';
-import './paymentCancelDialogs.css';
 
 export const paymentCancelReqDialogTestId = 'payment-cancel-req-dialog';
 export const refundAccountTestId = 'refund-account';
@@ -57,29 +51,15 @@ function RefundBox(props: { form: PaymentCancelReqForm }) {
   );
 }
 
-function PaymentCancelReqContent(props: { form: PaymentCancelReqForm }) {
+function DepositorField(props: { form: PaymentCancelReqForm }) {
   const form = useNotifier(props.form);
   return (
-    <div className="PaymentCancelDialog" data-testid={paymentCancelReqDialogTestId}>
-      <RefundBox form={form} />
-      <div className="PaymentCancelDialog__gap12" />
-      <CancelToggle form={form} />
-      <div className="PaymentCancelDialog__gap10" />
-      <CancelTextField
-        hintText="결제취소사유 - 20자 이내"
-        text={form.reasonText}
-        onChanged={(text) => form.setReason(text)}
-        testId={cancelReasonTestId}
-      />
-      <div className="PaymentCancelDialog__gap10" />
-      <CancelTextField
-        hintText="입금자명 - 10자 이내"
-        text={form.depositorText}
-        onChanged={(text) => form.setDepositor(text)}
-        testId={cancelDepositorTestId}
-      />
-      <CancelAmountFields form={form} taxfreeNoteColor={CSColor.red} />
-    </div>
+    <CancelTextField
+      hintText="입금자명 - 10자 이내"
+      text={form.depositorText}
+      onChanged={(text) => form.setDepositor(text)}
+      testId={cancelDepositorTestId}
+    />
   );
 }
 
@@ -90,13 +70,17 @@ function PaymentCancelReqContent(props: { form: PaymentCancelReqForm }) {
 export const PaymentCancelReqDialog = {
   show(onOk: (record: PaymentCancelRequestReqData) => void, payment: PaymentData): Promise<unknown> {
     const form = new PaymentCancelReqForm(payment);
-    return BaseDialog.show(
-      [
-        btnPair(BtnType.CANCEL, () => AppCoordinator.pop()),
-        btnPair(BtnType.PAYMENT_CANCEL, () => confirmCancel(form.confirm(), onOk)),
-      ],
-      <PaymentCancelReqContent form={form} />,
-      '결제 취소',
+    return showCancelDialog(
+      form,
+      <div className="PaymentCancelDialog" data-testid={paymentCancelReqDialogTestId}>
+        <RefundBox form={form} />
+        <div className="PaymentCancelDialog__gap12" />
+        <CancelToggleAndReason form={form} />
+        <div className="PaymentCancelDialog__gap10" />
+        <DepositorField form={form} />
+        <CancelAmountFields form={form} taxfreeNoteColor={CSColor.red} />
+      </div>,
+      onOk,
     );
   },
 };

@@ -6,7 +6,7 @@ import { ContentsWidget } from '../ui/elements/contentsWidget';
 import { CSContentsTextStyle, CSContentsTitleTextStyle, CSTextStyle } from '../ui/elements/csTextStyle';
 import { CSTextWidget } from '../ui/elements/csTextWidget';
 import { BaseDialog } from './baseDialog';
-import { wonText } from './paymentCancelForm';
+import { wonText } from './wonText';
 import './paymentFlowDialogs.css';
 
 export const paymentCompleteCheckDialogTestId = 'payment-complete-check-dialog';

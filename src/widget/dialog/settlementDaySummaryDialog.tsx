@@ -9,7 +9,7 @@ import { CSTextStyle } from '../ui/elements/csTextStyle';
 import { CSTextWidget } from '../ui/elements/csTextWidget';
 import { ItemFontType } from '../ui/elements/itemFontType';
 import { BaseDialog } from './baseDialog';
-import { wonText } from './paymentCancelForm';
+import { wonText } from './wonText';
 import './infoDialogs.css';
 
 export const settlementDaySummaryDialogTestId = 'settlement-day-summary-dialog';

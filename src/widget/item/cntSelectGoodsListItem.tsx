@@ -1,8 +1,7 @@
-import { GoodsStepperType } from '../../data/embed/type/goodsStepperType';
+import type { GoodsStepperType } from '../../data/embed/type/goodsStepperType';
 import type { GoodsData } from '../../data/model/common/goodsData';
 import { ItemFontType } from '../ui/elements/itemFontType';
-import { BaseItem } from './baseItem';
-import { amountText, GoodsImage, ItemColumnWithStepper, ItemLine } from './goodsItemParts';
+import { StepperGoodsCard } from './goodsItemParts';
 
 export const cntSelectGoodsListItemTestId = 'cnt-select-goods-item';
 
@@ -14,24 +13,14 @@ export function CntSelectGoodsListItem(props: {
 }) {
   const { goods } = props;
   return (
-    <BaseItem
+    <StepperGoodsCard
       testId={cntSelectGoodsListItemTestId}
-      leading={<GoodsImage url={goods.goodsImage} />}
-      usePadding
-      selectable
-      onTap={() => props.onStep(GoodsStepperType.PLUS)}
-      body={
-        <ItemColumnWithStepper
-          count={props.count}
-          onStep={props.onStep}
-          lines={
-            <>
-              <ItemLine text={goods.goodsName} fontType={ItemFontType.NORMAL_GRAY} />
-              <ItemLine text={amountText(goods.goodsPrice)} fontType={ItemFontType.PRICE_BLACK} />
-            </>
-          }
-        />
-      }
+      imageUrl={goods.goodsImage}
+      name={goods.goodsName}
+      nameFont={ItemFontType.NORMAL_GRAY}
+      price={goods.goodsPrice}
+      count={props.count}
+      onStep={props.onStep}
     />
   );
 }

@@ -1,8 +1,7 @@
-import { GoodsStepperType } from '../../data/embed/type/goodsStepperType';
+import type { GoodsStepperType } from '../../data/embed/type/goodsStepperType';
 import type { PayLinkDataContainer } from '../../data/model/common/payLinkDataContainer';
 import { ItemFontType } from '../ui/elements/itemFontType';
-import { BaseItem } from './baseItem';
-import { amountText, GoodsImage, ItemColumnWithStepper, ItemLine } from './goodsItemParts';
+import { StepperGoodsCard } from './goodsItemParts';
 
 export const cntSelectLinkGoodsListItemTestId = 'cnt-select-link-goods-item';
 
@@ -14,24 +13,14 @@ export function CntSelectLinkGoodsListItem(props: {
 }) {
   const link = props.link.payLinkData;
   return (
-    <BaseItem
+    <StepperGoodsCard
       testId={cntSelectLinkGoodsListItemTestId}
-      leading={<GoodsImage url={link?.image} />}
-      usePadding
-      selectable
-      onTap={() => props.onStep(GoodsStepperType.PLUS)}
-      body={
-        <ItemColumnWithStepper
-          count={props.count}
-          onStep={props.onStep}
-          lines={
-            <>
-              <ItemLine text={link?.goodname} fontType={ItemFontType.TITLE} />
-              <ItemLine text={amountText(link?.price)} fontType={ItemFontType.PRICE_BLACK} />
-            </>
-          }
-        />
-      }
+      imageUrl={link?.image}
+      name={link?.goodname}
+      nameFont={ItemFontType.TITLE}
+      price={link?.price}
+      count={props.count}
+      onStep={props.onStep}
     />
   );
 }

@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
-import type { GoodsStepperType } from '../../data/embed/type/goodsStepperType';
+import { GoodsStepperType } from '../../data/embed/type/goodsStepperType';
 import { StringExtension } from '../../extends/stringExtension';
 import { StrLib } from '../../lib/strLib';
 import { CSLoadImageWidget } from '../ui/csLoadImageWidget';
 import { CSStepperWidget } from '../ui/elements/csStepperWidget';
 import { CSItemTextStyle } from '../ui/elements/csTextStyle';
 import { ItemContentsWidget } from '../ui/elements/itemContentsWidget';
-import type { ItemFontType } from '../ui/elements/itemFontType';
+import { ItemFontType } from '../ui/elements/itemFontType';
+import { BaseItem } from './baseItem';
 import './goodsItemParts.css';
 
 /**
@@ -46,17 +46,40 @@ export function ItemLine(props: { text: string | null | undefined; fontType: Ite
   );
 }
 
-/** A column of text lines 4 apart, then (when given) the stepper 8 after it. */
-export function ItemColumnWithStepper(props: {
-  lines: ReactNode;
+/**
+ * The card of the home goods mode and of the quantity pickers: picture (when it has one), name over price,
+ * then the stepper. A tap outside the stepper is a `PLUS`, as its plus key is.
+ */
+export function StepperGoodsCard(props: {
+  testId: string;
+  /** The picture's address; `null` for a card without the picture slot. */
+  imageUrl: string | null | undefined;
+  name: string | null | undefined;
+  nameFont: ItemFontType;
+  price: string | null | undefined;
   count: number;
   onStep(type: GoodsStepperType): void;
+  /** The home goods mode's look: centred, without inset or outline. */
+  isPlain?: boolean;
 }) {
   return (
-    <div className="GoodsItem__row">
-      <div className="GoodsItem__lines">{props.lines}</div>
-      <StepperNoTap count={props.count} onStep={props.onStep} />
-    </div>
+    <BaseItem
+      testId={props.testId}
+      leading={props.imageUrl === null ? undefined : <GoodsImage url={props.imageUrl} />}
+      alignment={props.isPlain ? 'center' : 'start'}
+      usePadding={!props.isPlain}
+      selectable={!props.isPlain}
+      onTap={() => props.onStep(GoodsStepperType.PLUS)}
+      body={
+        <div className="GoodsItem__row">
+          <div className="GoodsItem__lines">
+            <ItemLine text={props.name} fontType={props.nameFont} />
+            <ItemLine text={amountText(props.price)} fontType={ItemFontType.PRICE_BLACK} />
+          </div>
+          <StepperNoTap count={props.count} onStep={props.onStep} />
+        </div>
+      }
+    />
   );
 }
 

@@ -26,7 +26,7 @@ describe('CSPageListView', () => {
         btn: { btnType: BtnType.CREATE, onTap: onCreate },
       },
     );
-    render(<>{list.buildPagedListView()}</>);
+    render(list.buildPagedListView());
     expect(status()).toBe('loadingFirst');
     await settle();
     expect(screen.getByTestId(noDataWidgetTestId).textContent).toContain('결제 리스트가 없습니다.');
@@ -40,7 +40,7 @@ describe('CSPageListView', () => {
       return [`row of page ${page}`];
     });
     const list = new CSPageListView<string>(fetchPage, (item) => <p>{item}</p>, 20, { text: '없음' });
-    render(<>{list.buildPagedListView()}</>);
+    render(list.buildPagedListView());
     await settle();
     const error = screen.getByTestId(csPageListErrorTestId);
     expect(error.textContent).toContain(pageListErrorText);

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BtnType } from '../../data/embed/type/btnType';
 import { CSIndicator } from './csIndicator';
 import { NoDataWidget, type NoDataWidgetData } from './noDataWidget';
@@ -52,7 +52,7 @@ export class CSPageListView<T> {
   }
 
   /** The list view; a builder given here draws the rows in place of the module's own (fresh page state). */
-  buildPagedListView(itemBuilder: PagedItemBuilder<T> = this.itemBuilder): ReactNode {
+  buildPagedListView(itemBuilder: PagedItemBuilder<T> = this.itemBuilder): ReactElement {
     return <PagedListView module={this} itemBuilder={itemBuilder} />;
   }
 

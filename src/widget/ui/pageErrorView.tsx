@@ -6,10 +6,10 @@ import { CSSafeArea } from './csSafeArea';
 import { CSScaffold } from './csScaffold';
 import { CSTextStyle } from './elements/csTextStyle';
 import { CSTextWidget } from './elements/csTextWidget';
+import { pageErrorMessage } from './pageErrorBoundary';
 import './pageErrorView.css';
 
 export const pageErrorViewTestId = 'page-error-view';
-export const pageErrorMessage = '일시적인 오류가 발생했습니다.';
 
 /** What a page that failed to draw shows in its own entry: a title bar with back, and the message. */
 export function PageErrorView(props: { lifeCycleController?: LifeCycleController }) {

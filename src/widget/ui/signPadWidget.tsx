@@ -67,6 +67,7 @@ export function SignPadWidget({
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, width, height);
     paintStrokes(context, strokes.current, style.current);
+    boxRef.current?.setAttribute('data-signed', String(hasSignature(strokes.current)));
   }, [size]);
 
   useEffect(() => {
@@ -125,7 +126,7 @@ export function SignPadWidget({
   };
 
   return (
-    <div className="SignPadWidget" ref={boxRef} data-testid={signPadTestId}>
+    <div className="SignPadWidget" ref={boxRef} data-testid={signPadTestId} data-signed="false">
       <canvas
         className="SignPadWidget__canvas"
         ref={canvasRef}

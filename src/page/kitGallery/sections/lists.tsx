@@ -52,13 +52,12 @@ class PagedDemoViewModel extends ChangeNotifier {
 
   private async fetch(page: number, size: number, total: number): Promise<DemoPayment[]> {
     const filter = this.filter;
+    const fails = this.failNext;
+    this.failNext = false;
     this.log(`fetch ${filter} page ${page} size ${size}`);
     // Answers arrive after a moment, as from the server; a chip tapped meanwhile must drop this one.
     await new Promise((r) => setTimeout(r, 250));
-    if (this.failNext) {
-      this.failNext = false;
-      throw new Error('stand-in failure');
-    }
+    if (fails) throw new Error('stand-in failure');
     const count = filter === '전체' ? total : Math.floor(total / 3);
     const from = (page - 1) * size;
     return Array.from({ length: Math.max(0, Math.min(size, count - from)) }, (_, i) => ({

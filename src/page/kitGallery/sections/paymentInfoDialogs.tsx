@@ -2,9 +2,17 @@ import { AppCoordinator } from '../../../coordinator/appCoordinator';
 import { BioAuthType } from '../../../data/embed/type/bioAuthType';
 import { BtnType } from '../../../data/embed/type/btnType';
 import { format } from 'date-fns';
+import { OrvaneUserInfo } from '../../../data/model/common/orvaneUserInfo';
+import { AddrAndMemoType } from '../../../data/model/type/addrAndMemoType';
+import { PaymentSetBitType } from '../../../data/model/type/paymentSetBitType';
+import { PayTypeDataMapper } from '../../../manager/payTypeDataMapper';
+import { SmsReqBottomSheet } from '../../../widget/bottomSheet/smsReqBottomSheet';
+import type { SmsReqCallback } from '../../../widget/bottomSheet/smsReqSheetForm';
+import { CSToast } from '../../../widget/ui/csToast';
 import { BioAuthCheckDialog } from '../../../widget/dialog/bioAuthCheckDialog';
 import { MasterIdInfoDialog } from '../../../widget/dialog/masterIdInfoDialog';
 import { OCRCardImgCheckDialog } from '../../../widget/dialog/ocrCardImgCheckDialog';
+import { PayLinkGoodsCopyDialog } from '../../../widget/dialog/payLinkGoodsCopyDialog';
 import { PaymentCancelDialog } from '../../../widget/dialog/paymentCancelDialog';
 import { PaymentCancelReqDialog } from '../../../widget/dialog/paymentCancelReqDialog';
 import { PaymentCompleteCheckDialog } from '../../../widget/dialog/paymentCompleteCheckDialog';
@@ -17,6 +25,8 @@ import {
   completedPayment,
   fullCancelOnlyPayment,
   personalMaster,
+  sampleCategories,
+  samplePayLink,
   sampleCardImageBase64,
   sampleCardNumber14,
   sampleCardNumber16,
@@ -88,8 +98,29 @@ function CancelDialogs() {
   );
 }
 
+const seller = (reqaddr: AddrAndMemoType) => Object.assign(new OrvaneUserInfo(), { reqaddr });
+
+/** Card, Kakao Pay and the Payco bit: Payco is usable, every pay type the mask lacks is greyed. */
+const requestMask = [PaymentSetBitType.CARD, PaymentSetBitType.KAKAO_PAY, PaymentSetBitType.PAYCO].reduce(
+  (mask, bit) => mask | bit.value,
+  0,
+);
+/** The Payco bit without the card bit: Payco stays greyed. */
+const paycoOnlyMask = PaymentSetBitType.PAYCO.value | PaymentSetBitType.KAKAO_PAY.value;
+
 function PaymentFlowDialogs() {
   const { lines, print } = useGalleryLog();
+  // What the order-detail page does with the sheet's answer, short of sending it.
+  const onRequest: SmsReqCallback = (choices, message, isAddress) => {
+    const chosen = choices.filter((c) => c.isSelected).map((c) => c.payType.name);
+    if (chosen.length === 0) {
+      CSToast.show('결제 타입을 선택해주세요.');
+      return;
+    }
+    print(`request [${chosen.join(',')}] message="${message}" address=${isAddress}`);
+  };
+  const sheet = (mask: number, reqaddr: AddrAndMemoType) =>
+    SmsReqBottomSheet.show(onRequest, PayTypeDataMapper.getSelectPayTypeList(mask), seller(reqaddr));
   const closing = (what: string) => () => {
     print(what);
     AppCoordinator.pop();
@@ -118,6 +149,16 @@ function PaymentFlowDialogs() {
             AppCoordinator.pop();
           }, completedPayment)
         }
+      />
+      <Opener
+        name="sms-memo"
+        label="SmsReqBottomSheet: reqaddr REQ_MEMO"
+        onClick={() => sheet(requestMask, AddrAndMemoType.REQ_MEMO)}
+      />
+      <Opener
+        name="sms-address-memo"
+        label="SmsReqBottomSheet: reqaddr REQ_ADDRESS_MEMO, Payco bit without card"
+        onClick={() => sheet(paycoOnlyMask, AddrAndMemoType.REQ_ADDRESS_MEMO)}
       />
       <Opener name="qr-url" label="QRDialog: url" onClick={() => QRDialog.show({ url: qrSampleText })} />
       <Opener
@@ -155,6 +196,18 @@ function InfoDialogs() {
       },
       isExpired,
     );
+  const copy = (image: string) => {
+    print('copy: fetching the picture');
+    void PayLinkGoodsCopyDialog.show(
+      sampleCategories,
+      (link, imageBase64, category) => {
+        const picture = imageBase64 === null ? 'none' : `${imageBase64.length} chars`;
+        const chosen = category === null ? 'none' : `${category.title}/${String(category.data)}`;
+        print(`create ${link.goodname} picture=${picture} category=${chosen}`);
+      },
+      samplePayLink(image),
+    );
+  };
   return (
     <div style={column}>
       <GalleryLog lines={lines} />
@@ -195,6 +248,16 @@ function InfoDialogs() {
             format(date, 'yyyy년 MM월 dd일'),
           );
         }}
+      />
+      <Opener
+        name="copy-picture"
+        label="PayLinkGoodsCopyDialog: stand-in picture"
+        onClick={() => copy(qrPicture)}
+      />
+      <Opener
+        name="copy-failing"
+        label="PayLinkGoodsCopyDialog: picture that fails"
+        onClick={() => copy('/img/app/missing.png')}
       />
       <Opener
         name="permission"

@@ -29,12 +29,17 @@ export function CalendarWidget<S>(props: CalendarWidgetProps<S>) {
   const { focusedDay, dataMap, onSelect, onPageChanged } = props;
   const [marked, setMarked] = useState(focusedDay);
   const shown = useRef(focusedDay);
+  const pageChanged = useRef(onPageChanged);
+  pageChanged.current = onPageChanged;
+  // A new focused day from the page moves the mark there; one in another month is a new page.
+  const focusedTime = focusedDay.getTime();
   useEffect(() => {
-    setMarked(focusedDay);
-    if (!isSameMonth(shown.current, focusedDay))
-      onPageChanged(focusedDay.getFullYear(), focusedDay.getMonth() + 1);
-    shown.current = focusedDay;
-  }, [focusedDay, onPageChanged]);
+    if (shown.current.getTime() === focusedTime) return;
+    const next = new Date(focusedTime);
+    setMarked(next);
+    if (!isSameMonth(shown.current, next)) pageChanged.current(next.getFullYear(), next.getMonth() + 1);
+    shown.current = next;
+  }, [focusedTime]);
 
   const today = new Date();
   const tap = (date: Date) => {

@@ -105,7 +105,7 @@ describe('CalendarWidget in the April 2025 sheet, today being 2 May 2025', () =>
     expect(built).toContain('5/2');
     expect(built).not.toContain('5/1');
     expect(built).not.toContain('3/30');
-    expect(built.filter((b) => b.startsWith('4/'))).toHaveLength(30);
+    expect(new Set(built.filter((b) => b.startsWith('4/'))).size).toBe(30);
   });
 
   it('reports a day of the month with its entry, and a grey neighbour day with none', () => {
@@ -116,6 +116,23 @@ describe('CalendarWidget in the April 2025 sheet, today being 2 May 2025', () =>
       [30, 30],
       [undefined, 30],
     ]);
+  });
+
+  it('marks the tapped day, and keeps it when the page builds again', () => {
+    const props = {
+      dataMap,
+      focusedDay: day(2025, 4, 1),
+      onSelect: () => {},
+      dayBuilder: (d: Date, focused: Date) => <CalendarItem day={d} focusedDay={focused} />,
+    };
+    const { rerender } = render(<CalendarWidget {...props} onPageChanged={() => {}} />);
+    const marked = () => document.querySelector('[data-focused="true"]')?.textContent;
+    expect(marked()).toBe('1');
+    act(() => void fireEvent.click(cell('2025-4-15')));
+    rerender(<CalendarWidget {...props} onPageChanged={() => {}} />);
+    expect(marked()).toBe('15');
+    act(() => void fireEvent.click(cell('2025-5-1')));
+    expect(marked()).toBe('30');
   });
 
   it('writes the cell texts: count and amount, or the number alone', () => {

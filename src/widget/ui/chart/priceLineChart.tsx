@@ -34,7 +34,7 @@ function chartOptions(
     cursor: { drag: { x: false, y: false }, points: { show: false }, y: false, x: false },
     scales: {
       // Half a step of room at both ends keeps the first and last dots and their labels inside the box.
-      x: { time: false, range: (_u, min, max) => [min - 0.5, max + 0.5] },
+      x: { time: false, range: [-0.5, Math.max(list.length, 1) - 0.5] },
     },
     series: [
       {},

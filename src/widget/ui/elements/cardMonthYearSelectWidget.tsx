@@ -13,7 +13,30 @@ import './cardMonthYearSelectWidget.css';
 export const cardMonthSelectTestId = 'card-month-select';
 export const cardYearSelectTestId = 'card-year-select';
 
-const chosen = (text?: string | null) => (text ? new SimpleListData(text, text) : undefined);
+/** One half of the selector: hint "00", the current text as its choice; a pick closes the sheet first. */
+function ExpiryDropdown(props: {
+  testId: string;
+  sheetTitle: string;
+  listData: SimpleListData<string>[];
+  value?: string | null;
+  onTap?: () => Promise<void> | void;
+  onSelect: (text: string) => void;
+}) {
+  return (
+    <CSDropdownWidget
+      testId={props.testId}
+      sheetTitle={props.sheetTitle}
+      hintText="00"
+      listData={props.listData}
+      selectData={props.value ? new SimpleListData(props.value, props.value) : undefined}
+      onTap={props.onTap}
+      onSelect={(entry) => {
+        AppCoordinator.pop();
+        props.onSelect(entry.title);
+      }}
+    />
+  );
+}
 
 /** The card-expiry selector: a month and a two-digit year, each from its own sheet. */
 export function CardMonthYearSelectWidget(props: {
@@ -39,32 +62,24 @@ export function CardMonthYearSelectWidget(props: {
     >
       <div className="CardMonthYear">
         <div className="CardMonthYear__pick">
-          <CSDropdownWidget
+          <ExpiryDropdown
             testId={cardMonthSelectTestId}
             sheetTitle="월 선택"
-            hintText="00"
             listData={cardMonthList()}
-            selectData={chosen(props.month)}
+            value={props.month}
             onTap={props.onTap}
-            onSelect={(entry) => {
-              AppCoordinator.pop();
-              props.onMonthSelect(entry.title);
-            }}
+            onSelect={props.onMonthSelect}
           />
         </div>
         {unit('월')}
         <div className="CardMonthYear__pick CardMonthYear__pick--year">
-          <CSDropdownWidget
+          <ExpiryDropdown
             testId={cardYearSelectTestId}
             sheetTitle="년 선택"
-            hintText="00"
             listData={cardYearList(new Date())}
-            selectData={chosen(props.year)}
+            value={props.year}
             onTap={props.onTap}
-            onSelect={(entry) => {
-              AppCoordinator.pop();
-              props.onYearSelect(entry.title);
-            }}
+            onSelect={props.onYearSelect}
           />
         </div>
         {unit('년')}
