@@ -375,6 +375,13 @@ test.describe('the payment request screen', () => {
       `orvane://pay?${new URLSearchParams({ reqType, goodName: '라떼', goodPrice: '20000', hasTax: '1', returnUri: 'caller://result' })}`;
     const returns = () => dev<string[]>(page, '(d) => d.appLink.returns()');
     await signedIn(page, { start: '/sdk-app' });
+    // Links reach the app once start-up has subscribed to them; one sent earlier is not for this app.
+    await page.waitForFunction(
+      () =>
+        (window.__orvaneDev!.native as { listenerCount(c: string): number }).listenerCount(
+          'orvane.platform/incoming_links',
+        ) > 0,
+    );
     const ways: [string, () => Promise<void>][] = [
       ['닫기', () => btn(topPage(page), 'CLOSE').click()],
       ['the back arrow', () => topPage(page).getByTestId('cs-app-bar-back').click()],
@@ -387,6 +394,7 @@ test.describe('the payment request screen', () => {
       await expect(topPage(page).locator('[data-testid^="payment-btn-"]')).toHaveCount(0);
       await leave();
       await expect.poll(async () => (await returns()).length).toBe(n + 1);
+      await expect(topEntry(page)).toHaveAttribute('data-route', 'appMainPage');
       expect(new URL((await returns())[n]).searchParams.get('errorCode')).toBe('9060');
     }
 
