@@ -113,7 +113,8 @@ const nextYear = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 
 async function expectCompletion(page: Page, amount: string, inst = '일시불') {
   const complete = topPage(page).getByTestId('payment-complete-page');
-  await expect(complete).toBeVisible();
+  // The payment, and for a signed one the upload of the signature, come first.
+  await expect(complete).toBeVisible({ timeout: 15_000 });
   await expect(complete.getByTestId('payment-complete-amount')).toHaveText(`${amount}원 결제가`);
   await expect(complete).toContainText('완료되었습니다.');
   await expect(complete.getByTestId('payment-complete-inst')).toContainText(inst);
