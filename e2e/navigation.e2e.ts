@@ -36,9 +36,7 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   subIdLoginListPage: { subIdLoginListPageParam: ['demoseller', '[hidden]'] },
   todayPaymentListPage: { date: ['2024-03-05 09:07:00'] },
   goodsRegModPage: { crudType: ['UPDATE'], goodsData: ['GoodsData{', '라떼'] },
-  paymentReqPage: { paymentReqPageParam: ['PaymentReqPageParam{', '아메리카노', 'HAND_PAYMENT'] },
   appLinkRemotePaymentReqPage: { appLinkRemotePaymentReqPageParam: ['APP_LINK', '아메리카노'] },
-  paymentCompletePage: { paymentCompletePageParam: ['77001'] },
   goodsCntSelectPage: { goodsCntSelectPageParam: ['라떼'] },
   rebillDetailPage: { rebillAuthNo: ['"RB-2024-0001"'] },
   billPayReqPage: { billPayReqPageParam: ['9410'] },
@@ -61,6 +59,8 @@ const builtPages: Record<string, string> = {
   introPage: 'intro-page',
   appLinkPage: 'app-link-page',
   appToApp: 'app-to-app-page',
+  paymentReqPage: 'payment-req-page',
+  paymentCompletePage: 'payment-complete-page',
 };
 
 test.describe('navigation in chromium', () => {
@@ -104,6 +104,12 @@ test.describe('navigation in chromium', () => {
       await openSample(page, name);
       if (builtPages[name]) {
         await expect(topEntry(page).getByTestId(builtPages[name])).toBeVisible();
+        // The payment screen takes its back once its engine has started on the sample's pay type.
+        if (name === 'paymentReqPage')
+          await expect(topEntry(page).locator('.PaymentReqPage')).toHaveAttribute(
+            'data-pay-req-type',
+            'HAND_PAYMENT',
+          );
       } else {
         const shown = topPlaceholder(page, name);
         await expect(shown, name).toBeVisible();

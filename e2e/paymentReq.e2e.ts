@@ -66,6 +66,9 @@ async function openPayment(page: Page, payReqType: string, amount = 30000, isAll
   await dev(page, '(d, a) => d.navigation.openPaymentReq(a)', { payReqType, amount, isAllPayType });
   await expect(topEntry(page)).toHaveAttribute('data-route', 'paymentReqPage');
   await expect(topPage(page).locator('.PaymentReqPage')).toHaveAttribute('data-pay-req-type', payReqType);
+  // The start ends with the offered pay types: from then on the engine takes cards and taps.
+  if (isAllPayType)
+    await expect(topPage(page).locator('[data-testid^="payment-btn-"]').first()).toBeVisible();
 }
 
 /** A screenshot once every slide and fade has ended (and, unless one is shown, every dialog and sheet gone). */
