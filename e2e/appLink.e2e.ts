@@ -37,6 +37,13 @@ async function openAppLinkPage(page: Page, signedIn = true) {
   await page.goto('/sdk-app');
   await expect(page.getByTestId('app-link-page')).toBeVisible();
   await page.waitForFunction(() => window.__orvaneDev?.appLink !== undefined);
+  // Links reach the app once start-up has subscribed to them; one sent earlier would be lost.
+  await page.waitForFunction(
+    () =>
+      (window.__orvaneDev!.native as { listenerCount(c: string): number }).listenerCount(
+        'orvane.platform/incoming_links',
+      ) > 0,
+  );
   if (signedIn) expect(await dev(page, 'signIn', 'demoseller', 'demo1234!')).toBe('ok');
 }
 
