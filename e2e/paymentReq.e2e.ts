@@ -380,12 +380,7 @@ test.describe('the payment request screen', () => {
     const returns = () => dev<string[]>(page, '(d) => d.appLink.returns()');
     await signedIn(page, { start: '/sdk-app' });
     // Links reach the app once start-up has subscribed to them; one sent earlier is not for this app.
-    await page.waitForFunction(
-      () =>
-        (window.__orvaneDev!.native as { listenerCount(c: string): number }).listenerCount(
-          'orvane.platform/incoming_links',
-        ) > 0,
-    );
+    await expect.poll(() => dev(page, '(d) => d.appLink.isListening()')).toBe(true);
     const ways: [string, () => Promise<void>][] = [
       ['닫기', () => btn(topPage(page), 'CLOSE').click()],
       ['the back arrow', () => topPage(page).getByTestId('cs-app-bar-back').click()],
