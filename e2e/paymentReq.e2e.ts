@@ -190,13 +190,15 @@ test.describe('the payment request screen', () => {
       .toEqual(['/', '/appMainPage', '/paymentListPage']);
   });
 
-  test('a corporate card has no password fields; without the corporate flag only "개인카드" shows', async ({
-    page,
-  }) => {
+  test('without the corporate-card flag the card switch offers only "개인카드"', async ({ page }) => {
     await signedIn(page, { company: false });
     await openPayment(page, 'HAND_PAYMENT');
     await expect(topPage(page).getByTestId('cs-toggle-segment')).toHaveText(['개인카드']);
+  });
 
+  test('a corporate card has no password fields, which come back empty on a personal card', async ({
+    page,
+  }) => {
     await signedIn(page);
     await openPayment(page, 'HAND_PAYMENT');
     await field(page, 'payment-req-card-pw').fill('12');
