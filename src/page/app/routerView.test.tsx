@@ -58,7 +58,7 @@ describe('router view', () => {
   it('opening the same route twice shows two fresh pages', async () => {
     render(<RouterView router={router} />);
     await screen.findByTestId('intro-page');
-    const location = (reqNo: string) => RouterMng.locationOf('paymentDetailPage', { reqNo });
+    const location = (rebillAuthNo: string) => RouterMng.locationOf('rebillDetailPage', { rebillAuthNo });
     act(() => void router.push(location('첫째')));
     await screen.findByTestId('route-placeholder-page');
     act(() => {
