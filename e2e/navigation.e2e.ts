@@ -29,8 +29,6 @@ async function stackDepth(page: Page): Promise<number> {
 const expectedArgs: Record<string, Record<string, string[]>> = {
   todayPaymentListPage: { date: ['2024-03-05 09:07:00'] },
   goodsRegModPage: { crudType: ['UPDATE'], goodsData: ['GoodsData{', '라떼'] },
-  paymentReqPage: { paymentReqPageParam: ['PaymentReqPageParam{', '아메리카노', 'HAND_PAYMENT'] },
-  paymentCompletePage: { paymentCompletePageParam: ['77001'] },
   rebillDetailPage: { rebillAuthNo: ['"RB-2024-0001"'] },
   billPayReqPage: { billPayReqPageParam: ['9410'] },
   cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
@@ -48,6 +46,8 @@ const builtPages: Record<string, string> = {
   introPage: 'intro-page',
   appLinkPage: 'app-link-page',
   appToApp: 'app-to-app-page',
+  paymentReqPage: 'payment-req-page',
+  paymentCompletePage: 'payment-complete-page',
   loginPage: 'login-page',
   otpAuthPage: 'otp-auth-page',
   subIdLoginListPage: 'sub-id-login-list-page',
@@ -120,6 +120,12 @@ test.describe('navigation in chromium', () => {
       }
       if (builtPages[name]) {
         await expect(topEntry(page).getByTestId(builtPages[name])).toBeVisible();
+        // The payment screen takes its back once its engine has started on the sample's pay type.
+        if (name === 'paymentReqPage')
+          await expect(topEntry(page).locator('.PaymentReqPage')).toHaveAttribute(
+            'data-pay-req-type',
+            'HAND_PAYMENT',
+          );
       } else {
         const shown = topPlaceholder(page, name);
         await expect(shown, name).toBeVisible();

@@ -3,6 +3,7 @@ import { amountRefusal, passesLuhn } from './commands/commandContext';
 import { addPayment } from './commands/payments';
 import { encodePairsLine, Params } from './envelope';
 import { defaultTimeoutDelayMs, sleep } from './faults';
+import { receiptUrl } from './receiptPage';
 import { dateText } from './fixture';
 import { readForm } from './mainEndpoint';
 import { maskCardNumber, maskParam, withheld } from './requestLog';
@@ -31,7 +32,7 @@ function tryDecrypt(text: string): string | undefined {
 }
 
 /** A keyed-in or read card payment: the card fields arrive under the card-field cipher. */
-function cardPayment(state: SandboxState, params: Params): Pairs {
+function cardPayment(state: SandboxState, params: Params, origin: string): Pairs {
   const session = state.sessionOf(params.text('userid'), params.text('seller_subno'));
   if (!session) return failed('로그인 정보가 만료되었습니다. 다시 로그인해 주세요.', '9001');
   const refusal = amountRefusal(params.text('price'));
@@ -58,7 +59,7 @@ function cardPayment(state: SandboxState, params: Params): Pairs {
     errorMessage: '결제 성공',
     errorCode: '0000',
     mul_no: p.reqno,
-    CSTURL: `/api/receipt/${p.reqno}`,
+    CSTURL: receiptUrl(origin, p.reqno),
     goodname: p.goodname,
     Amt: p.goodprice,
     ccname: p.cardName,
@@ -70,10 +71,10 @@ function cardPayment(state: SandboxState, params: Params): Pairs {
   };
 }
 
-function answerOf(state: SandboxState, command: CardWireName, params: Params): Pairs {
+function answerOf(state: SandboxState, command: CardWireName, params: Params, origin: string): Pairs {
   switch (command) {
     case 'cardManualPayment':
-      return cardPayment(state, params);
+      return cardPayment(state, params, origin);
     case 'cardManualPaymentSt': {
       const p = state.fixture.payments.find((x) => x.reqno === params.text('mul_no'));
       return p
@@ -114,7 +115,7 @@ export async function handleCard(c: Context, state: SandboxState, path: string):
     return c.text(`stand-in: unknown command "${command}" at ${path}`, 400);
   }
   const entry = state.log.add({ ...base, envelope: 'plain', outcome: 'answered' });
-  const answer = answerOf(state, expected, params);
+  const answer = answerOf(state, expected, params, new URL(c.req.url).origin);
   if (answer.state !== '1') entry.outcome = 'refused';
   const fault = state.faults.take(command);
   if (!fault) return c.text(encodePairsLine(answer));

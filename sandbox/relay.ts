@@ -3,6 +3,7 @@ import { amountRefusal } from './commands/commandContext';
 import { addPayment } from './commands/payments';
 import { defaultTimeoutDelayMs, sleep } from './faults';
 import { dateText, type JsonObject } from './fixture';
+import { receiptUrl } from './receiptPage';
 import { maskParam, withheld } from './requestLog';
 import type { SandboxState } from './sandboxState';
 import type { RelayWireName } from './wireNames';
@@ -34,7 +35,7 @@ function text(body: JsonObject, key: string): string {
   return typeof v === 'string' ? v : '';
 }
 
-function answerOf(state: SandboxState, body: JsonObject): JsonObject {
+function answerOf(state: SandboxState, body: JsonObject, origin: string): JsonObject {
   const session = state.relaySessionOf(text(body, 'orvaneID'), text(body, 'seller_subno'));
   if (!session)
     return { message: 'fail', accountResult: result('0', '로그인 정보가 만료되었습니다.', '9001') };
@@ -59,7 +60,7 @@ function answerOf(state: SandboxState, body: JsonObject): JsonObject {
     message: 'success',
     accountResult: result('1', '결제 성공', '0000', {
       mul_no: p.reqno,
-      csturl: `/api/receipt/${p.reqno}`,
+      csturl: receiptUrl(origin, p.reqno),
       goodname: p.goodname,
       amt: p.goodprice,
       ccname: p.cardName,
@@ -94,7 +95,7 @@ export async function handleRelay(c: Context, state: SandboxState, path: string)
     params: Object.entries(record).map(([k, v]) => [k, k === 'message' ? withheld : maskParam(k, String(v))]),
     outcome: 'answered',
   });
-  const answer = answerOf(state, record);
+  const answer = answerOf(state, record, new URL(c.req.url).origin);
   const fault = state.faults.take(command);
   if (!fault) return c.json(answer);
   entry.outcome = 'fault';

@@ -58,6 +58,10 @@ export const settingDefaults = {
   VITE_RECEIPT_SHOP_PHONE: '1600-0000',
   VITE_RECEIPT_SHOP_ADDRESS: '서울특별시 예시구 예시로 1',
   // --- end of card reader receipt ---
+  // --- card reader view ---
+  /** The number the reader view gives for receipt paper and after-sales service of the reader. */
+  VITE_READER_SUPPORT_PHONE: '1600-0000',
+  // --- end of card reader view ---
   // --- cancel-request refund account and customer centre ---
   /** First line of the refund account of a cancel request: the bank and the account holder. */
   VITE_REFUND_ACCOUNT_BANK_LINE: '샌드은행 (예금주: 오르반)',

@@ -57,6 +57,9 @@ export const settings = {
   receiptShopPhone: resolved.VITE_RECEIPT_SHOP_PHONE,
   receiptShopAddress: resolved.VITE_RECEIPT_SHOP_ADDRESS,
   // --- end of card reader receipt ---
+  // --- card reader view ---
+  readerSupportPhone: resolved.VITE_READER_SUPPORT_PHONE,
+  // --- end of card reader view ---
   // --- cancel-request refund account and customer centre ---
   refundAccountBankLine: resolved.VITE_REFUND_ACCOUNT_BANK_LINE,
   refundAccountNumberLine: resolved.VITE_REFUND_ACCOUNT_NUMBER_LINE,

@@ -127,9 +127,16 @@ export const routeTable = [
     goodsData: recordOrEmpty(q, 'goodsData', records().GoodsData),
   })),
   route('/orderDetailPage', 'orderDetailPage', 'OrderDetailPage', BOTTOM, noArgs),
-  route('/paymentReqPage', 'paymentReqPage', 'PaymentReqPage', NONE, (_, q) => ({
-    paymentReqPageParam: requiredRecord(q, 'paymentReqPageParam', records().PaymentReqPageParam),
-  })),
+  route(
+    '/paymentReqPage',
+    'paymentReqPage',
+    'PaymentReqPage',
+    NONE,
+    (_, q) => ({
+      paymentReqPageParam: requiredRecord(q, 'paymentReqPageParam', records().PaymentReqPageParam),
+    }),
+    () => import('../page/paymentReqFlow/paymentReqPage'),
+  ),
   route(
     '/appLinkRemotePaymentReqPage',
     'appLinkRemotePaymentReqPage',
@@ -144,13 +151,20 @@ export const routeTable = [
     }),
     () => import('../page/appToApp/appLinkRemotePaymentReqPage'),
   ),
-  route('/paymentCompletePage', 'paymentCompletePage', 'PaymentCompletePage', BOTTOM, (_, q) => ({
-    paymentCompletePageParam: recordOrEmpty(
-      q,
-      'paymentCompletePageParam',
-      records().PaymentCompletePageParam,
-    ),
-  })),
+  route(
+    '/paymentCompletePage',
+    'paymentCompletePage',
+    'PaymentCompletePage',
+    BOTTOM,
+    (_, q) => ({
+      paymentCompletePageParam: recordOrEmpty(
+        q,
+        'paymentCompletePageParam',
+        records().PaymentCompletePageParam,
+      ),
+    }),
+    () => import('../page/paymentReqFlow/paymentCompletePage'),
+  ),
   route(
     '/goodsCntSelectPage',
     'goodsCntSelectPage',

@@ -55,22 +55,10 @@ describe('router view', () => {
     expect(entries()[0].hasAttribute('inert')).toBe(false);
   });
 
-  it('opening the payment-request route twice shows two fresh pages', async () => {
+  it('opening the same route twice shows two fresh pages', async () => {
     render(<RouterView router={router} />);
     await screen.findByTestId('intro-page');
-    const location = (goodsName: string) =>
-      RouterMng.locationOf(
-        'paymentReqPage',
-        {},
-        {
-          paymentReqPageParam: JSON.stringify({
-            appInputType: 'ORVANE',
-            payReqType: 'QR',
-            paymentOrderData: { goodsName },
-            isAllPayType: true,
-          }),
-        },
-      );
+    const location = (rebillAuthNo: string) => RouterMng.locationOf('rebillDetailPage', { rebillAuthNo });
     act(() => void router.push(location('첫째')));
     await screen.findByTestId('route-placeholder-page');
     act(() => {

@@ -1,11 +1,22 @@
+import { ChangeNotifier } from '../../lib/changeNotifier';
 import { onCountdownExpired } from './paymentReqLeaving';
 import type { PaymentReqViewModel } from './paymentReqViewModel';
 
-/** From 03:00, redrawing the screen every second; at 00:00 the screen is left (or will be, once not busy). */
+/**
+ * Tells the countdown's own text of every second that passes. The screen as a whole is not redrawn: the
+ * camera view and a field being typed in would lose a beat each second.
+ */
+export class CountdownTicks extends ChangeNotifier {
+  tick(): void {
+    this.notifyListeners();
+  }
+}
+
+/** From 03:00, ticking every second; at 00:00 the screen is left (or will be, once not busy). */
 export function startCountdown(vm: PaymentReqViewModel): void {
   vm.countdownManager.start(
     () => onCountdownExpired(vm),
-    () => vm.notify(),
+    () => vm.countdownTicks.tick(),
   );
 }
 

@@ -236,7 +236,10 @@ describe('taking a payment', () => {
     expect(h.overlay.shows).toBe(overlays);
     const page = e.screen.completePages[0];
     expect(page.toJson()).toMatchObject({
-      CSTURL: `/api/receipt/${page.mul_no}`,
+      // The card receipt's own address, with the key that opens it.
+      CSTURL: expect.stringMatching(
+        new RegExp(`^http://127\\.0\\.0\\.1:\\d+/api/receipt/${page.mul_no}\\?key=`),
+      ),
       amt: '5000',
       goodname: '커피',
     });
@@ -407,13 +410,16 @@ describe('the signature', () => {
 });
 
 describe('the countdown', () => {
-  it('shows 03:00 at once, 02:59 a second later, stands still when stopped', async () => {
+  it('shows 03:00 at once, 02:59 a second later (its text alone redrawn), stands still when stopped', async () => {
     const e = await started(PayReqType.QR);
     await until(() => e.vm.putPayResDataMap.size, 'the request');
-    const redraws = vi.fn();
-    e.vm.subscribe(redraws);
+    const screenRedraws = vi.fn();
+    const textRedraws = vi.fn();
+    e.vm.subscribe(screenRedraws);
+    e.vm.countdownTicks.subscribe(textRedraws);
     await vi.advanceTimersByTimeAsync(1000);
-    expect([getCurrentTimeFormatted(e.vm), redraws.mock.calls.length]).toEqual(['02:59', 1]);
+    expect([getCurrentTimeFormatted(e.vm), textRedraws.mock.calls.length]).toEqual(['02:59', 1]);
+    expect(screenRedraws).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(107_000);
     e.vm.selectPayWayBtn(payType(PayReqType.OCR));
     await vi.advanceTimersByTimeAsync(10_000);

@@ -20,7 +20,7 @@ import { CountdownManager } from '../../manager/countdownManager';
 import type { ETCSv } from '../../service/etcSv';
 import type { PaymentSv } from '../../service/paymentSv';
 import { requestPaymentCheck_1 } from './cardPaymentFlow';
-import { stopCountdown } from './countdownModule';
+import { CountdownTicks, stopCountdown } from './countdownModule';
 import { nfcDisConnect } from './nfcModule';
 import { ocrStop } from './ocrModule';
 import { handlePush, paymentCompleteCheck } from './paymentCompletion';
@@ -90,6 +90,8 @@ export class PaymentReqViewModel extends ChangeNotifier {
   private _isPersonalCard = true;
   private _isZorlinConnected = false;
   private _countdownManager: CountdownManager | undefined;
+  /** The countdown text's own notifier: one tick a second. */
+  readonly countdownTicks = new CountdownTicks();
   private attached = false;
   private callerAnswered = false;
 
@@ -247,6 +249,7 @@ export class PaymentReqViewModel extends ChangeNotifier {
     void nfcDisConnect(this);
     void zorlinDisconnect(this);
     this._countdownManager?.dispose();
+    this.countdownTicks.dispose();
     this.cardInfoData.reset();
     super.dispose();
   }

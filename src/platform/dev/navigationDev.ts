@@ -198,6 +198,40 @@ exposeDevControl('navigation', {
   back: () => systemBack(RouterMng.router),
   /** What the native side reports of the app's state ("paused" when sent to the background). */
   appState: (state: AppLifecycleState) => AppStateBinding.handleAppLifecycleState(state),
+  /**
+   * Opens the payment screen of our own flow over the top page with the given order, as the order detail
+   * does: `payReqType` by name, the amount in won, taxable unless told otherwise, every pay type offered.
+   */
+  openPaymentReq: (options: {
+    payReqType: string;
+    amount: number;
+    goodsName?: string;
+    isAllPayType?: boolean;
+    isTax?: boolean;
+  }) => {
+    const amount = options.amount;
+    const isTax = options.isTax ?? true;
+    const vat = isTax ? Math.floor(amount / 11) : 0;
+    AppCoordinator.goToPaymentReqPage(
+      topController(),
+      PaymentReqPageParam.fromJson({
+        appInputType: 'ORVANE',
+        payReqType: options.payReqType,
+        isAllPayType: options.isAllPayType ?? true,
+        paymentOrderData: {
+          goodsName: options.goodsName ?? '아메리카노',
+          goodsAmt: String(amount),
+          taxPrice: isTax ? String(amount - vat) : '0',
+          supPrice: isTax ? String(amount - vat) : '0',
+          vatPrice: String(vat),
+          taxFreePrice: isTax ? '0' : String(amount),
+          isTax,
+          instMonths: '1',
+          recvphone: '01000000000',
+        },
+      }),
+    );
+  },
   /** Lets the coordinator's contract guard pass or stop (the stored preference). */
   setContractAgree: (agreed: boolean) => SharedPreferencesLib.setIsContractAgree(agreed),
 });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { AbsentDeviceServices, type DeviceServices } from './deviceServices';
 import { AbsentNativeTransport, type NativeTransport } from './nativeTransport';
 import { SimulatedNativeSide } from './simulatedNativeSide';
@@ -28,4 +29,18 @@ export function nativeTransport(): NativeTransport {
 export function deviceServices(): DeviceServices {
   device ??= simulatedNative()?.device ?? new AbsentDeviceServices();
   return device;
+}
+
+/** What an embedded native view is created with: its view type and its creation parameters. */
+export interface NativeViewProps {
+  readonly viewName: string;
+  readonly creationParams: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * The code of the embedded native views (the card camera): the simulated phone's views in dev and test
+ * builds, an empty area in production, where the browser has no native view to embed.
+ */
+export function nativeViewModule(): Promise<{ default: ComponentType<NativeViewProps> }> {
+  return useSimulator ? import('./simulatedNativeViews') : import('./absentNativeView');
 }

@@ -59,6 +59,9 @@ export class TaskLimiter {
 }
 
 async function shrinkInBrowser(blob: Blob, maxWidth: number | undefined): Promise<Blob> {
+  // A vector picture (a server's QR code) draws sharp at any width, and a browser does not make a bitmap of
+  // it without a size of its own: it is kept as it came. In an <img> it runs no script.
+  if (blob.type === 'image/svg+xml') return blob;
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(blob);

@@ -1,0 +1,6 @@
+import type { NativeViewProps } from './nativePlatform';
+
+/** Holds the place of a native view where there is none to embed. */
+export default function AbsentNativeView(_props: NativeViewProps) {
+  return <div className="NativeWidget" data-testid="native-widget" data-native="absent" />;
+}
