@@ -109,6 +109,21 @@ describe('image upload and side reads', () => {
   });
 
   it.each([
+    ['banner01.png', 200],
+    ['banner01_bg.png', 200],
+    ['goods01.png', 200],
+    ['banner02.png', 404],
+    ['..%2Fserver.ts', 404],
+  ])('serves the picture /img/app/%s with %i', async (name, status) => {
+    const res = await fetch(`${suite.base}/img/app/${name}`);
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect([...new Uint8Array(await res.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    }
+  });
+
+  it.each([
     ['the partner key', 'sandboxQuilmarkApiKey0001', 200],
     ['a wrong key', 'guess', 401],
   ])('answers the e-contract access with %s as %i', async (_case, key, status) => {

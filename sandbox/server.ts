@@ -4,6 +4,7 @@ import { cardPaths, handleCard } from './cardEndpoints';
 import { jsonBody } from './controlBody';
 import { createControls, type SandboxControls } from './controls';
 import { isFaultKind } from './faults';
+import { appImage } from './images';
 import { handleMain, mainPath, readForm } from './mainEndpoint';
 import { qrSvg, reqnoOfQrFile } from './qrImage';
 import { mountReceiptPage } from './receiptPage';
@@ -77,6 +78,11 @@ function mountControls(app: Hono, controls: SandboxControls): void {
 
 function mountSideReads(app: Hono, state: SandboxState): void {
   app.get('/img/app/banner_list_new.json', (c) => c.json({ banner_list: state.fixture.banners }));
+  app.get('/img/app/:name', (c) => {
+    const bytes = appImage(c.req.param('name'));
+    if (!bytes) return c.text('no such picture', 404);
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'image/png' });
+  });
   app.get('/v1/user/access/:userid', (c) => {
     if (c.req.header('x-orvane-quilmark-key') !== sandboxSetting('VITE_QUILMARK_API_KEY')) {
       return c.json({ msg: 'unauthorized', code: 401, result: null }, 401);

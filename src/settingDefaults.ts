@@ -54,6 +54,14 @@ export const settingDefaults = {
   VITE_RECEIPT_SHOP_PHONE: '1600-0000',
   VITE_RECEIPT_SHOP_ADDRESS: '서울특별시 예시구 예시로 1',
   // --- end of card reader receipt ---
+  // --- cancel-request refund account and customer centre ---
+  /** First line of the refund account of a cancel request: the bank and the account holder. */
+  VITE_REFUND_ACCOUNT_BANK_LINE: '샌드은행 (예금주: 오르반)',
+  /** Second line of the refund account of a cancel request: the account number. */
+  VITE_REFUND_ACCOUNT_NUMBER_LINE: '000-000000-00-000',
+  /** Customer-centre phone number of the surety-insurance notice, dialled from the home screen too. */
+  VITE_CUSTOMER_CENTER_PHONE: '02-000-0000',
+  // --- end cancel-request refund account and customer centre ---
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;
@@ -85,5 +93,9 @@ export const standInOnlySettings: readonly SettingName[] = [
   'VITE_RELVIA_URL',
   'VITE_TESSARD_URL',
   'VITE_MIRELO_URL',
+  // A seller pays a cancel request's refund into this account and a seller in trouble dials this number.
+  'VITE_REFUND_ACCOUNT_BANK_LINE',
+  'VITE_REFUND_ACCOUNT_NUMBER_LINE',
+  'VITE_CUSTOMER_CENTER_PHONE',
 ];
 // --- end ---

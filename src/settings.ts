@@ -54,6 +54,11 @@ export const settings = {
   receiptShopPhone: resolved.VITE_RECEIPT_SHOP_PHONE,
   receiptShopAddress: resolved.VITE_RECEIPT_SHOP_ADDRESS,
   // --- end of card reader receipt ---
+  // --- cancel-request refund account and customer centre ---
+  refundAccountBankLine: resolved.VITE_REFUND_ACCOUNT_BANK_LINE,
+  refundAccountNumberLine: resolved.VITE_REFUND_ACCOUNT_NUMBER_LINE,
+  customerCenterPhone: resolved.VITE_CUSTOMER_CENTER_PHONE,
+  // --- end cancel-request refund account and customer centre ---
 } as const;
 
 export type Settings = typeof settings;

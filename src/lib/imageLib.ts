@@ -1,4 +1,5 @@
 import { StringExtension } from '../extends/stringExtension';
+import { canvasOf, context2d, encodeCanvas } from './canvasLib';
 import { encodeBase64 } from './orvaneAesCryptor';
 
 export class ImageResizeError extends Error {
@@ -46,34 +47,6 @@ export function sampleNearest(source: Pixels, width: number, height: number): Pi
   return { width, height, data };
 }
 
-function canvasOf(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  return canvas;
-}
-
-function context2d(canvas: OffscreenCanvas | HTMLCanvasElement) {
-  const context = canvas.getContext('2d') as
-    | CanvasRenderingContext2D
-    | OffscreenCanvasRenderingContext2D
-    | null;
-  if (!context) throw new ImageResizeError('No 2D canvas');
-  return context;
-}
-
-async function encodeJpeg(canvas: OffscreenCanvas | HTMLCanvasElement): Promise<Blob> {
-  if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
-  return new Promise((resolve, reject) =>
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new ImageResizeError('JPEG encoding failed'))),
-      'image/jpeg',
-      1,
-    ),
-  );
-}
-
 /** Downloading and shrinking images. */
 export class ImageLib {
   /** The Base64 text of the image at the address; null for no address, a status other than 200 or an error. */
@@ -119,7 +92,7 @@ export class ImageLib {
           ? pixels
           : sampleNearest(pixels, size.width, size.height);
       context2d(target).putImageData(new ImageData(sampled.data, size.width, size.height), 0, 0);
-      return new Uint8Array(await (await encodeJpeg(target)).arrayBuffer());
+      return new Uint8Array(await (await encodeCanvas(target, 'image/jpeg', 1)).arrayBuffer());
     } finally {
       bitmap.close();
     }

@@ -16,6 +16,7 @@ import type { UserInfoRepositorySv } from '../db/userInfoRepositorySv';
 import { SecureStoreLib } from '../lib/secureStoreLib';
 import { SharedPreferencesLib } from '../lib/sharedPreferencesLib';
 import { ChannelMng } from '../manager/channelMng';
+import { emptyImageCache } from '../widget/ui/imageCache/imageCacheLoader';
 import { postEmpty, postFor } from './serviceCall';
 import type { EmptyResData } from './webRequestHelper/emptyResData';
 
@@ -37,8 +38,7 @@ const defaultDeps: LoginSvDeps = {
   setIsUseBiometricAuth: (value) => SharedPreferencesLib.setIsUseBiometricAuth(value),
   setIsSavedId: (value) => SharedPreferencesLib.setIsSavedId(value),
   setIsAutoLogin: (value) => SharedPreferencesLib.setIsAutoLogin(value),
-  // The browser keeps no image cache of ours yet; the UI kit's loader is named here once it has one.
-  emptyImageCache: () => undefined,
+  emptyImageCache: () => emptyImageCache(),
   sendHomeWidgetData: (data) => ChannelMng.instance.appGroupUserDefaults(data),
 };
 

@@ -9,8 +9,9 @@ export interface CSTextButtonWidgetProps {
   textStyle?: CSTextStyle;
   iconStyle?: CSIconStyle;
   bgColor?: string;
-  width: number;
-  height: number;
+  /** Points, or a CSS length such as "100%" for a button that fills its cell. */
+  width: number | string;
+  height: number | string;
   isBorder?: boolean;
   borderColor?: string;
   radius?: number;
