@@ -48,7 +48,6 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   payLinkGoodsSelectListPage: { payLinkGoodsSelectListPageParam: ['라떼'] },
   myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
   paymentDetailPage: { reqNo: ['"REQ-1234"'] },
-  settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
   contractInformationPage: { useCheckBox: ['false'] },
   contactsSelectListPage: { contactsSelectListPageParam: ['김철수', '01055556666'] },
@@ -61,7 +60,12 @@ const builtPages: Record<string, string> = {
   introPage: 'intro-page',
   appLinkPage: 'app-link-page',
   appToApp: 'app-to-app-page',
+  settlementPage: 'settlement-page',
+  settlementMonthDetailPage: 'settlement-month-detail-page',
 };
+
+/** Built pages that leave only through their own buttons: the system back does nothing on them. */
+const backIgnored = new Set(['settlementPage']);
 
 test.describe('navigation in chromium', () => {
   test.describe('the three entry routes', () => {
@@ -117,7 +121,13 @@ test.describe('navigation in chromium', () => {
       }
       // No location ever reaches the address bar.
       expect(new URL(page.url()).pathname).toBe('/introPage');
-      await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+      if (backIgnored.has(name)) {
+        await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+        expect(await stackDepth(page), `${name} ignores the system back`).toBe(2);
+        await topEntry(page).getByTestId('cs-app-bar-back').click();
+      } else {
+        await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+      }
       await expect.poll(() => stackDepth(page)).toBe(1);
     }
   });

@@ -158,7 +158,14 @@ export const routeTable = [
   route('/paymentDetailPage/:reqNo', 'paymentDetailPage', 'PaymentDetailPage', BOTTOM, (p) => ({
     reqNo: pathText(p, 'reqNo'),
   })),
-  route('/settlementPage', 'settlementPage', 'SettlementPage', BOTTOM, noArgs),
+  route(
+    '/settlementPage',
+    'settlementPage',
+    'SettlementPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/settlement/settlementPage'),
+  ),
   route(
     '/settlementMonthDetailPage/:date',
     'settlementMonthDetailPage',
@@ -167,6 +174,7 @@ export const routeTable = [
     (p) => ({
       date: dateParam(p),
     }),
+    () => import('../page/settlement/settlementMonthDetailPage'),
   ),
   route('/subIdSummaryListPage', 'subIdSummaryListPage', 'SubIdSummaryListPage', BOTTOM, noArgs),
   route('/subIdRegModPage/:crudType', 'subIdRegModPage', 'SubIdModPage', BOTTOM, (p, q) => ({
