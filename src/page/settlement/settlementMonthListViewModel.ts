@@ -53,7 +53,8 @@ export class SettlementMonthListViewModel extends ChangeNotifier {
       () => null,
       dayPageSize,
       { text: settlementEmptyText },
-      { usePadding: true },
+      // The list stands in the grey body of its folding header, which gives the inset.
+      { usePadding: false },
     );
   }
 

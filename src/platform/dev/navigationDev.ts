@@ -18,6 +18,8 @@ import { LoginResData } from '../../data/model/respons/loginResData';
 import { type AppLifecycleState, AppStateBinding } from '../../lifeCycle/appStateBinding';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
+import { getIt } from '../../main/getIt';
+import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { systemBack } from '../../main/backKey';
 import { RouterMng } from '../../manager/routerMng';
 import { exposeDevControl } from '../devControls';
@@ -166,6 +168,8 @@ exposeDevControl('navigation', {
   /** The stack's locations, bottom first. */
   locations: () => RouterMng.router.locations,
   topController,
+  /** The signed-in seller record, as the guards of the coordinator read it. */
+  seller: () => getIt.get(OrvaneUserInfo),
   openSample: (name: RouteName) => sampleOpeners[name](topController()),
   /** The device back key. */
   back: () => systemBack(RouterMng.router),
