@@ -169,7 +169,9 @@ test.describe('settlements in chromium', () => {
     await expect(usdCard).toContainText('300원');
     await expect(usdCard).toContainText('30원');
     await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-    await page.screenshot({ path: 'test-results/settlement-detail.png', fullPage: true });
+    await page.screenshot({ path: 'test-results/settlement-detail.png' });
+    await sums.nth(1).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/settlement-detail-sums.png' });
 
     await detail.getByTestId('cs-app-bar-back').click();
     await expect(topEntry(page).getByTestId('settlement-page')).toBeVisible();

@@ -70,7 +70,11 @@ export function SumLine(props: { amounts: SettlementDetailAmounts; currency: 'KR
       data-currency={props.currency}
     >
       <div className="SettlementDetail__first">
-        {isKrw && <CsImageWidget imgName="settlement_icon_sum.png" width={15} height={15} />}
+        {isKrw ? (
+          <CsImageWidget imgName="settlement_icon_sum.png" width={15} height={15} />
+        ) : (
+          <span className="SettlementDetail__icon" />
+        )}
         <span className="SettlementDetail__title SettlementDetail__title--sum">
           {isKrw && text('합계', CSColor.text, 'start', true)}
         </span>

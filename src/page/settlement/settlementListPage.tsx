@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { CalendarContType } from '../../data/embed/type/calendarContType';
 import type { SettlementListData } from '../../data/model/common/settlementListData';
@@ -14,14 +15,21 @@ import { SettlementListViewModel } from './settlementListViewModel';
 
 export const settlementListPageTestId = 'settlement-list-page';
 
+// The list redraws on every scroll frame; a row whose record is the same is not drawn again.
+const SettlementListRow = memo(SettlementListItem);
+
 /** The month list tab: the month bar over the month's settled payments, ten a page. */
 export default function SettlementListPage() {
   const controller = usePartBaseState();
   const viewModel = useViewModel(() => new SettlementListViewModel(null, getIt.get(SettlementSv)));
   // A row without a request number has no payment to show.
-  const openPayment = (row: SettlementListData) => {
-    if (!StringExtension.isNullEmpty(row.reqno)) AppCoordinator.goToPaymentDetailPage(controller, row.reqno);
-  };
+  const openPayment = useCallback(
+    (row: SettlementListData) => {
+      if (!StringExtension.isNullEmpty(row.reqno))
+        AppCoordinator.goToPaymentDetailPage(controller, row.reqno);
+    },
+    [controller],
+  );
 
   return (
     <LifeCycle controller={controller} onLifeCycle={(data) => viewModel.onLifeCycle(data)}>
@@ -34,7 +42,7 @@ export default function SettlementListPage() {
         <CSLine.Horizontal />
         <div className="SettlementTab__list">
           {viewModel.pageListView.buildPagedListView((row) => (
-            <SettlementListItem row={row} onTap={openPayment} />
+            <SettlementListRow row={row} onTap={openPayment} />
           ))}
         </div>
       </div>
