@@ -33,7 +33,7 @@ test.describe('picture views in the kit gallery', () => {
     await expect.poll(() => natural('image-base64')).toEqual([40, 40]);
     await expect.poll(() => natural('image-good')).toEqual([240, 240]);
     await expect.poll(() => natural('image-none')).toEqual([192, 192]);
-    await page.screenshot({ path: 'test-results/kit3-load-image.png' });
+    await page.screenshot({ path: 'test-results/kit-load-image.png' });
   });
 
   test('a rebuild with the same address makes no request; a new view and a reload read the cache', async ({
@@ -97,7 +97,7 @@ test.describe('picture views in the kit gallery', () => {
     await expect(plain.getByTestId('cs-load-image')).toHaveAttribute('data-state', 'image');
     await page.getByTestId('image-select-extra').getByTestId('image-select-extra').click();
     await expect(page.getByTestId('kit-log')).toContainText('extra 배너');
-    await page.screenshot({ path: 'test-results/kit3-image-select.png' });
+    await page.screenshot({ path: 'test-results/kit-image-select.png' });
   });
 });
 
@@ -139,7 +139,7 @@ test.describe('banner slider under a fake clock', () => {
     await expect(
       strip(page).getByTestId('banner-page-1').getByTestId('cs-load-image').first(),
     ).toHaveAttribute('data-state', 'image');
-    await page.screenshot({ path: 'test-results/kit3-banner.png' });
+    await page.screenshot({ path: 'test-results/kit-banner.png' });
     const pages = await pagesSettled(page, (seen) => seen.at(-1) === '0');
     expect(pages).toEqual([...Array.from({ length: 99 }, (_, i) => String(i + 1)), '0']);
   });

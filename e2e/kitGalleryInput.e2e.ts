@@ -43,7 +43,7 @@ test.describe('amount keypad and PIN entry in the kit gallery', () => {
       .getByTestId('cs-grid-view')
       .evaluate((el) => el.getBoundingClientRect().height);
     expect(rows).toBeCloseTo(300, 0);
-    await page.screenshot({ path: 'test-results/kit3-keypad.png' });
+    await page.screenshot({ path: 'test-results/kit-keypad.png' });
   });
 
   test('the PIN circles follow the owner’s input', async ({ page }) => {
@@ -53,7 +53,7 @@ test.describe('amount keypad and PIN entry in the kit gallery', () => {
     expect(
       await circles('pin-fixed').evaluateAll((els) => els.map((e) => e.getAttribute('data-filled'))),
     ).toEqual(['true', 'true', 'true', 'false', 'false', 'false']);
-    await page.screenshot({ path: 'test-results/kit3-pin.png' });
+    await page.screenshot({ path: 'test-results/kit-pin.png' });
     const live = page.getByTestId('pin-live');
     for (const key of ['1', '2', 'DELETE', '3'])
       await live.getByTestId(`price-key-${key === 'DELETE' ? key : `NUMBER_${key}`}`).click();
@@ -78,7 +78,7 @@ test.describe('signature pad and dialog in the kit gallery', () => {
       [200, 110],
     ]);
     await expect(dialog.getByTestId('sign-pad')).toHaveAttribute('data-signed', 'true');
-    await page.screenshot({ path: 'test-results/kit3-sign-dialog.png' });
+    await page.screenshot({ path: 'test-results/kit-sign-dialog.png' });
     await page.clock.install();
     await page.clock.fastForward(2000);
     await dialog.locator('[data-testid=type-btn][data-btn-type=DONE]').click();
@@ -110,7 +110,7 @@ test.describe('signature pad and dialog in the kit gallery', () => {
         const [width, height, painted, cornerAlpha] = await exportedPixels(page);
         expect([width, height, cornerAlpha]).toEqual([320, 300, 0]);
         expect(painted).toBeGreaterThan(300);
-        await page.screenshot({ path: `test-results/kit3-sign-pad-${deviceScaleFactor}x.png` });
+        await page.screenshot({ path: `test-results/kit-sign-pad-${deviceScaleFactor}x.png` });
       });
     });
   }

@@ -22,7 +22,7 @@ test.describe('payment and goods widgets in the kit gallery', () => {
     await grid.getByTestId('pay-type-tile-SmilePaymentType').click();
     await expect(log(page)).toHaveText(`${first}\n${second}`);
     await expect(page.getByTestId('pay-grid-empty').locator('*')).toHaveCount(1);
-    await page.screenshot({ path: 'test-results/kit3-pay-type-grid.png', fullPage: true });
+    await page.screenshot({ path: 'test-results/kit-pay-type-grid.png', fullPage: true });
   });
 
   test('the payment grid reports a tap on the chosen tile too', async ({ page }) => {
@@ -30,7 +30,7 @@ test.describe('payment and goods widgets in the kit gallery', () => {
     await page.getByTestId('payment-btn-OCRPaymentType').click();
     await page.getByTestId('payment-btn-QRPaymentType').click();
     await expect(log(page)).toHaveText('onTap 카메라결제\nonTap QR결제');
-    await page.screenshot({ path: 'test-results/kit3-payment-btns.png' });
+    await page.screenshot({ path: 'test-results/kit-payment-btns.png' });
   });
 
   test('the goods cards report their steps and actions', async ({ page }) => {
@@ -47,14 +47,14 @@ test.describe('payment and goods widgets in the kit gallery', () => {
     );
     await page.getByTestId('goods-tabs').getByTestId('category-tab').nth(1).click();
     await expect(page.getByTestId('goods-tabs').locator('[data-selected=true]')).toHaveText('디저트');
-    await page.screenshot({ path: 'test-results/kit3-goods-stepper.png', fullPage: true });
+    await page.screenshot({ path: 'test-results/kit-goods-stepper.png', fullPage: true });
 
     await open(page, 'goodsCatalogueItems');
     await page.getByTestId('category-list-item').getByTestId('base-item-card').click();
     await page.getByTestId('category-list-item').getByText('삭제').click();
     await page.getByTestId('goods-list-item').first().getByText('수정').click();
     await expect(log(page)).toHaveText('커피 DELETE\n아메리카노 UPDATE');
-    await page.screenshot({ path: 'test-results/kit3-goods-catalogue.png' });
+    await page.screenshot({ path: 'test-results/kit-goods-catalogue.png' });
   });
 
   test('the order summary offers instalments from 50,000 won and reports the choice', async ({ page }) => {
@@ -66,7 +66,7 @@ test.describe('payment and goods widgets in the kit gallery', () => {
     await expect(page.getByTestId('goods-info-49999')).toContainText(
       '치즈 케이크면세 / 일시불 / 미입력49,999원',
     );
-    await page.screenshot({ path: 'test-results/kit3-goodsInfo.png' });
+    await page.screenshot({ path: 'test-results/kit-goodsInfo.png' });
     await page.getByTestId('goods-info-50000').getByTestId('cs-dropdown-small').click();
     await page.getByTestId('base-bottom-sheet').getByText('3개월').click();
     await expect(log(page)).toHaveText('onSelect 3개월');
@@ -78,7 +78,7 @@ test.describe('payment and goods widgets in the kit gallery', () => {
     test(`section ${id} draws`, async ({ page }) => {
       await open(page, id);
       await expect(page.getByTestId(`kit-section-${id}`)).toBeVisible();
-      await page.screenshot({ path: `test-results/kit3-${id}.png` });
+      await page.screenshot({ path: `test-results/kit-${id}.png` });
     });
   }
 });
