@@ -18,7 +18,6 @@ import { LoginResData } from '../../data/model/respons/loginResData';
 import { type AppLifecycleState, AppStateBinding } from '../../lifeCycle/appStateBinding';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
-import { getIt } from '../../main/getIt';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { systemBack } from '../../main/backKey';
 import { getIt } from '../../main/getIt';
