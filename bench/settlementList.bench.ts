@@ -159,10 +159,6 @@ try {
     categories: 'devtools.timeline',
     transferMode: 'ReportEvents',
   });
-  if (process.env.BENCH_DEBUG) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.start');
-  }
   // Scrolled from inside the page, one step per frame, with a mark in the trace where each frame begins.
   const loaded = Number(await page.evaluate(scrollScript));
   const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
@@ -171,22 +167,6 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const frames = frameWork(events);
   if (process.env.BENCH_DEBUG) {
-    const { profile } = await cdp.send('Profiler.stop');
-    const self = new Map<string, number>();
-    const dt = new Map<number, number>();
-    profile.samples?.forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0)));
-    for (const node of profile.nodes) {
-      const f = node.callFrame;
-      const key = `${f.functionName || '(anon)'} ${f.url.split('/').at(-1)}:${f.lineNumber}:${f.columnNumber}`;
-      self.set(key, (self.get(key) ?? 0) + (dt.get(node.id) ?? 0) / 1000);
-    }
-    console.log(
-      [...self]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 30)
-        .map(([n, ms]) => `${ms.toFixed(0)} ${n}`)
-        .join('\n'),
-    );
     const mark = events.find((e) => e.name === 'TimeStamp');
     const byName = new Map<string, number>();
     for (const e of events)

@@ -8,6 +8,7 @@ type NavigationDev = {
   topController(): unknown;
   seller(): unknown;
   openSample(name: string): void;
+  partCancel(reqno: string, cancelprice: string): Promise<string>;
   setContractAgree(agreed: boolean): Promise<void>;
   coordinator: { goToSettlementPage(controller: unknown, seller: unknown): Promise<void> };
 };
@@ -61,6 +62,28 @@ async function openSettlement(page: Page) {
     return nav.coordinator.goToSettlementPage(nav.topController(), nav.seller());
   });
 }
+
+/** Taps a day of the open month calendar. */
+async function pickCalendarDay(page: Page, day: number) {
+  await topEntry(page)
+    .locator(`[data-testid=calendar-item][data-day="${day}"]`)
+    // A neighbouring month's days of the same number stand before (late days) or after (early days).
+    .nth(day > 15 ? -1 : 0)
+    .click();
+}
+
+/** The day detail of a day of the shown month, through the calendar, its summary and "상세보기". */
+async function openDayDetail(page: Page, day: number) {
+  await topEntry(page).getByTestId('settlement-total-panel').click();
+  await pickCalendarDay(page, day);
+  await expect(topEntry(page).getByTestId('settlement-day-summary-dialog')).toBeVisible();
+  await topEntry(page).locator('[data-testid=type-btn][data-btn-type=DETAIL_SHOW]').click();
+  const detail = topEntry(page).getByTestId('settlement-month-detail-page');
+  await expect(detail.getByTestId('settlement-detail-line')).toHaveCount(14);
+  return detail;
+}
+
+const wonOf = (text: string) => Number(text.replace(/[^\d-]/g, ''));
 
 async function settled(page: Page) {
   await expect(
@@ -135,11 +158,7 @@ test.describe('settlements in chromium', () => {
 
     await settlement.getByTestId('settlement-total-panel').click();
     const today = seoulToday();
-    await topEntry(page)
-      .locator(`[data-testid=calendar-item][data-day="${today.getDate()}"]`)
-      // A neighbouring month's days of the same number stand before (late days) or after (early days).
-      .nth(today.getDate() > 15 ? -1 : 0)
-      .click();
+    await pickCalendarDay(page, today.getDate());
     const dialog = topEntry(page).getByTestId('settlement-day-summary-dialog');
     await expect(dialog).toBeVisible();
     await expect(topEntry(page).getByTestId('dialog-title')).toHaveText(
@@ -264,5 +283,38 @@ test.describe('settlements in chromium', () => {
     await expect.poll(async () => (await sentOf('sellerPacCalendarDetail')).length).toBe(1);
     await expect(topEntry(page).getByTestId('settlement-detail-line')).toHaveCount(0);
     await expect(page.getByTestId('cs-toast')).toHaveText('메인 관리자만 이용 가능합니다.');
+  });
+
+  test('a part cancel made today shows in the cancelled block of its settlement day, three days on', async ({
+    page,
+  }) => {
+    await start(page);
+    await signInAs(page, 'demoseller');
+    await openSettlement(page);
+    await settled(page);
+    const today = seoulToday();
+    const due = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
+    if (due.getMonth() !== today.getMonth()) {
+      await topEntry(page).getByTestId('calendar-cont-next').click();
+      await settled(page);
+    }
+    const naverCancelled = async () => {
+      const detail = await openDayDetail(page, due.getDate());
+      const line = detail.getByTestId('settlement-detail-line').filter({ hasText: '네이버페이' });
+      const amount = wonOf(
+        (await line.locator('.SettlementDetail__pair').first().innerText()).split('\n')[1],
+      );
+      await detail.getByTestId('cs-app-bar-back').click();
+      await expect(topEntry(page).getByTestId('settlement-page')).toBeVisible();
+      return amount;
+    };
+    const before = await naverCancelled();
+    // Naver Pay 88000101, paid today for 22,000.
+    expect(
+      await page.evaluate(() =>
+        (window.__orvaneDev!.navigation as NavigationDev).partCancel('88000101', '5000'),
+      ),
+    ).toBe('1');
+    expect(await naverCancelled()).toBe(before + 5000);
   });
 });

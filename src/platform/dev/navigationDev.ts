@@ -13,6 +13,7 @@ import { ContactsSelectListPageParam } from '../../data/model/pageParam/contacts
 import { PayLinkGoodsSelectListPageParam } from '../../data/model/pageParam/payLinkGoodsSelectListPageParam';
 import { PaymentCompletePageParam } from '../../data/model/pageParam/paymentCompletePageParam';
 import { PaymentReqPageParam } from '../../data/model/pageParam/paymentReqPageParam';
+import { PaymentCancelReqData } from '../../data/model/request/paymentCancelReqData';
 import { SubIdLoginListPageParam } from '../../data/model/pageParam/subIdLoginListPageParam';
 import { LoginResData } from '../../data/model/respons/loginResData';
 import { type AppLifecycleState, AppStateBinding } from '../../lifeCycle/appStateBinding';
@@ -197,6 +198,16 @@ exposeDevControl('navigation', {
     AppCoordinator.goToWebViewPage(topController(), url);
     return url;
   },
+  /** A part cancel of a payment, sent as the payment detail's cancel dialog sends it; the answer's state. */
+  partCancel: async (reqno: string, cancelprice: string) =>
+    (
+      await getIt
+        .get(PaymentSv)
+        .paymentCancel(
+          'dev',
+          PaymentCancelReqData.fromJson({ reqno, cancelmemo: '부분 취소', partcancel: '1', cancelprice }),
+        )
+    ).state,
   /** The device back key. */
   back: () => systemBack(RouterMng.router),
   /** What the native side reports of the app's state ("paused" when sent to the background). */
