@@ -63,6 +63,15 @@ async function openSettlement(page: Page) {
   });
 }
 
+/** The settlement container as the main seller opens it, its first month loaded. */
+async function openAsSeller(page: Page) {
+  await start(page);
+  await signInAs(page, 'demoseller');
+  await openSettlement(page);
+  await settled(page);
+  return topEntry(page).getByTestId('settlement-page');
+}
+
 /** Taps a day of the open month calendar. */
 async function pickCalendarDay(page: Page, day: number) {
   await topEntry(page)
@@ -138,11 +147,7 @@ test.describe('settlements in chromium', () => {
   test('calendar, day summary and "상세보기" open the day detail; back lands on the container unreloaded', async ({
     page,
   }) => {
-    await start(page);
-    await signInAs(page, 'demoseller');
-    await openSettlement(page);
-    const settlement = topEntry(page).getByTestId('settlement-page');
-    await settled(page);
+    const settlement = await openAsSeller(page);
     await settlement.getByTestId('settlement-total-panel').click();
     const sheet = topEntry(page).getByTestId('base-bottom-sheet');
     await expect(sheet).toBeVisible();
@@ -202,11 +207,7 @@ test.describe('settlements in chromium', () => {
   test('the month list pages by scrolling, opens a payment, and a tab shown again starts afresh', async ({
     page,
   }) => {
-    await start(page);
-    await signInAs(page, 'demoseller');
-    await openSettlement(page);
-    const settlement = topEntry(page).getByTestId('settlement-page');
-    await settled(page);
+    const settlement = await openAsSeller(page);
     await settlement.getByTestId('calendar-cont-prev').click();
     await expect.poll(async () => (await sentOf('sellerPacCalendar')).length).toBe(2);
 
@@ -288,10 +289,7 @@ test.describe('settlements in chromium', () => {
   test('a part cancel made today shows in the cancelled block of its settlement day, three days on', async ({
     page,
   }) => {
-    await start(page);
-    await signInAs(page, 'demoseller');
-    await openSettlement(page);
-    await settled(page);
+    await openAsSeller(page);
     const today = seoulToday();
     const due = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
     if (due.getMonth() !== today.getMonth()) {

@@ -2,13 +2,13 @@ import { DateFormatType } from '../../data/embed/type/dateFormatType';
 import type { SettlementListData } from '../../data/model/common/settlementListData';
 import { SettlementListReqData } from '../../data/model/request/settlementListReqData';
 import { SettlementListResData } from '../../data/model/respons/settlementListResData';
-import { ChangeNotifier } from '../../lib/changeNotifier';
 import { DateLib } from '../../lib/dateLib';
 import type { LifeCycleData } from '../../lifeCycle/lifeCycleData';
 import { LifeCycleType } from '../../lifeCycle/lifeCycleType';
 import type { SettlementSv } from '../../service/settlementSv';
 import { CSPageListView } from '../../widget/ui/csPageListView';
-import { type SettlementPageDeps, settlementAnswer, settlementPageDeps } from './settlementLoad';
+import { type SettlementPageDeps, settlementAnswer } from './settlementLoad';
+import { SettlementMonthPaging } from './settlementMonthPaging';
 import { settlementEmptyText, settlementLoadFailedText } from './settlementMonthListViewModel';
 
 const pageSize = 10;
@@ -24,19 +24,12 @@ export function settlementListRequest(month: Date, page: number): SettlementList
 }
 
 /** The settled payments of a month, ten a page; reloads from page 1 whenever its page shows again. */
-export class SettlementListViewModel extends ChangeNotifier {
-  private date: Date;
+export class SettlementListViewModel extends SettlementMonthPaging<SettlementListData> {
   private answer = new SettlementListResData();
   readonly pageListView: CSPageListView<SettlementListData>;
 
-  constructor(
-    private readonly context: unknown,
-    private readonly service: SettlementSv,
-    now: Date = new Date(),
-    private readonly deps: SettlementPageDeps = settlementPageDeps,
-  ) {
-    super();
-    this.date = now;
+  constructor(context: unknown, service: SettlementSv, now: Date = new Date(), deps?: SettlementPageDeps) {
+    super(context, service, now, deps);
     this.pageListView = new CSPageListView(
       (page) => this.getList(page),
       () => null,
@@ -47,18 +40,8 @@ export class SettlementListViewModel extends ChangeNotifier {
     );
   }
 
-  get chosenDate(): Date {
-    return this.date;
-  }
-
   get lastAnswer(): SettlementListResData {
     return this.answer;
-  }
-
-  changeMonth(date: Date): void {
-    this.date = date;
-    this.notifyListeners();
-    this.pageListView.refresh();
   }
 
   /** One page of the chosen month; a failed page yields no rows, which ends the list. */
@@ -79,10 +62,5 @@ export class SettlementListViewModel extends ChangeNotifier {
 
   onLifeCycle(data: LifeCycleData): void {
     if (data.type === LifeCycleType.ON_WIDGET_RESUME) this.pageListView.refresh();
-  }
-
-  override dispose(): void {
-    this.pageListView.dispose();
-    super.dispose();
   }
 }

@@ -4,11 +4,11 @@ import type { SettlementMonthListData } from '../../data/model/common/settlement
 import { SettlementMonthListResData } from '../../data/model/respons/settlementMonthListResData';
 import type { CalendarData, CalendarDataMap } from '../../data/widgets/calendarData';
 import type { PriceLineChartData } from '../../data/widgets/priceLineChartData';
-import { ChangeNotifier } from '../../lib/changeNotifier';
 import { DateLib } from '../../lib/dateLib';
 import type { SettlementSv } from '../../service/settlementSv';
 import { CSPageListView } from '../../widget/ui/csPageListView';
-import { type SettlementPageDeps, settlementAnswer, settlementPageDeps } from './settlementLoad';
+import { type SettlementPageDeps, settlementAnswer } from './settlementLoad';
+import { SettlementMonthPaging } from './settlementMonthPaging';
 
 export const settlementLoadFailedText = '데이터를 불러오지 못했습니다';
 export const settlementEmptyText = '정산 리스트가 없습니다.';
@@ -23,8 +23,7 @@ export function dayOfMonth(month: Date, day: string | undefined): Date {
  * The month view of the settlements: one row per settled day, the month's chart, total and calendar. It loads
  * when its list first shows and after each month change only.
  */
-export class SettlementMonthListViewModel extends ChangeNotifier {
-  private date: Date;
+export class SettlementMonthListViewModel extends SettlementMonthPaging<SettlementMonthListData> {
   private answer = new SettlementMonthListResData();
   private days: SettlementMonthListData[] = [];
   private total = '0';
@@ -32,17 +31,10 @@ export class SettlementMonthListViewModel extends ChangeNotifier {
   private calendar: CalendarDataMap<SettlementMonthListData> = {};
   /** Counts the loads begun; an answer applies only while its load is the latest. */
   private asked = 0;
-  /** The day rows; the page draws them with its own row builder. */
   readonly pageListView: CSPageListView<SettlementMonthListData>;
 
-  constructor(
-    private readonly context: unknown,
-    private readonly service: SettlementSv,
-    now: Date = new Date(),
-    private readonly deps: SettlementPageDeps = settlementPageDeps,
-  ) {
-    super();
-    this.date = now;
+  constructor(context: unknown, service: SettlementSv, now: Date = new Date(), deps?: SettlementPageDeps) {
+    super(context, service, now, deps);
     // The whole month comes in one answer: every page asks for it again and yields its rows, so the list
     // never asks for a second page.
     this.pageListView = new CSPageListView(
@@ -56,11 +48,6 @@ export class SettlementMonthListViewModel extends ChangeNotifier {
       // The list stands in the grey body of its folding header, which gives the inset.
       { usePadding: false },
     );
-  }
-
-  /** The chosen date: today at first, the 1st of the month after a month change. */
-  get chosenDate(): Date {
-    return this.date;
   }
 
   get lastAnswer(): SettlementMonthListResData {
@@ -87,13 +74,6 @@ export class SettlementMonthListViewModel extends ChangeNotifier {
   /** The date a day row opens: the chosen month with the row's day. */
   dateOf(day: SettlementMonthListData): Date {
     return dayOfMonth(this.date, day.day);
-  }
-
-  /** A month bar arrow: the new month's first day becomes the chosen date, and the month loads again. */
-  changeMonth(date: Date): void {
-    this.date = date;
-    this.notifyListeners();
-    this.pageListView.refresh();
   }
 
   /** Sends "sellerPacCalendar" for the chosen date; a failure leaves the month without any data. */
@@ -127,10 +107,5 @@ export class SettlementMonthListViewModel extends ChangeNotifier {
     this.chart = chart;
     this.calendar = calendar;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.pageListView.dispose();
-    super.dispose();
   }
 }
