@@ -10,6 +10,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { startProcess, stopProcess, waitForUrl } from '../e2e/support/processes';
+import { appReady } from '../e2e/support/start';
 
 const repo = path.resolve(import.meta.dirname, '..');
 const appPort = process.env.APP_PORT ?? '5191';
@@ -136,8 +137,8 @@ try {
 
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
-  await page.goto(`http://127.0.0.1:${appPort}/introPage`);
-  await page.waitForFunction(() => (window as unknown as { __orvaneDev?: Dev }).__orvaneDev?.appLink);
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await appReady(page);
   await page.evaluate(async () => {
     const dev = (window as unknown as { __orvaneDev: Dev }).__orvaneDev;
     if ((await dev.appLink.signIn('demoseller', 'demo1234!')) !== 'ok') throw new Error('sign-in failed');

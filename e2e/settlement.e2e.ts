@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 type Logged = { command: string; params: [string, string][]; outcome: string };
@@ -44,9 +45,7 @@ function seoulToday(): Date {
 
 async function start(page: Page) {
   await post('/reset');
-  await page.goto('/introPage');
-  await expect(page.getByTestId('intro-page')).toBeVisible();
-  await page.waitForFunction(() => window.__orvaneDev?.appLink !== undefined);
+  await startQuiet(page);
   await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).setContractAgree(true));
 }
 
