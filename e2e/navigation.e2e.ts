@@ -35,7 +35,6 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   cashReceiptReqPage: { cashReceiptReqPageParam: ['R-88', '라떼'] },
   payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
   myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
-  settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
   contractInformationPage: { useCheckBox: ['false'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
@@ -61,7 +60,12 @@ const builtPages: Record<string, string> = {
   contactsSelectListPage: 'contacts-select-list-page',
   webViewPage: 'web-view-page',
   addressSearchWebViewPage: 'address-search-web-view-page',
+  settlementPage: 'settlement-page',
+  settlementMonthDetailPage: 'settlement-month-detail-page',
 };
+
+/** Built pages that leave only through their own buttons: the system back does nothing on them. */
+const backIgnored = new Set(['settlementPage']);
 
 test.describe('navigation in chromium', () => {
   test.describe('the three entry routes', () => {
@@ -139,11 +143,17 @@ test.describe('navigation in chromium', () => {
       }
       // No location ever reaches the address bar.
       expect(new URL(page.url()).pathname).toBe('/');
-      await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
-      // The remote payment page answers its back as a cancel and leaves for home.
-      if (name === 'appLinkRemotePaymentReqPage') {
-        await expect(topPlaceholder(page, 'appMainPage')).toBeVisible();
+      if (backIgnored.has(name)) {
         await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+        expect(await stackDepth(page), `${name} ignores the system back`).toBe(2);
+        await topEntry(page).getByTestId('cs-app-bar-back').click();
+      } else {
+        await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+        // The remote payment page answers its back as a cancel and leaves for home.
+        if (name === 'appLinkRemotePaymentReqPage') {
+          await expect(topPlaceholder(page, 'appMainPage')).toBeVisible();
+          await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+        }
       }
       await expect.poll(() => stackDepth(page)).toBe(1);
     }

@@ -1,5 +1,6 @@
 // Draws the kit's own small icons as SVG and renders them to PNG in chromium at three times their drawn
-// size: `npx tsx scripts/drawKitIcons.ts`. The PNGs are committed; run this only to change an icon.
+// size: `npx tsx scripts/drawKitIcons.ts [name.png ...]` (all icons, or only those named). The PNGs are
+// committed; run this only to change an icon.
 import { renderSvgIcons, type SvgIcon } from './svgIcons';
 
 const theme = '#4054FD';
@@ -54,6 +55,19 @@ const icons: SvgIcon[] = [
     8,
     `<path d="M1 1 7 7M7 1 1 7" stroke="${grey}" stroke-width="1.3" stroke-linecap="round"/>`,
   ],
+  [
+    'settlement_icon_sum.png',
+    24,
+    24,
+    `<circle cx="12" cy="12" r="12" fill="#ECEEFF"/>` +
+      `<path d="M15.8 7.2H8.6l4.6 4.8-4.6 4.8h7.2" fill="none" stroke="${theme}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  [
+    'arrow_gray_up.png',
+    16,
+    8,
+    `<path d="M1.5 6.8 8 1.5l6.5 5.3" fill="none" stroke="#ADADAE" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
   // The payment detail's state headers: a request sent, a payment completed, a payment cancelled.
   [
     'pay_state_request.png',
@@ -78,5 +92,6 @@ const icons: SvgIcon[] = [
       `<path d="M17 17 33 33M33 17 17 33" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
   ],
 ];
+const only = process.argv.slice(2);
 
-await renderSvgIcons(icons);
+await renderSvgIcons(icons.filter(([n]) => only.length === 0 || only.includes(n)));

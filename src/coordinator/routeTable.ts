@@ -234,7 +234,14 @@ export const routeTable = [
     (p) => ({ reqNo: pathText(p, 'reqNo') }),
     () => import('../page/payment/paymentDetailPage'),
   ),
-  route('/settlementPage', 'settlementPage', 'SettlementPage', BOTTOM, noArgs),
+  route(
+    '/settlementPage',
+    'settlementPage',
+    'SettlementPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/settlement/settlementPage'),
+  ),
   route(
     '/settlementMonthDetailPage/:date',
     'settlementMonthDetailPage',
@@ -243,6 +250,7 @@ export const routeTable = [
     (p) => ({
       date: dateParam(p),
     }),
+    () => import('../page/settlement/settlementMonthDetailPage'),
   ),
   route('/subIdSummaryListPage', 'subIdSummaryListPage', 'SubIdSummaryListPage', BOTTOM, noArgs),
   route('/subIdRegModPage/:crudType', 'subIdRegModPage', 'SubIdModPage', BOTTOM, (p, q) => ({

@@ -2,6 +2,7 @@ import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { AppPassWordResultType } from '../../data/embed/type/appPassWordResultType';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { LoginReqData } from '../../data/model/request/loginReqData';
+import { LoginResData } from '../../data/model/respons/loginResData';
 import { HiveUserInfoRepositorySvImp } from '../../db/hiveUserInfoRepositorySvImp';
 import { getIt } from '../../main/getIt';
 import { NativeChannel } from '../../manager/channelMng';
@@ -17,6 +18,9 @@ import { openLoginStore } from '../storage/openLoginStore';
  * automatic sign-in a link needs has a session), the links another app sends, the PIN page's answer, and the
  * return addresses the phone was asked to open.
  */
+const signedInSeller = () =>
+  getIt.isRegistered(OrvaneUserInfo) ? getIt.get(OrvaneUserInfo) : new OrvaneUserInfo();
+
 exposeDevControl('appLink', {
   async signIn(userid: string, password: string): Promise<string> {
     const store = HiveUserInfoRepositorySvImp.instance;
@@ -28,9 +32,18 @@ exposeDevControl('appLink', {
     const sv = new LoginSv();
     const result = await sv.login(null, request, false);
     if (!result.success || !result.data) return result.message ?? 'failed';
-    const userInfo = getIt.isRegistered(OrvaneUserInfo) ? getIt.get(OrvaneUserInfo) : new OrvaneUserInfo();
-    await sv.loginSuccess(result.data, userInfo);
+    await sv.loginSuccess(result.data, signedInSeller());
     return 'ok';
+  },
+  /**
+   * Signs in with a sign-in answer the stand-in made for a session it opened (`/__sandbox/sign-in`), so a
+   * sub-account needs no password here.
+   */
+  async signInWithAnswer(answer: Record<string, string>): Promise<void> {
+    const store = HiveUserInfoRepositorySvImp.instance;
+    await openLoginStore(store);
+    configureWebRequest({ accounts: store });
+    await new LoginSv().loginSuccess(LoginResData.fromJson(answer), signedInSeller());
   },
   send: (link: string) => simulatedNative()?.emitLink(link),
   /** True once a page's link controller has subscribed (after the start-up is done). */

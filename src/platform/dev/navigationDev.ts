@@ -13,11 +13,13 @@ import { ContactsSelectListPageParam } from '../../data/model/pageParam/contacts
 import { PayLinkGoodsSelectListPageParam } from '../../data/model/pageParam/payLinkGoodsSelectListPageParam';
 import { PaymentCompletePageParam } from '../../data/model/pageParam/paymentCompletePageParam';
 import { PaymentReqPageParam } from '../../data/model/pageParam/paymentReqPageParam';
+import { PaymentCancelReqData } from '../../data/model/request/paymentCancelReqData';
 import { SubIdLoginListPageParam } from '../../data/model/pageParam/subIdLoginListPageParam';
 import { LoginResData } from '../../data/model/respons/loginResData';
 import { type AppLifecycleState, AppStateBinding } from '../../lifeCycle/appStateBinding';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
+import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { systemBack } from '../../main/backKey';
 import { getIt } from '../../main/getIt';
 import { RouterMng } from '../../manager/routerMng';
@@ -187,6 +189,8 @@ exposeDevControl('navigation', {
   /** The stack's locations, bottom first. */
   locations: () => RouterMng.router.locations,
   topController,
+  /** The signed-in seller record, as the guards of the coordinator read it. */
+  seller: () => getIt.get(OrvaneUserInfo),
   openSample: (name: RouteName) => sampleOpeners[name](topController()),
   /** Opens the card receipt of a payment from its detail's address, as the completion screen does. */
   async openReceipt(reqno: string): Promise<string> {
@@ -194,6 +198,16 @@ exposeDevControl('navigation', {
     AppCoordinator.goToWebViewPage(topController(), url);
     return url;
   },
+  /** A part cancel of a payment, sent as the payment detail's cancel dialog sends it; the answer's state. */
+  partCancel: async (reqno: string, cancelprice: string) =>
+    (
+      await getIt
+        .get(PaymentSv)
+        .paymentCancel(
+          'dev',
+          PaymentCancelReqData.fromJson({ reqno, cancelmemo: '부분 취소', partcancel: '1', cancelprice }),
+        )
+    ).state,
   /** The device back key. */
   back: () => systemBack(RouterMng.router),
   /** What the native side reports of the app's state ("paused" when sent to the background). */

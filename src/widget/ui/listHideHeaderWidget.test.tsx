@@ -25,7 +25,7 @@ function setup() {
       fireEvent.scroll(list);
     });
   const end = () => act(() => void list.dispatchEvent(new Event('scrollend')));
-  return { shown, scrollTo, end };
+  return { shown, scrollTo, end, list };
 }
 
 describe('ListHideHeaderWidget', () => {
@@ -58,6 +58,15 @@ describe('ListHideHeaderWidget', () => {
     end();
     scrollTo(200, false);
     expect(shown()).toBe('true');
+  });
+
+  it("leaves the list's own scroll listener its scroll events", () => {
+    const { scrollTo, list } = setup();
+    let heard = 0;
+    list.addEventListener('scroll', () => heard++);
+    scrollTo(100);
+    scrollTo(200);
+    expect(heard).toBe(2);
   });
 
   it('is the push-notice host while it exists', () => {

@@ -1,0 +1,200 @@
+/**
+ * Scrolling the settlement month list through 1,000 settled payments at 390x844 with the CPU slowed four
+ * times: the main-thread work of each scroll frame (the task time chromium reports between two frames),
+ * with the pages fetched on the way. The app is built in its e2e mode and served with the stand-in server,
+ * which seeds the rows.
+ */
+import { execFileSync } from 'node:child_process';
+import { rm } from 'node:fs/promises';
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../e2e/support/chromium';
+import { startProcess, stopProcess, waitForUrl } from '../e2e/support/processes';
+import { appReady } from '../e2e/support/start';
+
+const repo = path.resolve(import.meta.dirname, '..');
+const appPort = process.env.APP_PORT ?? '5191';
+const sandboxPort = process.env.SANDBOX_PORT ?? '18191';
+const relayPort = process.env.SANDBOX_RELAY_PORT ?? '19291';
+const rows = 1000;
+const stepPx = Number(process.env.BENCH_STEP_PX ?? 40);
+const budgetMs = 10;
+const maxFrames = Number(process.env.BENCH_MAX_FRAMES ?? 20_000);
+const cpuRate = Number(process.env.BENCH_CPU_RATE ?? 4);
+const env = {
+  APP_PORT: appPort,
+  SANDBOX_PORT: sandboxPort,
+  SANDBOX_RELAY_PORT: relayPort,
+  TZ: 'Asia/Seoul',
+  ORVANE_STAND_IN_BUILD: '1',
+};
+const sandbox = `http://127.0.0.1:${sandboxPort}/__sandbox`;
+const outDir = `dist-bench-${appPort}`;
+
+type Dev = {
+  appLink: { signIn(u: string, p: string): Promise<string> };
+  navigation: {
+    setContractAgree(agreed: boolean): Promise<void>;
+    topController(): unknown;
+    seller(): unknown;
+    coordinator: { goToSettlementPage(c: unknown, s: unknown): Promise<void> };
+  };
+};
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { message?: string } };
+}
+
+/**
+ * Main-thread work of each frame: the time the page's main thread was busy (the union of the timeline's
+ * events there: scripts, style, layout, paint, compositing) between two frame marks; busy time that spans a
+ * mark is counted on each side for the part that lies there.
+ */
+function frameWork(events: TraceEvent[]): number[] {
+  const marks = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'scroll-frame');
+  if (marks.length < 2) throw new Error('no frame marks in the trace');
+  const { pid, tid } = marks[0];
+  const bounds = marks.map((m) => m.ts).sort((a, b) => a - b);
+  const spans = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && (e.dur ?? 0) > 0)
+    .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as [number, number])
+    .sort((a, b) => a[0] - b[0]);
+  const busy: [number, number][] = [];
+  for (const span of spans) {
+    const last = busy.at(-1);
+    if (last && span[0] <= last[1]) last[1] = Math.max(last[1], span[1]);
+    else busy.push([...span]);
+  }
+  const work = new Array<number>(bounds.length - 1).fill(0);
+  let first = 0;
+  for (const [from, to] of busy) {
+    while (first < work.length && bounds[first + 1] <= from) first++;
+    for (let i = first; i < work.length && bounds[i] < to; i++) {
+      const overlap = Math.min(to, bounds[i + 1]) - Math.max(from, bounds[i]);
+      if (overlap > 0) work[i] += overlap / 1000;
+    }
+  }
+  return work;
+}
+
+/**
+ * The in-page scroll loop. Kept as text: a function would be serialised with the helpers the TypeScript
+ * runner adds to it.
+ */
+const scrollScript = `new Promise((resolve) => {
+  const el = document.querySelector('[data-testid="settlement-list-page"] [data-testid="cs-page-list-view"]');
+  let frames = 0;
+  const tick = () => {
+    console.timeStamp('scroll-frame');
+    el.scrollBy(0, ${stepPx});
+    const last = [...el.querySelectorAll('[data-testid="cs-page-list-row"]')].at(-1);
+    const reached = Number(last?.getAttribute('data-index') ?? 0) + 1;
+    const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+    const loading = el.querySelector('.CSPageListView__more') !== null;
+    if ((atEnd && !loading && reached >= ${rows}) || ++frames > ${maxFrames}) {
+      console.timeStamp('scroll-frame');
+      resolve(reached);
+    } else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+
+execFileSync(
+  'npx',
+  ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+  {
+    cwd: repo,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  },
+);
+const server = startProcess('npx', ['tsx', 'sandbox/main.ts'], env);
+const app = startProcess('npx', ['vite', 'preview', '--outDir', outDir, '--bypass-lock'], env);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
+try {
+  await waitForUrl(`${sandbox}/health`);
+  await waitForUrl(`http://127.0.0.1:${appPort}/`);
+  await fetch(`${sandbox}/reset`, { method: 'POST' });
+  // Paid three days ago, they settle today: all in this month's list.
+  const seeded = await fetch(`${sandbox}/payments`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: rows, daysAgo: 3 }),
+  });
+  if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
+
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await appReady(page);
+  await page.evaluate(async () => {
+    const dev = (window as unknown as { __orvaneDev: Dev }).__orvaneDev;
+    if ((await dev.appLink.signIn('demoseller', 'demo1234!')) !== 'ok') throw new Error('sign-in failed');
+    await dev.navigation.setContractAgree(true);
+    await dev.navigation.coordinator.goToSettlementPage(
+      dev.navigation.topController(),
+      dev.navigation.seller(),
+    );
+  });
+  await page.locator('[data-testid="tab-bar-tab"]').nth(1).click();
+  const list = page.locator('[data-testid="settlement-list-page"] [data-testid="cs-page-list-view"]');
+  await list.locator('[data-testid="settlement-list-item"]').first().waitFor();
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  // Scrolled from inside the page, one step per frame, with a mark in the trace where each frame begins.
+  const loaded = Number(await page.evaluate(scrollScript));
+  const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const frames = frameWork(events);
+  if (process.env.BENCH_DEBUG) {
+    const mark = events.find((e) => e.name === 'TimeStamp');
+    const byName = new Map<string, number>();
+    for (const e of events)
+      if (e.pid === mark?.pid && e.tid === mark?.tid && e.ph === 'X' && e.dur)
+        byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+    console.log(
+      [...byName]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 25)
+        .map(([n, ms]) => `${n} ${ms.toFixed(0)}`)
+        .join('\n'),
+    );
+  }
+
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p95 = percentile(sorted, 95);
+  console.log(
+    `rows reached: ${loaded}, scroll frames: ${frames.length} of ${stepPx}px, CPU ${cpuRate}x slower`,
+  );
+  console.log(
+    `main-thread work per scroll frame: p50 ${percentile(sorted, 50).toFixed(2)} ms, ` +
+      `p95 ${p95.toFixed(2)} ms, max ${sorted.at(-1)?.toFixed(2)} ms (budget p95 <= ${budgetMs} ms: ` +
+      `${p95 <= budgetMs ? 'within' : 'OVER'})`,
+  );
+} finally {
+  await browser.close();
+  stopProcess(app);
+  stopProcess(server);
+  await rm(path.join(repo, outDir), { recursive: true, force: true });
+}
