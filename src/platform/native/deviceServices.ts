@@ -52,6 +52,14 @@ export interface DeviceServices {
   /** Closes a prompt that is still up; true when there was one. */
   stopAuthentication(): Promise<boolean>;
   isNfcAvailable(): Promise<boolean>;
+  /** Ends the app process (exit code 0), as the device back key does on the last screen. */
+  exitApp(): Promise<void>;
+  /** True when the store's in-app review sheet can be shown on this phone. */
+  isReviewAvailable(): Promise<boolean>;
+  /** Shows the store's in-app review sheet. */
+  requestReview(): Promise<void>;
+  /** Opens the app's page in the store. */
+  openStoreListing(): Promise<void>;
 }
 
 /** Device services of a build without a native side: every one of them finds no handler. */
@@ -72,4 +80,8 @@ export class AbsentDeviceServices implements DeviceServices {
   authenticate = () => this.missing<boolean>('authenticate');
   stopAuthentication = () => this.missing<boolean>('stopAuthentication');
   isNfcAvailable = () => this.missing<boolean>('isNfcAvailable');
+  exitApp = () => this.missing<void>('exitApp');
+  isReviewAvailable = () => this.missing<boolean>('isReviewAvailable');
+  requestReview = () => this.missing<void>('requestReview');
+  openStoreListing = () => this.missing<void>('openStoreListing');
 }

@@ -1,0 +1,99 @@
+import type { Context, Hono } from 'hono';
+import { jsonBody } from './controlBody';
+import { goods, pushMessage } from './fixture';
+import { dateText, nowText } from './seeds/clock';
+import type { SandboxState } from './sandboxState';
+
+/** Seeds of the home screen's contents beyond the fixture's few: goods, notices and stored push messages. */
+export interface ContentControls {
+  /** Adds goods to an existing category; returns their numbers, or why not. */
+  addGoods(order: { count: number; category: string }): string[] | string;
+  /** Adds home notices dated today after the seeded one; returns how many there are now, or why not. */
+  addHomeNotices(order: { count: number }): number | string;
+  /** Adds stored payment messages on top of the box, unread unless `read`; returns their ids, or why not. */
+  addPushMessages(order: { count: number; read?: boolean }): string[] | string;
+}
+
+const maxCount = 5000;
+
+function countRefusal(count: number): string | undefined {
+  return Number.isInteger(count) && count >= 1 && count <= maxCount ? undefined : `count is 1 to ${maxCount}`;
+}
+
+function nextNumber(rows: { [key: string]: unknown }[], key: string, floor: number): number {
+  return rows.reduce((max, row) => Math.max(max, Number(row[key]) || 0), floor) + 1;
+}
+
+export function createContentControls(state: SandboxState): ContentControls {
+  return {
+    addGoods: ({ count, category }) => {
+      const refused = countRefusal(count);
+      if (refused) return refused;
+      const { fixture } = state;
+      const found = fixture.categories.find((c) => c.no === category);
+      if (!found) return 'no such category';
+      const first = nextNumber(fixture.goods, 'no', 500);
+      return Array.from({ length: count }, (_, i) => {
+        const no = String(first + i);
+        fixture.goods.push(
+          goods(no, category, String(found.leveltext), `시드 상품 ${i + 1}`, String(1000 + i * 100)),
+        );
+        return no;
+      });
+    },
+    addHomeNotices: ({ count }) => {
+      const refused = countRefusal(count);
+      if (refused) return refused;
+      const notices = state.fixture.homeNotices;
+      const today = dateText(0).slice(0, 10);
+      for (let i = 0; i < count; i++) {
+        const n = notices.length + 1;
+        notices.push({ message: `공지 ${n}`, link: '', memo: `${n}번째 공지입니다.`, regdate: today });
+      }
+      return notices.length;
+    },
+    addPushMessages: ({ count, read = false }) => {
+      const refused = countRefusal(count);
+      if (refused) return refused;
+      const box = state.fixture.pushMessages;
+      const first = nextNumber(box, 'id', 1000);
+      const at = nowText();
+      const added = Array.from({ length: count }, (_, i) =>
+        pushMessage(
+          String(first + i),
+          'payComplete',
+          '90000002',
+          `알림 상품 ${i + 1}`,
+          '1000',
+          read ? '1' : '0',
+          at,
+        ),
+      );
+      box.unshift(...added.reverse());
+      return added.map((m) => String(m.id));
+    },
+  };
+}
+
+const number = (v: unknown) => (typeof v === 'number' ? v : Number.NaN);
+
+/** The HTTP form of the content seeds, under /__sandbox/. */
+export function mountContentControls(app: Hono, controls: ContentControls): void {
+  const answer = <T>(c: Context, result: T | string, key: string) =>
+    typeof result === 'string'
+      ? c.json({ ok: false, error: result }, 400)
+      : c.json({ ok: true, [key]: result });
+  app.post('/__sandbox/goods', async (c) => {
+    const b = await jsonBody(c);
+    const category = typeof b.category === 'string' ? b.category : '';
+    return answer(c, controls.addGoods({ count: number(b.count), category }), 'nos');
+  });
+  app.post('/__sandbox/home-notices', async (c) => {
+    const b = await jsonBody(c);
+    return answer(c, controls.addHomeNotices({ count: number(b.count) }), 'total');
+  });
+  app.post('/__sandbox/push-messages', async (c) => {
+    const b = await jsonBody(c);
+    return answer(c, controls.addPushMessages({ count: number(b.count), read: b.read === true }), 'ids');
+  });
+}
