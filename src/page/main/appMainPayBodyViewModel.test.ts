@@ -89,14 +89,17 @@ describe('the mode', () => {
     [undefined, AppMainPayModeType.DIRECT_PAY],
     ['SELECT_GOODS', AppMainPayModeType.SELECT_GOODS],
     ['calculator', AppMainPayModeType.DIRECT_PAY],
-  ])('stored as %j starts as %s, stores it again and loads categories only for goods', async (stored, mode) => {
-    const { vm, store, goodsSv } = setup({ stored });
-    expect(vm.appMainPayModeType).toBe(AppMainPayModeType.DIRECT_PAY);
-    await vm.uiUpdate();
-    expect(vm.appMainPayModeType).toBe(mode);
-    expect(store.written).toEqual([mode.value]);
-    expect(goodsSv.categoryList).toHaveBeenCalledTimes(mode === AppMainPayModeType.SELECT_GOODS ? 1 : 0);
-  });
+  ])(
+    'stored as %j starts as %s, stores it again and loads categories only for goods',
+    async (stored, mode) => {
+      const { vm, store, goodsSv } = setup({ stored });
+      expect(vm.appMainPayModeType).toBe(AppMainPayModeType.DIRECT_PAY);
+      await vm.uiUpdate();
+      expect(vm.appMainPayModeType).toBe(mode);
+      expect(store.written).toEqual([mode.value]);
+      expect(goodsSv.categoryList).toHaveBeenCalledTimes(mode === AppMainPayModeType.SELECT_GOODS ? 1 : 0);
+    },
+  );
 
   it('empties the sale on every mode setting', async () => {
     const { vm, cart } = setup();

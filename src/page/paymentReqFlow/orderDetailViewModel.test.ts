@@ -227,7 +227,7 @@ describe('the payment in person', () => {
       payReqType: PayReqType.OCR,
       isAllPayType: true,
     });
-    expect(param.paymentOrderData.phoneNum).toBe(handed);
+    expect(param.paymentOrderData?.phoneNum).toBe(handed);
   });
 
   it('is refused from 100,000 won without a valid phone', async () => {
