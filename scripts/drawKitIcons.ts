@@ -1,5 +1,6 @@
 // Draws the kit's own small icons as SVG and renders them to PNG in chromium at three times their drawn
-// size: `npx tsx scripts/drawKitIcons.ts`. The PNGs are committed; run this only to change an icon.
+// size: `npx tsx scripts/drawKitIcons.ts [name.png ...]` (all of them without names). The PNGs are committed;
+// run this only to change an icon.
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 
@@ -56,12 +57,51 @@ const icons: [string, number, number, string][] = [
     8,
     `<path d="M1 1 7 7M7 1 1 7" stroke="${grey}" stroke-width="1.3" stroke-linecap="round"/>`,
   ],
+  [
+    'logo_orvane.png',
+    80,
+    16,
+    `<circle cx="8" cy="8" r="6.2" fill="none" stroke="${theme}" stroke-width="2.6"/>` +
+      `<text x="18" y="13" font-family="DejaVu Sans, Arial, sans-serif" font-size="13" font-weight="700" letter-spacing="0.6" fill="${theme}">RVANE</text>`,
+  ],
+  [
+    'icon_reload.png',
+    23,
+    23,
+    `<path d="M18.6 8.2A8 8 0 1 0 19.5 13" fill="none" stroke="${text}" stroke-width="1.9" stroke-linecap="round"/>` +
+      `<path d="M19.6 3.2v5.6H14" fill="none" stroke="${text}" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  [
+    'icon_alarm.png',
+    24,
+    24,
+    `<path d="M6 17V11a6 6 0 0 1 12 0v6l1.6 2H4.4z" fill="none" stroke="${text}" stroke-width="1.9" stroke-linejoin="round"/>` +
+      `<path d="M10 21.2a2.2 2.2 0 0 0 4 0" fill="none" stroke="${text}" stroke-width="1.9" stroke-linecap="round"/>` +
+      `<path d="M12 3v2" stroke="${text}" stroke-width="1.9" stroke-linecap="round"/>`,
+  ],
+  [
+    'icon_setting.png',
+    24,
+    24,
+    `<g transform="translate(12 12)" fill="none" stroke="${text}" stroke-width="1.9" stroke-linejoin="round">` +
+      `<path d="M-1.7-9.5h3.4l.6 2.6 2.2 1.3 2.6-.8 1.7 2.9-2 1.8v2.5l2 1.8-1.7 2.9-2.6-.8-2.2 1.3-.6 2.6h-3.4l-.6-2.6-2.2-1.3-2.6.8-1.7-2.9 2-1.8v-2.5l-2-1.8 1.7-2.9 2.6.8 2.2-1.3z"/>` +
+      `<circle r="3"/></g>`,
+  ],
+  [
+    'main_menu.png',
+    20,
+    16,
+    `<path d="M1.5 2h17M1.5 8h17M1.5 14h17" stroke="${text}" stroke-width="2" stroke-linecap="round"/>`,
+  ],
 ];
+
+const only = process.argv.slice(2);
 
 const scale = 3;
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage({ deviceScaleFactor: scale });
 for (const [name, width, height, shapes] of icons) {
+  if (only.length > 0 && !only.includes(name)) continue;
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${shapes}</svg></body></html>`,

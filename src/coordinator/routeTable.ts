@@ -80,7 +80,7 @@ export const routeTable = [
   route('/subIdLoginListPage', 'subIdLoginListPage', 'SubIdLoginListPage', NONE, (_, q) => ({
     subIdLoginListPageParam: requiredRecord(q, 'subIdLoginListPageParam', SubIdLoginListPageParam),
   })),
-  route('/appMainPage', 'appMainPage', 'AppMainPage', NONE, noArgs),
+  route('/appMainPage', 'appMainPage', 'AppMainPage', NONE, noArgs, () => import('../page/main/appMainPage')),
   route('/mainIdSwitchPage', 'mainIdSwitchPage', 'MainIdSwitchPage', BOTTOM, noArgs),
   route('/mainIdAddPage', 'mainIdAddPage', 'MainIdAddPage', BOTTOM, noArgs),
   route('/todayPaymentListPage/:date', 'todayPaymentListPage', 'TodayPaymentListPage', BOTTOM, (p) => ({
@@ -93,7 +93,14 @@ export const routeTable = [
     crudType: crudTypeParam(p),
     goodsData: recordOrEmpty(q, 'goodsData', GoodsData),
   })),
-  route('/orderDetailPage', 'orderDetailPage', 'OrderDetailPage', BOTTOM, noArgs),
+  route(
+    '/orderDetailPage',
+    'orderDetailPage',
+    'OrderDetailPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/paymentReqFlow/orderDetailPage'),
+  ),
   route('/paymentReqPage', 'paymentReqPage', 'PaymentReqPage', NONE, (_, q) => ({
     paymentReqPageParam: requiredRecord(q, 'paymentReqPageParam', PaymentReqPageParam),
   })),
@@ -174,10 +181,22 @@ export const routeTable = [
     subIdSummaryListData: recordOrEmpty(q, 'subIdSummaryListData', SubIdSummaryListData),
   })),
   route('/subId_Reg_levelMngPage', 'subId_Reg_levelMngPage', 'SubId_Reg_levelMngPage', BOTTOM, noArgs),
-  route('/contractInformationPage', 'contractInformationPage', 'ContractInformationPage', BOTTOM, (_, q) => ({
-    useCheckBox: useCheckBoxParam(q),
-  })),
-  route('/pushListPage', 'pushListPage', 'PushListPage', BOTTOM, noArgs),
+  route(
+    '/contractInformationPage',
+    'contractInformationPage',
+    'ContractInformationPage',
+    BOTTOM,
+    (_, q) => ({ useCheckBox: useCheckBoxParam(q) }),
+    () => import('../page/etc/contractInformationPage'),
+  ),
+  route(
+    '/pushListPage',
+    'pushListPage',
+    'PushListPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/etc/pushListPage'),
+  ),
   route('/contactsSelectListPage', 'contactsSelectListPage', 'ContactsSelectListPage', BOTTOM, (_, q) => ({
     contactsSelectListPageParam: requiredRecord(
       q,

@@ -7,12 +7,19 @@ export interface ShowcaseStep {
   readonly description?: string;
 }
 
-export interface Showcase {
-  /** Runs the tour over the page's controls; settles when the seller closes or finishes it. */
-  start(steps: readonly ShowcaseStep[]): Promise<void>;
+/** How the tour looks: the dimming of the rest of the screen, the highlight's corners, a class for the bubble. */
+export interface ShowcaseLook {
+  readonly overlayOpacity?: number;
+  readonly stageRadius?: number;
+  readonly popoverClass?: string;
 }
 
-async function runTour(steps: readonly ShowcaseStep[]): Promise<void> {
+export interface Showcase {
+  /** Runs the tour over the page's controls; settles when the seller closes or finishes it. */
+  start(steps: readonly ShowcaseStep[], look?: ShowcaseLook): Promise<void>;
+}
+
+async function runTour(steps: readonly ShowcaseStep[], look: ShowcaseLook = {}): Promise<void> {
   if (steps.length === 0) return;
   // The tour library and its styles load with the first tour, not with the first screen.
   const [{ driver }] = await Promise.all([import('driver.js'), import('driver.js/dist/driver.css')]);
@@ -22,6 +29,7 @@ async function runTour(steps: readonly ShowcaseStep[]): Promise<void> {
       prevBtnText: '이전',
       doneBtnText: '완료',
       onDestroyed: () => done(),
+      ...look,
       steps: steps.map((s) => ({
         element: s.element,
         popover: { title: s.title, description: s.description },

@@ -1,0 +1,181 @@
+import { useEffect, useRef } from 'react';
+import { AppCoordinator } from '../../coordinator/appCoordinator';
+import type { PageProps } from '../../coordinator/routeTable';
+import { BtnType } from '../../data/embed/type/btnType';
+import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
+import { SubIdLoginListPageParam } from '../../data/model/pageParam/subIdLoginListPageParam';
+import { HiveUserInfoRepositorySvImp } from '../../db/hiveUserInfoRepositorySvImp';
+import { useNotifier } from '../../lib/changeNotifier';
+import { SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
+import { useBackHandler, useBaseState } from '../../lifeCycle/baseState';
+import { LifeCycle } from '../../lifeCycle/lifeCycle';
+import { LifeCycleType } from '../../lifeCycle/lifeCycleType';
+import { useViewModel } from '../../lifeCycle/useViewModel';
+import { getIt } from '../../main/getIt';
+import { PaymentSv } from '../../service/paymentSv';
+import { PushSv } from '../../service/pushSv';
+import { UserSv } from '../../service/userSv';
+import { CSSafeArea } from '../../widget/ui/csSafeArea';
+import { CSToast } from '../../widget/ui/csToast';
+import { btnPair } from '../../widget/ui/elements/btnPair';
+import { BottomBtnGroupWidget } from '../../widget/ui/elements/bottomBtnGroupWidget';
+import { CSOvalWidget, CSOvalWidgetStyle } from '../../widget/ui/elements/csOvalWidget';
+import { CsImageWidget } from '../../widget/ui/elements/csImageWidget';
+import { CSIconStyle } from '../../widget/ui/elements/csTextStyle';
+import { CSTextButtonWidget } from '../../widget/ui/elements/csTextButtonWidget';
+import { usePaymentInfoLink } from '../app/paymentInfoScope';
+import { useShowcase } from '../app/showcaseLayer';
+import { AppMainHeader } from './appMainHeader';
+import { AppMainPayBody } from './appMainPayBody';
+import { AppMainViewModel } from './appMainViewModel';
+import './appMainPage.css';
+
+export const appMainPageTestId = 'app-main-page';
+export const homeReloadTestId = 'home-reload';
+export const homeAlarmTestId = 'home-alarm';
+export const homeBadgeTestId = 'home-push-badge';
+export const homeSettingTestId = 'home-setting';
+export const homeMenuTestId = 'home-menu';
+
+/** The seller's start page: title row, figures, the pay body and the payment button. */
+export default function AppMainPage(_props: PageProps) {
+  const controller = useBaseState();
+  const vm = useViewModel(
+    () =>
+      new AppMainViewModel({
+        paymentSv: getIt.get(PaymentSv),
+        userSv: getIt.get(UserSv),
+        pushSv: getIt.get(PushSv),
+        userInfo: getIt.get(OrvaneUserInfo),
+        controller,
+        accounts: HiveUserInfoRepositorySvImp.instance,
+      }),
+  );
+  usePaymentInfoLink(vm);
+  const info = useNotifier(vm.userInfo);
+  useBackHandler(() => vm.backAction());
+  useEffect(() => {
+    void vm.reloadData(false);
+  }, [vm]);
+  useMenuShowcase();
+
+  const account = info.userInfo;
+  const openSwitch = () => {
+    if (info.isMainAccount()) AppCoordinator.goToMainIdSwitchPage(controller);
+    else
+      AppCoordinator.goToSubIdLoginListPage(
+        controller,
+        new SubIdLoginListPageParam({ id: account.subid ?? '' }),
+      );
+  };
+
+  return (
+    <LifeCycle
+      controller={controller}
+      onLifeCycle={(data) => {
+        if (data.type !== LifeCycleType.ON_WIDGET_RESUME) return;
+        void HiveUserInfoRepositorySvImp.instance
+          .oneLoginAccount()
+          .catch(() => null)
+          .then((signedIn) => {
+            if (!signedIn) return;
+            void vm.reloadData(false);
+            vm.dataResetAndNotify();
+          });
+      }}
+    >
+      <div className="AppMainPage" data-testid={appMainPageTestId}>
+        <CSSafeArea useBgColor>
+          <div className="AppMainPage__column">
+            <div className="AppMainPage__title">
+              <CSTextButtonWidget
+                testId={homeReloadTestId}
+                ariaLabel="새로고침"
+                iconStyle={CSIconStyle('icon_reload.png', 23, 23)}
+                width={40}
+                height={40}
+                onPressed={() => {
+                  void vm.reloadData(true);
+                  CSToast.show('데이터를 갱신합니다.', { position: 'top' });
+                }}
+              />
+              <div className="AppMainPage__logo">
+                <CsImageWidget imgName="logo_orvane.png" width={80} height={16} fit="scaleDown" />
+              </div>
+              <div className="AppMainPage__alarm">
+                <CSTextButtonWidget
+                  testId={homeAlarmTestId}
+                  ariaLabel="알림"
+                  iconStyle={CSIconStyle('icon_alarm.png', 24, 24)}
+                  width={40}
+                  height={40}
+                  onPressed={() => AppCoordinator.goToPushListPage(controller)}
+                />
+                {vm.showsPushBadge && (
+                  <span className="AppMainPage__badge" data-testid={homeBadgeTestId}>
+                    <CSOvalWidget text={vm.pushCount} style={CSOvalWidgetStyle.WHITE_RED} height={17} />
+                  </span>
+                )}
+              </div>
+              <CSTextButtonWidget
+                testId={homeSettingTestId}
+                ariaLabel="설정"
+                iconStyle={CSIconStyle('icon_setting.png', 24, 24)}
+                width={40}
+                height={40}
+                onPressed={() => AppCoordinator.goToSettingPage(controller)}
+              />
+            </div>
+            <AppMainHeader
+              accountName={vm.accountName}
+              cycleText={vm.settlementCycleText}
+              today={vm.todayTotal}
+              month={vm.monthTotal}
+              onSwitch={openSwitch}
+              onCycle={() => AppCoordinator.goToContractInformationPage(controller, false)}
+              onToday={() => AppCoordinator.goToTodayPaymentListPage(new Date(), controller)}
+              onMonth={() => AppCoordinator.goToThisMonthPaymentListPage(controller)}
+            />
+            <AppMainPayBody />
+          </div>
+          <div className="AppMainPage__bottom">
+            <button
+              type="button"
+              className="KitButton AppMainPage__menu"
+              data-testid={homeMenuTestId}
+              aria-label="메뉴"
+              onClick={() => vm.openMenu()}
+            >
+              <CsImageWidget imgName="main_menu.png" width={20} height={16} />
+            </button>
+            <div className="AppMainPage__pay">
+              <BottomBtnGroupWidget btnList={[btnPair(BtnType.PAYING, () => void vm.payment())]} />
+            </div>
+          </div>
+        </CSSafeArea>
+      </div>
+    </LifeCycle>
+  );
+}
+
+/** The one-time tour of the menu button: white on grey, corners of 8, nothing dimmed. */
+function useMenuShowcase(): void {
+  const showcase = useShowcase();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void SharedPreferencesLib.getIsMainMenuShowcase().then(async (show) => {
+      if (!show) return;
+      await SharedPreferencesLib.setIsMainMenuShowcase();
+      await showcase.start(
+        [{ element: `[data-testid="${homeMenuTestId}"]`, description: '메인 버튼을 확인하세요.' }],
+        {
+          overlayOpacity: 0,
+          stageRadius: 8,
+          popoverClass: 'AppMainShowcase',
+        },
+      );
+    });
+  });
+}
