@@ -57,6 +57,12 @@ async function openHome(page: Page, prefs: Record<string, unknown> = {}) {
   await expect(home(page)).toBeVisible();
 }
 
+/** Screenshots wait for the page's slide-in to end. */
+async function shoot(page: Page, name: string) {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
 async function type(page: Page, digits: string) {
   for (const d of digits) await home(page).getByTestId(`price-key-NUMBER_${d}`).click();
 }
@@ -76,7 +82,7 @@ test.describe('the home screen', () => {
     await expect(home(page).getByTestId('home-month-total')).toContainText('원');
     await type(page, '30000');
     await expect(total(page)).toHaveText('30,000원');
-    await page.screenshot({ path: 'test-results/home-keypad.png' });
+    await shoot(page, 'home-keypad');
 
     await home(page).getByText('상품선택 모드').click();
     await expect(home(page).getByTestId('app-main-pay-body')).toHaveAttribute('data-mode', 'SELECT_GOODS');
@@ -88,7 +94,7 @@ test.describe('the home screen', () => {
     await items.filter({ hasText: '카페라떼' }).click();
     await expect(total(page)).toHaveText('10,000원');
     await expect(home(page).getByTestId('goods-display-info')).toContainText('2개');
-    await page.screenshot({ path: 'test-results/home-goods.png' });
+    await shoot(page, 'home-goods');
     const asked = await log('goodsList');
     expect(asked.at(-1)).toMatchObject({ current_page: '1', sGoodsCategory: '1' });
   });
@@ -125,7 +131,7 @@ test.describe('the home screen', () => {
     await expect(detail).toContainText('면세금액11,000원');
     await detail.getByText('과세', { exact: true }).click();
     await expect(detail.getByTestId('order-inst')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/home-order-detail.png' });
+    await shoot(page, 'home-order-detail');
     await detail.getByTestId('order-phone').getByTestId('cs-text-field-input').fill('01055556666');
     await bottomBtn(page, 'REMOTE_PAYMENT_ALIM_TALK_REQ').click();
     const sheet = page.getByTestId('sms-req-bottom-sheet');
@@ -171,7 +177,7 @@ test.describe('the home screen', () => {
     const contract = topEntry(page).getByTestId('contract-information-page');
     await expect(contract).toBeVisible();
     await expect(contract.getByTestId('contract-header')).toHaveText('오르반 서비스 계약 완료');
-    await page.screenshot({ path: 'test-results/home-contract-seller.png' });
+    await shoot(page, 'home-contract-seller');
     await bottomBtn(page, 'AGREE').click();
     await expect(toast(page)).toHaveText('동의 후 진행 가능합니다.');
     await contract.getByTestId('cs-check-box').click();
@@ -193,7 +199,7 @@ test.describe('the home screen', () => {
     const contract = topEntry(page).getByTestId('contract-information-page');
     await expect(contract.getByTestId('contract-header')).toContainText('개인(간편) 가입에 따른');
     await expect(contract.getByTestId('cs-check-box')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/home-contract-simple.png' });
+    await shoot(page, 'home-contract-simple');
     await bottomBtn(page, 'AGREE').click();
     await expect(toast(page)).toHaveText('동의하였습니다.');
   });
@@ -219,7 +225,7 @@ test.describe('the home screen', () => {
     const list = topEntry(page).getByTestId('push-list-page');
     const items = list.getByTestId('push-list-item');
     await expect(items).toHaveCount(2);
-    await page.screenshot({ path: 'test-results/home-push-list.png' });
+    await shoot(page, 'home-push-list');
     await items.first().locator('[data-btn-type="DELETE"]').click();
     await expect(topEntry(page).getByTestId('text-dialog-message')).toHaveText(
       '해당 알림을 삭제 하시겠습니까?',

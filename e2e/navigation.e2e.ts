@@ -9,7 +9,7 @@ type NavigationDev = {
   appState(state: string): void;
   setContractAgree(agreed: boolean): Promise<void>;
   topController(): unknown;
-  coordinator: { goToPaymentListPage(controller: unknown): Promise<void> };
+  coordinator: { goToPaymentListPage(controller: unknown): Promise<void>; pop(): void };
 };
 
 const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
@@ -50,7 +50,6 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   paymentDetailPage: { reqNo: ['"REQ-1234"'] },
   settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
-  contractInformationPage: { useCheckBox: ['false'] },
   contactsSelectListPage: { contactsSelectListPageParam: ['김철수', '01055556666'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
   webViewPage: { title: ['결제 영수증'], url: ['https://receipt.example/r?id=1&t=a/b'] },
@@ -61,7 +60,14 @@ const builtPages: Record<string, string> = {
   introPage: 'intro-page',
   appLinkPage: 'app-link-page',
   appToApp: 'app-to-app-page',
+  appMainPage: 'app-main-page',
+  orderDetailPage: 'order-detail-page',
+  contractInformationPage: 'contract-information-page',
+  pushListPage: 'push-list-page',
 };
+
+/** Pages that answer the system back themselves (the home screen asks for a second press). */
+const catchesBack = new Set(['appMainPage']);
 
 test.describe('navigation in chromium', () => {
   test.describe('the three entry routes', () => {
@@ -117,7 +123,9 @@ test.describe('navigation in chromium', () => {
       }
       // No location ever reaches the address bar.
       expect(new URL(page.url()).pathname).toBe('/introPage');
-      await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+      if (catchesBack.has(name))
+        await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).coordinator.pop());
+      else await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
       await expect.poll(() => stackDepth(page)).toBe(1);
     }
   });
@@ -148,8 +156,8 @@ test.describe('navigation in chromium', () => {
     await openSample(page, 'paymentDetailPage');
     const below = topPlaceholder(page, 'paymentDetailPage');
     await expect(below).toBeVisible();
-    await openSample(page, 'pushListPage');
-    const top = topPlaceholder(page, 'pushListPage');
+    await openSample(page, 'settingPage');
+    const top = topPlaceholder(page, 'settingPage');
     await expect(top).toBeVisible();
     await page.evaluate(() => {
       const nav = window.__orvaneDev!.navigation as NavigationDev;
@@ -200,9 +208,9 @@ test.describe('navigation in chromium', () => {
         return nav.coordinator.goToPaymentListPage(nav.topController());
       });
     await openList();
-    const contract = topPlaceholder(page, 'contractInformationPage');
-    await expect(contract.getByTestId('route-arg-useCheckBox')).toContainText('true');
-    await contract.getByTestId('route-placeholder-close').click();
+    const contract = topEntry(page).getByTestId('contract-information-page');
+    await expect(contract.locator('[data-testid="bottom-type-btn"][data-btn-type="AGREE"]')).toBeVisible();
+    await contract.locator('[data-testid="bottom-type-btn"][data-btn-type="CLOSE"]').click();
     await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
     await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).setContractAgree(true));
     await openList();

@@ -12,6 +12,8 @@ export interface ShowcaseLook {
   readonly overlayOpacity?: number;
   readonly stageRadius?: number;
   readonly popoverClass?: string;
+  /** Ends the tour early, e.g. when its page goes away. */
+  readonly signal?: AbortSignal;
 }
 
 export interface Showcase {
@@ -20,7 +22,8 @@ export interface Showcase {
 }
 
 async function runTour(steps: readonly ShowcaseStep[], look: ShowcaseLook = {}): Promise<void> {
-  if (steps.length === 0) return;
+  const { signal, ...config } = look;
+  if (steps.length === 0 || signal?.aborted) return;
   // The tour library and its styles load with the first tour, not with the first screen.
   const [{ driver }] = await Promise.all([import('driver.js'), import('driver.js/dist/driver.css')]);
   await new Promise<void>((done) => {
@@ -29,12 +32,17 @@ async function runTour(steps: readonly ShowcaseStep[], look: ShowcaseLook = {}):
       prevBtnText: '이전',
       doneBtnText: '완료',
       onDestroyed: () => done(),
-      ...look,
+      ...config,
       steps: steps.map((s) => ({
         element: s.element,
         popover: { title: s.title, description: s.description },
       })),
     });
+    if (signal?.aborted) {
+      done();
+      return;
+    }
+    signal?.addEventListener('abort', () => tour.destroy(), { once: true });
     tour.drive();
   });
 }

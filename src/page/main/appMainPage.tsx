@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
@@ -158,24 +158,19 @@ export default function AppMainPage(_props: PageProps) {
   );
 }
 
-/** The one-time tour of the menu button: white on grey, corners of 8, nothing dimmed. */
+/** The one-time tour of the menu button: white on grey, corners of 8, nothing dimmed; it ends with the page. */
 function useMenuShowcase(): void {
   const showcase = useShowcase();
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    const stop = new AbortController();
     void SharedPreferencesLib.getIsMainMenuShowcase().then(async (show) => {
-      if (!show) return;
+      if (!show || stop.signal.aborted) return;
       await SharedPreferencesLib.setIsMainMenuShowcase();
       await showcase.start(
         [{ element: `[data-testid="${homeMenuTestId}"]`, description: '메인 버튼을 확인하세요.' }],
-        {
-          overlayOpacity: 0,
-          stageRadius: 8,
-          popoverClass: 'AppMainShowcase',
-        },
+        { overlayOpacity: 0, stageRadius: 8, popoverClass: 'AppMainShowcase', signal: stop.signal },
       );
     });
-  });
+    return () => stop.abort();
+  }, [showcase]);
 }

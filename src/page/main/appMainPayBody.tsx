@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { AppMainPayModeType } from '../../data/embed/type/appMainPayModeType';
 import { BgColorType } from '../../data/embed/type/bgColorType';
@@ -31,6 +31,18 @@ export const goodsManageBtnTestId = 'goods-manage-btn';
 
 const modeTitles = ['바로결제 모드', '상품선택 모드'] as const;
 
+/** The height of a box that fills what its column leaves, followed as the screen changes. */
+function useBoxHeight(): [(el: HTMLDivElement | null) => void, number | undefined] {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const ref = useCallback((el: HTMLDivElement | null) => {
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => setHeight(Math.floor(entry.contentRect.height)));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height];
+}
+
 /** The home screen's middle: the keypad or the goods picker, with the summary of the sale above. */
 export function AppMainPayBody() {
   const controller = usePartBaseState();
@@ -59,6 +71,7 @@ export function AppMainPayBody() {
   }, [vm]);
 
   const isDirect = vm.isDirectPay;
+  const [keypadBox, keypadHeight] = useBoxHeight();
   const chooseMode = (index: number) => {
     if (index === 0) {
       void vm.setMode(AppMainPayModeType.DIRECT_PAY);
@@ -115,8 +128,12 @@ export function AppMainPayBody() {
             </div>
           </div>
           {isDirect ? (
-            <div className="AppMainPayBody__keypad">
-              <PriceKeyboard inputType={KeyboardInputType.CALC} onKey={(key) => vm.keyBoardInput(key)} />
+            <div className="AppMainPayBody__keypad" ref={keypadBox}>
+              <PriceKeyboard
+                inputType={KeyboardInputType.CALC}
+                height={keypadHeight}
+                onKey={(key) => vm.keyBoardInput(key)}
+              />
             </div>
           ) : (
             <>

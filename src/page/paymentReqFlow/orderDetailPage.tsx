@@ -114,10 +114,12 @@ export default function OrderDetailPage(_props: PageProps) {
             colorType={ContainerColorType.WHITE}
             designType={ContainerDesignType.BOX}
           >
-            <PriceRow label="과세금액" amount={vm.getGoodsTaxPrice()} />
-            <PriceRow label="면세금액" amount={vm.getGoodsTaxfreePrice()} />
-            <PriceRow label="부가세" amount={vm.getGoodsVatPrice()} />
-            <PriceRow label="총 합계" amount={vm.getTotalPrice()} isTotal />
+            <div className="OrderDetailPage__prices">
+              <PriceRow label="과세금액" amount={vm.getGoodsTaxPrice()} />
+              <PriceRow label="면세금액" amount={vm.getGoodsTaxfreePrice()} />
+              <PriceRow label="부가세" amount={vm.getGoodsVatPrice()} />
+              <PriceRow label="총 합계" amount={vm.getTotalPrice()} isTotal />
+            </div>
           </TitleWithWidget>
           <div className="OrderDetailPage__gap" />
           <div className="OrderDetailPage__box">
