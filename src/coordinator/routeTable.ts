@@ -120,9 +120,16 @@ export const routeTable = [
   route('/paymentCompletePage', 'paymentCompletePage', 'PaymentCompletePage', BOTTOM, (_, q) => ({
     paymentCompletePageParam: recordOrEmpty(q, 'paymentCompletePageParam', PaymentCompletePageParam),
   })),
-  route('/goodsCntSelectPage', 'goodsCntSelectPage', 'GoodsCntSelectPage', BOTTOM, (_, q) => ({
-    goodsCntSelectPageParam: requiredRecord(q, 'goodsCntSelectPageParam', GoodsCntSelectPageParam),
-  })),
+  route(
+    '/goodsCntSelectPage',
+    'goodsCntSelectPage',
+    'GoodsCntSelectPage',
+    BOTTOM,
+    (_, q) => ({
+      goodsCntSelectPageParam: requiredRecord(q, 'goodsCntSelectPageParam', GoodsCntSelectPageParam),
+    }),
+    () => import('../page/etc/goodsCntSelectPage'),
+  ),
   route('/rebill_billPaymentPage', 'rebill_billPaymentPage', 'Rebill_BillPage', BOTTOM, noArgs),
   route('/rebillRegPage', 'rebillRegPage', 'RebillRegPage', BOTTOM, noArgs),
   route('/rebillDetailPage/:rebillAuthNo', 'rebillDetailPage', 'RebillDetailPage', BOTTOM, (p) => ({
@@ -156,6 +163,7 @@ export const routeTable = [
         PayLinkGoodsSelectListPageParam,
       ),
     }),
+    () => import('../page/etc/payLinkGoodsSelectListPage'),
   ),
   route('/myLinkRegModPage/:crudType', 'myLinkRegModPage', 'MyLinkRegModPage', BOTTOM, (p, q) => ({
     crudType: crudTypeParam(p),
@@ -197,13 +205,20 @@ export const routeTable = [
     noArgs,
     () => import('../page/etc/pushListPage'),
   ),
-  route('/contactsSelectListPage', 'contactsSelectListPage', 'ContactsSelectListPage', BOTTOM, (_, q) => ({
-    contactsSelectListPageParam: requiredRecord(
-      q,
-      'contactsSelectListPageParam',
-      ContactsSelectListPageParam,
-    ),
-  })),
+  route(
+    '/contactsSelectListPage',
+    'contactsSelectListPage',
+    'ContactsSelectListPage',
+    BOTTOM,
+    (_, q) => ({
+      contactsSelectListPageParam: requiredRecord(
+        q,
+        'contactsSelectListPageParam',
+        ContactsSelectListPageParam,
+      ),
+    }),
+    () => import('../page/etc/contactsSelectListPage'),
+  ),
   route('/settingPage', 'settingPage', 'SettingPage', RIGHT, noArgs),
   route('/announcementPage', 'announcementPage', 'AnnouncementPage', BOTTOM, noArgs),
   route('/smsSendPhoneNumberPage', 'smsSendPhoneNumberPage', 'SmsSendPhoneNumberPage', BOTTOM, noArgs),
@@ -225,11 +240,25 @@ export const routeTable = [
     (p) => ({ appPassWordInputType: appPassWordInputTypeParam(p) }),
   ),
   route('/appSettingPage', 'appSettingPage', 'AppSettingPage', BOTTOM, noArgs),
-  route('/webViewPage/:title/:url', 'webViewPage', 'WebViewPage', BOTTOM, (p) => ({
-    title: pathText(p, 'title'),
-    url: pathText(p, 'url'),
-  })),
-  route('/addressSearchWebViewPage', 'addressSearchWebViewPage', 'AddressSearchWebViewPage', BOTTOM, noArgs),
+  route(
+    '/webViewPage/:title/:url',
+    'webViewPage',
+    'WebViewPage',
+    BOTTOM,
+    (p) => ({
+      title: pathText(p, 'title'),
+      url: pathText(p, 'url'),
+    }),
+    () => import('../page/etc/webViewPage'),
+  ),
+  route(
+    '/addressSearchWebViewPage',
+    'addressSearchWebViewPage',
+    'AddressSearchWebViewPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/etc/addressSearchWebViewPage'),
+  ),
 ] as const;
 
 type AnyRoute = (typeof routeTable)[number];

@@ -28,6 +28,13 @@ export interface BiometricPromptOptions {
   sensitiveTransaction: boolean;
 }
 
+/** One contact of the phone's contact list, with its phone numbers in the order the phone keeps them. */
+export interface DeviceContact {
+  id: string;
+  displayName?: string | null;
+  phones: readonly (string | null)[];
+}
+
 /**
  * Phone services that a browser does not offer. Each one rejects when the platform fails; the helpers in
  * src/lib turn that into their neutral result.
@@ -60,6 +67,8 @@ export interface DeviceServices {
   requestReview(): Promise<void>;
   /** Opens the app's page in the store. */
   openStoreListing(): Promise<void>;
+  /** Every contact of the phone with its phone numbers, without photos, sorted by display name. */
+  contacts(): Promise<DeviceContact[]>;
 }
 
 /** Device services of a build without a native side: every one of them finds no handler. */
@@ -84,4 +93,5 @@ export class AbsentDeviceServices implements DeviceServices {
   isReviewAvailable = () => this.missing<boolean>('isReviewAvailable');
   requestReview = () => this.missing<void>('requestReview');
   openStoreListing = () => this.missing<void>('openStoreListing');
+  contacts = () => this.missing<DeviceContact[]>('contacts');
 }
