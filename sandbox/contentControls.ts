@@ -1,6 +1,7 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { jsonBody } from './controlBody';
 import { goods, pushMessage } from './fixture';
+import { bodyNumber, controlAnswer } from './recordControls';
 import { dateText, nowText } from './seeds/clock';
 import type { SandboxState } from './sandboxState';
 
@@ -75,14 +76,11 @@ export function createContentControls(state: SandboxState): ContentControls {
   };
 }
 
-const number = (v: unknown) => (typeof v === 'number' ? v : Number.NaN);
+const number = bodyNumber;
+const answer = controlAnswer;
 
 /** The HTTP form of the content seeds, under /__sandbox/. */
 export function mountContentControls(app: Hono, controls: ContentControls): void {
-  const answer = <T>(c: Context, result: T | string, key: string) =>
-    typeof result === 'string'
-      ? c.json({ ok: false, error: result }, 400)
-      : c.json({ ok: true, [key]: result });
   app.post('/__sandbox/goods', async (c) => {
     const b = await jsonBody(c);
     const category = typeof b.category === 'string' ? b.category : '';

@@ -37,6 +37,27 @@ export const homeBadgeTestId = 'home-push-badge';
 export const homeSettingTestId = 'home-setting';
 export const homeMenuTestId = 'home-menu';
 
+/** A 40 × 40 transparent icon button of the title row. */
+function TitleIconBtn(props: {
+  testId: string;
+  label: string;
+  icon: string;
+  size?: number;
+  onTap: () => void;
+}) {
+  const size = props.size ?? 24;
+  return (
+    <CSTextButtonWidget
+      testId={props.testId}
+      ariaLabel={props.label}
+      iconStyle={CSIconStyle(props.icon, size, size)}
+      width={40}
+      height={40}
+      onPressed={props.onTap}
+    />
+  );
+}
+
 /** The seller's start page: title row, figures, the pay body and the payment button. */
 export default function AppMainPage(_props: PageProps) {
   const controller = useBaseState();
@@ -88,13 +109,12 @@ export default function AppMainPage(_props: PageProps) {
         <CSSafeArea useBgColor>
           <div className="AppMainPage__column">
             <div className="AppMainPage__title">
-              <CSTextButtonWidget
+              <TitleIconBtn
                 testId={homeReloadTestId}
-                ariaLabel="새로고침"
-                iconStyle={CSIconStyle('icon_reload.png', 23, 23)}
-                width={40}
-                height={40}
-                onPressed={() => {
+                label="새로고침"
+                icon="icon_reload.png"
+                size={23}
+                onTap={() => {
                   void vm.reloadData(true);
                   CSToast.show('데이터를 갱신합니다.', { position: 'top' });
                 }}
@@ -103,13 +123,11 @@ export default function AppMainPage(_props: PageProps) {
                 <CsImageWidget imgName="logo_orvane.png" width={80} height={16} fit="scaleDown" />
               </div>
               <div className="AppMainPage__alarm">
-                <CSTextButtonWidget
+                <TitleIconBtn
                   testId={homeAlarmTestId}
-                  ariaLabel="알림"
-                  iconStyle={CSIconStyle('icon_alarm.png', 24, 24)}
-                  width={40}
-                  height={40}
-                  onPressed={() => AppCoordinator.goToPushListPage(controller)}
+                  label="알림"
+                  icon="icon_alarm.png"
+                  onTap={() => AppCoordinator.goToPushListPage(controller)}
                 />
                 {vm.showsPushBadge && (
                   <span className="AppMainPage__badge" data-testid={homeBadgeTestId}>
@@ -117,13 +135,11 @@ export default function AppMainPage(_props: PageProps) {
                   </span>
                 )}
               </div>
-              <CSTextButtonWidget
+              <TitleIconBtn
                 testId={homeSettingTestId}
-                ariaLabel="설정"
-                iconStyle={CSIconStyle('icon_setting.png', 24, 24)}
-                width={40}
-                height={40}
-                onPressed={() => AppCoordinator.goToSettingPage(controller)}
+                label="설정"
+                icon="icon_setting.png"
+                onTap={() => AppCoordinator.goToSettingPage(controller)}
               />
             </div>
             <AppMainHeader

@@ -4,8 +4,7 @@ import type { KeyboardOptionType } from '../../data/embed/type/keyboardOptionTyp
 import { CategoryData } from '../../data/model/common/categoryData';
 import type { GoodsData } from '../../data/model/common/goodsData';
 import { GoodsListReqData } from '../../data/model/request/goodsListReqData';
-import type { PaymentInfoProvider } from '../../data/provider/paymentInfoProvider';
-import { ChangeNotifier } from '../../lib/changeNotifier';
+import { CartLinkedViewModel } from '../../data/provider/cartLinkedViewModel';
 import { SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
 import type { GoodsSv } from '../../service/goodsSv';
 import { CSToast } from '../../widget/ui/csToast';
@@ -38,12 +37,11 @@ const allCategory = () => new CategoryData({ no: '', leveltext: '전체' });
  * The middle of the home screen: the amount keypad or the goods picker, both feeding the shared cart. Every
  * mode setting starts a new sale.
  */
-export class AppMainPayBodyViewModel extends ChangeNotifier {
+export class AppMainPayBodyViewModel extends CartLinkedViewModel {
   private mode: AppMainPayModeType = AppMainPayModeType.DIRECT_PAY;
   private categories: CategoryData[] = [];
   private selected: CategoryData = allCategory();
   goodsDataList: GoodsData[] | undefined;
-  private cart: PaymentInfoProvider | undefined;
   private readonly goodsSv: AppMainPayBodyDeps['goodsSv'];
   private readonly modeStore: PayModeStore;
   private readonly toast: (text: string) => void;
@@ -53,17 +51,6 @@ export class AppMainPayBodyViewModel extends ChangeNotifier {
     this.goodsSv = deps.goodsSv;
     this.modeStore = deps.modeStore ?? preferenceModeStore;
     this.toast = deps.toast ?? ((text) => CSToast.show(text));
-  }
-
-  private get paymentInfoProvider(): PaymentInfoProvider {
-    if (!this.cart) throw new Error('the pay body reads the cart before its link stored it');
-    return this.cart;
-  }
-
-  /** The cart link's call, when it is made and after every cart notification. */
-  updatePaymentInfoProvider(cart: PaymentInfoProvider): void {
-    this.cart = cart;
-    this.notifyListeners();
   }
 
   get appMainPayModeType(): AppMainPayModeType {
@@ -163,12 +150,5 @@ export class AppMainPayBodyViewModel extends ChangeNotifier {
 
   getHistory(): string {
     return this.paymentInfoProvider.getHistory();
-  }
-
-  dataResetAndNotify(): void {
-    const cart = this.paymentInfoProvider;
-    cart.resetData();
-    cart.notifyListeners();
-    this.notifyListeners();
   }
 }

@@ -10,8 +10,7 @@ import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { SellerListCountResData } from '../../data/model/respons/sellerListCountResData';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { UserType } from '../../data/model/type/userType';
-import type { PaymentInfoProvider } from '../../data/provider/paymentInfoProvider';
-import { ChangeNotifier } from '../../lib/changeNotifier';
+import { CartLinkedViewModel } from '../../data/provider/cartLinkedViewModel';
 import { ValidationLib } from '../../lib/validationLib';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import type { PaymentSv } from '../../service/paymentSv';
@@ -51,13 +50,12 @@ export interface AppMainDeps {
 }
 
 /** The home screen: the seller's figures kept fresh, the day's dialogs, the payment button and the menu. */
-export class AppMainViewModel extends ChangeNotifier {
+export class AppMainViewModel extends CartLinkedViewModel {
   sellerListCountResData = new SellerListCountResData();
   /** The unread count as the server sent it. */
   private unread = '0';
   private lastBackPress: Date | undefined;
   private lastContentsLoad: Date | undefined;
-  private cart: PaymentInfoProvider | undefined;
   private readonly deps: Required<AppMainDeps>;
 
   constructor(deps: AppMainDeps) {
@@ -65,18 +63,8 @@ export class AppMainViewModel extends ChangeNotifier {
     this.deps = { ...defaultAppMainPorts(), ...deps } as Required<AppMainDeps>;
   }
 
-  private get paymentInfoProvider(): PaymentInfoProvider {
-    if (!this.cart) throw new Error('the home screen reads the cart before its link stored it');
-    return this.cart;
-  }
-
   get userInfo(): OrvaneUserInfo {
     return this.deps.userInfo;
-  }
-
-  updatePaymentInfoProvider(cart: PaymentInfoProvider): void {
-    this.cart = cart;
-    this.notifyListeners();
   }
 
   /** "+999" from 1,000 on; otherwise the count as sent (an empty count stays empty). */
@@ -221,12 +209,5 @@ export class AppMainViewModel extends ChangeNotifier {
     }
     this.lastBackPress = now;
     this.deps.toast(exitHintText);
-  }
-
-  dataResetAndNotify(): void {
-    const cart = this.paymentInfoProvider;
-    cart.resetData();
-    cart.notifyListeners();
-    this.notifyListeners();
   }
 }

@@ -9,9 +9,8 @@ import { PaymentReqPageParam } from '../../data/model/pageParam/paymentReqPagePa
 import { PutPayReqData } from '../../data/model/request/putPayReqData';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { UserType } from '../../data/model/type/userType';
-import type { PaymentInfoProvider } from '../../data/provider/paymentInfoProvider';
+import { CartLinkedViewModel } from '../../data/provider/cartLinkedViewModel';
 import { SimpleListData } from '../../data/widgets/simpleListData';
-import { ChangeNotifier } from '../../lib/changeNotifier';
 import { InstLib } from '../../lib/instLib';
 import { ValidationLib } from '../../lib/validationLib';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
@@ -56,9 +55,8 @@ const coordinatorNavigation: OrderDetailNavigation = {
 };
 
 /** The sale on its way to the buyer: goods lines, tax split, instalments, name and the buyer's number. */
-export class OrderDetailViewModel extends ChangeNotifier {
+export class OrderDetailViewModel extends CartLinkedViewModel {
   phoneNum = '';
-  private cart: PaymentInfoProvider | undefined;
   private readonly deps: Required<OrderDetailDeps>;
 
   constructor(deps: OrderDetailDeps) {
@@ -68,16 +66,6 @@ export class OrderDetailViewModel extends ChangeNotifier {
       toast: (text) => CSToast.show(text),
       ...deps,
     };
-  }
-
-  private get paymentInfoProvider(): PaymentInfoProvider {
-    if (!this.cart) throw new Error('the order detail reads the cart before its link stored it');
-    return this.cart;
-  }
-
-  updatePaymentInfoProvider(cart: PaymentInfoProvider): void {
-    this.cart = cart;
-    this.notifyListeners();
   }
 
   /** Personal and simple sellers keep the tax flag of their VAT setting. */
@@ -207,8 +195,7 @@ export class OrderDetailViewModel extends ChangeNotifier {
     request.usepaytypeInt = bits;
     const result = await this.deps.paymentSv.putPayReq(this, request);
     if (result.success) {
-      cart.resetData();
-      cart.notifyListeners();
+      this.dataResetAndNotify();
       this.deps.toast(orderDetailTexts.requested);
       this.deps.navigation.pop(this.deps.controller);
       return;
