@@ -99,6 +99,22 @@ test.describe('the home screen', () => {
     expect(asked.at(-1)).toMatchObject({ current_page: '1', sGoodsCategory: '1' });
   });
 
+  test('tours the menu button once, undimmed, and not again on the next home screen', async ({ page }) => {
+    await openHome(page, { isMainMenuShowcase: null });
+    const bubble = page.locator('.AppMainShowcase');
+    await expect(bubble).toContainText('메인 버튼을 확인하세요.');
+    await expect(page.locator('.driver-overlay path')).toHaveCSS('opacity', '0');
+    await shoot(page, 'home-showcase');
+    await page.locator('.driver-popover-close-btn').click();
+    await expect(bubble).toHaveCount(0);
+    await page.evaluate(() => (window as DevWindow).__orvaneDev!.navigation.openSample('appMainPage'));
+    await expect(topEntry(page).getByTestId('app-main-page')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('pref.isMainMenuShowcase')))
+      .toBe('false');
+    await expect(bubble).toHaveCount(0);
+  });
+
   test('stacks three notices on the first load of the day and none on the next', async ({ page }) => {
     await control('POST', 'home-notices', { count: 2 });
     await openHome(page, { notiDate: null });
@@ -108,6 +124,9 @@ test.describe('the home screen', () => {
     for (let i = 0; i < 3; i++) await dialogBtn(page, 'DONE').click();
     await expect(notices).toHaveCount(0);
     await home(page).getByTestId('home-setting').click();
+    await expect(
+      page.locator('[data-testid="route-entry"][data-top="true"][data-route="settingPage"]'),
+    ).toBeVisible();
     await page.goBack();
     await expect(home(page)).toBeVisible();
     await home(page).getByTestId('home-reload').click();

@@ -136,8 +136,8 @@ test.describe('navigation in chromium', () => {
     await openSample(page, 'paymentDetailPage');
     const opener = topPlaceholder(page, 'paymentDetailPage');
     await expect(opener).toBeVisible();
-    await openSample(page, 'pushListPage');
-    const opened = topPlaceholder(page, 'pushListPage');
+    await openSample(page, 'appSettingPage');
+    const opened = topPlaceholder(page, 'appSettingPage');
     await expect(opened).toBeVisible();
     // The covered page stays mounted but cannot be used.
     await expect(page.locator('[data-route="paymentDetailPage"][data-testid="route-entry"]')).toHaveAttribute(
@@ -145,7 +145,7 @@ test.describe('navigation in chromium', () => {
       '',
     );
     await opened.getByTestId('route-placeholder-close-value').click();
-    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"pushListPage"}');
+    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"appSettingPage"}');
     await expect(opener.getByTestId('route-events')).toHaveText(
       ['ON_WIDGET_PAUSED', 'ON_WIDGET_RESUME', 'ON_WIDGET_RESULT'].join(''),
     );

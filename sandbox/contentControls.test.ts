@@ -14,19 +14,6 @@ const call = (method: string, path: string, body: unknown) =>
   });
 
 describe('content seeds', () => {
-  it.each([18, 19])('adding %i goods to a category of one fills its first page', async (count) => {
-    expect((await call('POST', 'goods', { count, category: '2' })).status).toBe(200);
-    const page = async (n: number) =>
-      ((await send('goodsList', { current_page: String(n), sGoodsCategory: '2' })).list as unknown[]).length;
-    expect(await page(1)).toBe(count + 1);
-    expect(await page(2)).toBe(0);
-  });
-
-  it('refuses goods of an unknown category and counts out of range', async () => {
-    expect((await call('POST', 'goods', { count: 3, category: '99' })).status).toBe(400);
-    expect((await call('POST', 'goods', { count: 0, category: '1' })).status).toBe(400);
-  });
-
   it('stacks home notices and unread messages on what the fixture holds', async () => {
     await call('POST', 'home-notices', { count: 2 });
     const notices = (await send('appContents', { getData: 'noti' })).noti as Array<{ memo: string }>;

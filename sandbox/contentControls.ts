@@ -1,14 +1,12 @@
 import type { Hono } from 'hono';
 import { jsonBody } from './controlBody';
-import { goods, pushMessage } from './fixture';
+import { pushMessage } from './fixture';
 import { bodyNumber, controlAnswer } from './recordControls';
 import { dateText, nowText } from './seeds/clock';
 import type { SandboxState } from './sandboxState';
 
-/** Seeds of the home screen's contents beyond the fixture's few: goods, notices and stored push messages. */
+/** Seeds of the home screen's contents beyond the fixture's few: notices and stored push messages. */
 export interface ContentControls {
-  /** Adds goods to an existing category; returns their numbers, or why not. */
-  addGoods(order: { count: number; category: string }): string[] | string;
   /** Adds home notices dated today after the seeded one; returns how many there are now, or why not. */
   addHomeNotices(order: { count: number }): number | string;
   /** Adds stored payment messages on top of the box, unread unless `read`; returns their ids, or why not. */
@@ -27,21 +25,6 @@ function nextNumber(rows: { [key: string]: unknown }[], key: string, floor: numb
 
 export function createContentControls(state: SandboxState): ContentControls {
   return {
-    addGoods: ({ count, category }) => {
-      const refused = countRefusal(count);
-      if (refused) return refused;
-      const { fixture } = state;
-      const found = fixture.categories.find((c) => c.no === category);
-      if (!found) return 'no such category';
-      const first = nextNumber(fixture.goods, 'no', 500);
-      return Array.from({ length: count }, (_, i) => {
-        const no = String(first + i);
-        fixture.goods.push(
-          goods(no, category, String(found.leveltext), `시드 상품 ${i + 1}`, String(1000 + i * 100)),
-        );
-        return no;
-      });
-    },
     addHomeNotices: ({ count }) => {
       const refused = countRefusal(count);
       if (refused) return refused;
@@ -81,11 +64,6 @@ const answer = controlAnswer;
 
 /** The HTTP form of the content seeds, under /__sandbox/. */
 export function mountContentControls(app: Hono, controls: ContentControls): void {
-  app.post('/__sandbox/goods', async (c) => {
-    const b = await jsonBody(c);
-    const category = typeof b.category === 'string' ? b.category : '';
-    return answer(c, controls.addGoods({ count: number(b.count), category }), 'nos');
-  });
   app.post('/__sandbox/home-notices', async (c) => {
     const b = await jsonBody(c);
     return answer(c, controls.addHomeNotices({ count: number(b.count) }), 'total');
