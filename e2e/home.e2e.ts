@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 type Dev = {
@@ -38,8 +39,7 @@ const today = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Seo
 
 /** Signed in as the demo seller on a fresh stand-in, then the home screen, with the given preferences. */
 async function openHome(page: Page, prefs: Record<string, unknown> = {}) {
-  await page.goto('/introPage');
-  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await startQuiet(page);
   await page.waitForFunction(() => {
     const dev = (window as DevWindow).__orvaneDev;
     return dev?.appLink !== undefined && dev.navigation !== undefined;
