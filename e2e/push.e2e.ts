@@ -25,6 +25,7 @@ const payComplete = {
 };
 
 const banner = (page: Page) => page.getByTestId('push-banner');
+const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
 const topRoute = (page: Page, route: string) =>
   page.locator(`[data-testid="route-entry"][data-top="true"][data-route="${route}"]`);
 const spoken = (page: Page) => page.evaluate(() => (window as DevWindow).__spoken ?? []);
@@ -108,9 +109,10 @@ test.describe('in-app push notice', () => {
     await deliver(page, payComplete);
     await banner(page).getByRole('button').click();
     await expect(banner(page)).toHaveCount(0);
-    const detail = topRoute(page, 'paymentDetailPage');
-    await expect(detail).toBeVisible();
-    await expect(detail.getByTestId('route-arg-reqNo')).toContainText('REQ-5501');
+    await expect(topEntry(page).getByTestId('payment-detail-page')).toBeVisible();
+    expect(await page.evaluate(() => (window as DevWindow).__orvaneDev?.navigation.locations())).toContain(
+      '/paymentDetailPage/REQ-5501',
+    );
   });
 
   test('a notice message opens the message list and is never spoken', async ({ page }) => {

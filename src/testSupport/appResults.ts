@@ -1,17 +1,16 @@
 import { AppResult } from '../data/model/common/appResult';
 
-/** A successful server answer carrying `data`. */
-export function okResult<T>(data?: T): AppResult<T> {
-  const result = new AppResult<T>();
-  result.state = '1';
-  result.data = data;
-  return result;
+/** A result as the request path would hand it over: state, typed answer and message. */
+export function appResultOf<T>(state: string, data?: T, message?: string): AppResult<T> {
+  const r = new AppResult<T>();
+  r.state = state;
+  r.data = data;
+  r.message = message;
+  return r;
 }
 
+/** A successful server answer carrying `data`. */
+export const okResult = <T>(data?: T): AppResult<T> => appResultOf('1', data);
+
 /** A refused (or failed, without a message) server answer. */
-export function failResult<T>(message?: string): AppResult<T> {
-  const result = new AppResult<T>();
-  result.state = '0';
-  result.message = message;
-  return result;
-}
+export const failResult = <T>(message?: string): AppResult<T> => appResultOf<T>('0', undefined, message);
