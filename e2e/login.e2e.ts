@@ -76,8 +76,14 @@ async function typeCode(page: Page, code: string) {
 
 const home = (page: Page) => expect.poll(() => top(page)).toBe('appMainPage');
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await fetch(`${sandbox()}/reset`, { method: 'POST' });
+  // Home opens with the day's notices and its one-time tour over it; these cases are about getting there.
+  const day = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
+  await page.addInitScript((today) => {
+    localStorage.setItem('pref.notiDate', JSON.stringify(today));
+    localStorage.setItem('pref.isMainMenuShowcase', 'false');
+  }, day);
 });
 
 test.describe('getting in', () => {

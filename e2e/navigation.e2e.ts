@@ -10,7 +10,7 @@ type NavigationDev = {
   appState(state: string): void;
   setContractAgree(agreed: boolean): Promise<void>;
   topController(): unknown;
-  coordinator: { goToPaymentListPage(controller: unknown): Promise<void> };
+  coordinator: { goToPaymentListPage(controller: unknown): Promise<void>; pop(): void };
 };
 
 const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
@@ -36,7 +36,6 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
   myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
-  contractInformationPage: { useCheckBox: ['false'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
 };
 
@@ -47,6 +46,10 @@ const builtPages: Record<string, string> = {
   appToApp: 'app-to-app-page',
   paymentReqPage: 'payment-req-page',
   paymentCompletePage: 'payment-complete-page',
+  appMainPage: 'app-main-page',
+  orderDetailPage: 'order-detail-page',
+  contractInformationPage: 'contract-information-page',
+  pushListPage: 'push-list-page',
   loginPage: 'login-page',
   otpAuthPage: 'otp-auth-page',
   subIdLoginListPage: 'sub-id-login-list-page',
@@ -66,6 +69,8 @@ const builtPages: Record<string, string> = {
 
 /** Built pages that leave only through their own buttons: the system back does nothing on them. */
 const backIgnored = new Set(['settlementPage']);
+/** Pages that answer the system back themselves (the home screen asks for a second press). */
+const catchesBack = new Set(['appMainPage']);
 
 test.describe('navigation in chromium', () => {
   test.describe('the three entry routes', () => {
@@ -148,11 +153,13 @@ test.describe('navigation in chromium', () => {
         expect(await stackDepth(page), `${name} ignores the system back`).toBe(2);
         await topEntry(page).getByTestId('cs-app-bar-back').click();
       } else {
-        await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
-        // The remote payment page answers its back as a cancel and leaves for home.
+        if (catchesBack.has(name))
+          await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).coordinator.pop());
+        else await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+        // The remote payment page answers its back as a cancel and leaves for home, which asks for a second back.
         if (name === 'appLinkRemotePaymentReqPage') {
-          await expect(topPlaceholder(page, 'appMainPage')).toBeVisible();
-          await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+          await expect(topEntry(page).getByTestId('app-main-page')).toBeVisible();
+          await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).coordinator.pop());
         }
       }
       await expect.poll(() => stackDepth(page)).toBe(1);
@@ -164,8 +171,8 @@ test.describe('navigation in chromium', () => {
     await openSample(page, 'rebillDetailPage');
     const opener = topPlaceholder(page, 'rebillDetailPage');
     await expect(opener).toBeVisible();
-    await openSample(page, 'pushListPage');
-    const opened = topPlaceholder(page, 'pushListPage');
+    await openSample(page, 'appSettingPage');
+    const opened = topPlaceholder(page, 'appSettingPage');
     await expect(opened).toBeVisible();
     // The covered page stays mounted but cannot be used.
     await expect(page.locator('[data-route="rebillDetailPage"][data-testid="route-entry"]')).toHaveAttribute(
@@ -173,7 +180,7 @@ test.describe('navigation in chromium', () => {
       '',
     );
     await opened.getByTestId('route-placeholder-close-value').click();
-    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"pushListPage"}');
+    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"appSettingPage"}');
     await expect(opener.getByTestId('route-events')).toHaveText(
       ['ON_WIDGET_PAUSED', 'ON_WIDGET_RESUME', 'ON_WIDGET_RESULT'].join(''),
     );
@@ -185,8 +192,8 @@ test.describe('navigation in chromium', () => {
     await openSample(page, 'rebillDetailPage');
     const below = topPlaceholder(page, 'rebillDetailPage');
     await expect(below).toBeVisible();
-    await openSample(page, 'pushListPage');
-    const top = topPlaceholder(page, 'pushListPage');
+    await openSample(page, 'settingPage');
+    const top = topPlaceholder(page, 'settingPage');
     await expect(top).toBeVisible();
     await page.evaluate(() => {
       const nav = window.__orvaneDev!.navigation as NavigationDev;
@@ -237,9 +244,9 @@ test.describe('navigation in chromium', () => {
         return nav.coordinator.goToPaymentListPage(nav.topController());
       });
     await openList();
-    const contract = topPlaceholder(page, 'contractInformationPage');
-    await expect(contract.getByTestId('route-arg-useCheckBox')).toContainText('true');
-    await contract.getByTestId('route-placeholder-close').click();
+    const contract = topEntry(page).getByTestId('contract-information-page');
+    await expect(contract.locator('[data-testid="bottom-type-btn"][data-btn-type="AGREE"]')).toBeVisible();
+    await contract.locator('[data-testid="bottom-type-btn"][data-btn-type="CLOSE"]').click();
     await expect(topEntry(page).getByTestId('app-to-app-page')).toBeVisible();
     await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).setContractAgree(true));
     await openList();

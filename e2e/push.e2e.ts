@@ -26,6 +26,8 @@ const payComplete = {
 
 const banner = (page: Page) => page.getByTestId('push-banner');
 const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
+const topRoute = (page: Page, route: string) =>
+  page.locator(`[data-testid="route-entry"][data-top="true"][data-route="${route}"]`);
 const spoken = (page: Page) => page.evaluate(() => (window as DevWindow).__spoken ?? []);
 
 /** Signed in as `seller`, on the home screen (a stand-in page until it is built), speech recorded. */
@@ -52,8 +54,10 @@ async function openHome(page: Page) {
     return dev?.native !== undefined && dev.loginStore !== undefined && dev.navigation !== undefined;
   });
   await page.evaluate((s) => (window as DevWindow).__orvaneDev?.loginStore.signIn(s), seller);
+  // The home screen's one-time tour would lie over the notices.
+  await page.evaluate(() => localStorage.setItem('pref.isMainMenuShowcase', 'false'));
   await page.evaluate(() => (window as DevWindow).__orvaneDev?.navigation.openSample('appMainPage'));
-  await expect(topEntry(page).locator('[data-route="appMainPage"]')).toBeVisible();
+  await expect(topRoute(page, 'appMainPage')).toBeVisible();
 }
 
 async function deliver(page: Page, data: Record<string, string>, opened = false) {
@@ -116,7 +120,7 @@ test.describe('in-app push notice', () => {
     await deliver(page, { command: 'message', custommsg: '점검 안내', tts: '점검' });
     await expect(page.getByTestId('push-banner-title')).toHaveText('알림');
     await banner(page).getByRole('button').click();
-    await expect(topEntry(page).locator('[data-route="pushListPage"]')).toBeVisible();
+    await expect(topRoute(page, 'pushListPage')).toBeVisible();
     expect(await spoken(page)).toEqual([]);
   });
 
@@ -126,7 +130,7 @@ test.describe('in-app push notice', () => {
     await expect(banner(page)).toBeVisible();
     await banner(page).getByRole('button').click();
     await expect(banner(page)).toHaveCount(0);
-    await expect(topEntry(page).locator('[data-route="appMainPage"]')).toBeVisible();
+    await expect(topRoute(page, 'appMainPage')).toBeVisible();
     expect(await spoken(page)).toEqual([]);
   });
 
@@ -165,6 +169,6 @@ test.describe('in-app push notice', () => {
     await page.mouse.up();
     await expect(banner(page)).toHaveCount(1, { timeout: 1000 });
     await expect(banner(page)).toContainText('첫째');
-    await expect(topEntry(page).locator('[data-route="appMainPage"]')).toBeVisible();
+    await expect(topRoute(page, 'appMainPage')).toBeVisible();
   });
 });

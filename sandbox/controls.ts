@@ -1,12 +1,13 @@
 import { isWaiting, nowText } from './commands/paymentLedger';
 import { pushMessage, type Seller } from './fixture';
+import { type ContentControls, createContentControls } from './contentControls';
 import type { FaultKind, FaultSwitch } from './faults';
 import { createRecordControls, type RecordControls } from './recordControls';
 import type { LoggedRequest } from './requestLog';
 import type { SandboxState } from './sandboxState';
 
 /** The test controls, the same ones the HTTP paths under /__sandbox/ reach. */
-export interface SandboxControls extends RecordControls {
+export interface SandboxControls extends RecordControls, ContentControls {
   /** Back to the seeded fixture: data, sessions, faults and the log. */
   reset(): void;
   /** Spoils the answers of one command (wire name) until cleared or `times` answers have gone. */
@@ -27,12 +28,31 @@ export interface SandboxControls extends RecordControls {
   patchSeller(userid: string, patch: SellerPatch): boolean;
 }
 
-/** What a test may change of a seller: the kind of seller, the enabled pay types, the capability flags. */
-export type SellerPatch = Partial<Pick<Seller, 'usertype' | 'paytype' | 'sellerFlags'>>;
+/**
+ * What a test may change of a seller: the kind of seller, the enabled pay types, the capability flags, the
+ * surety end date, the contract ("docuauth"), whether it has taken payments and whether it may take them.
+ */
+export type SellerPatch = Partial<
+  Pick<
+    Seller,
+    'usertype' | 'paytype' | 'sellerFlags' | 'surety_edate' | 'docuauth' | 'havePayment' | 'payuse'
+  >
+>;
+
+const patchedKeys = [
+  'usertype',
+  'paytype',
+  'sellerFlags',
+  'surety_edate',
+  'docuauth',
+  'havePayment',
+  'payuse',
+] as const;
 
 export function createControls(state: SandboxState): SandboxControls {
   return {
     ...createRecordControls(state),
+    ...createContentControls(state),
     reset: () => state.reset(),
     setFault: (command, kind, options = {}) => state.faults.set(command, { ...options, kind }),
     clearFaults: (command) => {
@@ -46,9 +66,10 @@ export function createControls(state: SandboxState): SandboxControls {
     patchSeller: (userid, patch) => {
       const seller = state.seller(userid);
       if (!seller) return false;
-      if (patch.usertype !== undefined) seller.usertype = patch.usertype;
-      if (patch.paytype !== undefined) seller.paytype = patch.paytype;
-      if (patch.sellerFlags !== undefined) seller.sellerFlags = patch.sellerFlags;
+      for (const key of patchedKeys) {
+        const value = patch[key];
+        if (value !== undefined) Object.assign(seller, { [key]: value });
+      }
       return true;
     },
     buyerPays: (reqno) => {

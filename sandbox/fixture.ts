@@ -63,6 +63,11 @@ export interface Seller {
   otpCode?: string;
   /** The capability flags as the sign-in answers list them ("1" withholds one); absent: all granted. */
   sellerFlags?: string[][];
+  /** Set by a test; otherwise the answers carry a contract in place, payments taken and allowed, and a far end. */
+  surety_edate?: string;
+  docuauth?: string;
+  havePayment?: string;
+  payuse?: string;
   subs: SubAccount[];
 }
 
@@ -173,7 +178,13 @@ function payment(seed: Partial<Payment> & Pick<Payment, 'reqno' | 'goodname' | '
   };
 }
 
-function goods(no: string, category: string, categoryName: string, name: string, price: string): JsonObject {
+export function goods(
+  no: string,
+  category: string,
+  categoryName: string,
+  name: string,
+  price: string,
+): JsonObject {
   return {
     no,
     seller_no: '7001',

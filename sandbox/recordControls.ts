@@ -98,14 +98,19 @@ export function createRecordControls(state: SandboxState): RecordControls {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-const number = (v: unknown) => (typeof v === 'number' ? v : Number.NaN);
+/** A number of a control's body; anything else reads as NaN, which the control refuses. */
+export const bodyNumber = (v: unknown) => (typeof v === 'number' ? v : Number.NaN);
+const number = bodyNumber;
+
+/** A seeding control's answer: its result under `key`, or 400 with the reason it gave instead. */
+export const controlAnswer = <T>(c: Context, result: T | string, key: string) =>
+  typeof result === 'string'
+    ? c.json({ ok: false, error: result }, 400)
+    : c.json({ ok: true, [key]: result });
+const answer = controlAnswer;
 
 /** The HTTP form of the record controls, under /__sandbox/. */
 export function mountRecordControls(app: Hono, controls: RecordControls): void {
-  const answer = <T>(c: Context, result: T | string, key: string) =>
-    typeof result === 'string'
-      ? c.json({ ok: false, error: result }, 400)
-      : c.json({ ok: true, [key]: result });
   app.post('/__sandbox/payments', async (c) => {
     const b = await jsonBody(c);
     const result = controls.addPaidPayments({

@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cardPaths, handleCard } from './cardEndpoints';
 import { jsonBody } from './controlBody';
+import { mountContentControls } from './contentControls';
 import { createControls, type SandboxControls } from './controls';
 import { isFaultKind } from './faults';
 import { appImage } from './images';
@@ -66,6 +67,10 @@ function mountControls(app: Hono, controls: SandboxControls): void {
       usertype: text(body.usertype),
       paytype: text(body.paytype),
       sellerFlags: flags,
+      surety_edate: text(body.surety_edate),
+      docuauth: text(body.docuauth),
+      havePayment: text(body.havePayment),
+      payuse: text(body.payuse),
     });
     return patched ? c.json({ ok: true }) : c.json({ ok: false, error: 'no such seller' }, 404);
   });
@@ -75,6 +80,7 @@ function mountControls(app: Hono, controls: SandboxControls): void {
     return reqno ? c.json({ ok: true, reqno }) : c.json({ ok: false, error: 'no request waits' }, 404);
   });
   mountRecordControls(app, controls);
+  mountContentControls(app, controls);
 }
 
 function mountSideReads(app: Hono, state: SandboxState): void {

@@ -68,6 +68,42 @@ const icons: SvgIcon[] = [
     8,
     `<path d="M1.5 6.8 8 1.5l6.5 5.3" fill="none" stroke="#ADADAE" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
   ],
+  [
+    'logo_orvane.png',
+    80,
+    16,
+    `<circle cx="8" cy="8" r="6.2" fill="none" stroke="${theme}" stroke-width="2.6"/>` +
+      `<text x="18" y="13" font-family="DejaVu Sans, Arial, sans-serif" font-size="13" font-weight="700" letter-spacing="0.6" fill="${theme}">RVANE</text>`,
+  ],
+  [
+    'icon_reload.png',
+    23,
+    23,
+    `<path d="M18.6 8.2A8 8 0 1 0 19.5 13" fill="none" stroke="${text}" stroke-width="1.9" stroke-linecap="round"/>` +
+      `<path d="M19.6 3.2v5.6H14" fill="none" stroke="${text}" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  [
+    'icon_alarm.png',
+    24,
+    24,
+    `<path d="M6 17V11a6 6 0 0 1 12 0v6l1.6 2H4.4z" fill="none" stroke="${text}" stroke-width="1.9" stroke-linejoin="round"/>` +
+      `<path d="M10 21.2a2.2 2.2 0 0 0 4 0" fill="none" stroke="${text}" stroke-width="1.9" stroke-linecap="round"/>` +
+      `<path d="M12 3v2" stroke="${text}" stroke-width="1.9" stroke-linecap="round"/>`,
+  ],
+  [
+    'icon_setting.png',
+    24,
+    24,
+    `<g transform="translate(12 12)" fill="none" stroke="${text}" stroke-width="1.9" stroke-linejoin="round">` +
+      `<path d="M-1.7-9.5h3.4l.6 2.6 2.2 1.3 2.6-.8 1.7 2.9-2 1.8v2.5l2 1.8-1.7 2.9-2.6-.8-2.2 1.3-.6 2.6h-3.4l-.6-2.6-2.2-1.3-2.6.8-1.7-2.9 2-1.8v-2.5l-2-1.8 1.7-2.9 2.6.8 2.2-1.3z"/>` +
+      `<circle r="3"/></g>`,
+  ],
+  [
+    'main_menu.png',
+    20,
+    16,
+    `<path d="M1.5 2h17M1.5 8h17M1.5 14h17" stroke="${text}" stroke-width="2" stroke-linecap="round"/>`,
+  ],
   // The payment detail's state headers: a request sent, a payment completed, a payment cancelled.
   [
     'pay_state_request.png',

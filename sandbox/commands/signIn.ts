@@ -40,12 +40,12 @@ function accountKeys(
     reqaddr: seller.reqaddr,
     [settlementKey]: accounts,
     sellerFlags: seller.sellerFlags ?? sellerFlags,
-    surety_edate: '2099-12-31',
+    surety_edate: seller.surety_edate ?? '2099-12-31',
     paytype: seller.paytype,
     flag_cardextra: '0',
-    payuse: '1',
+    payuse: seller.payuse ?? '1',
     vatuse: seller.vatuse,
-    havePayment: '1',
+    havePayment: seller.havePayment ?? '1',
   };
 }
 
@@ -64,7 +64,7 @@ export function loginAnswer(
     otpstate: '',
     otpauth: '',
     username: seller.username,
-    docuauth: '1',
+    docuauth: seller.docuauth ?? '1',
     requireRecvConfirm: '0',
   });
 }

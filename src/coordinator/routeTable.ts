@@ -99,7 +99,7 @@ export const routeTable = [
     }),
     () => import('../page/login/subIdLoginListPage'),
   ),
-  route('/appMainPage', 'appMainPage', 'AppMainPage', NONE, noArgs),
+  route('/appMainPage', 'appMainPage', 'AppMainPage', NONE, noArgs, () => import('../page/main/appMainPage')),
   route(
     '/mainIdSwitchPage',
     'mainIdSwitchPage',
@@ -126,7 +126,14 @@ export const routeTable = [
     crudType: crudTypeParam(p),
     goodsData: recordOrEmpty(q, 'goodsData', records().GoodsData),
   })),
-  route('/orderDetailPage', 'orderDetailPage', 'OrderDetailPage', BOTTOM, noArgs),
+  route(
+    '/orderDetailPage',
+    'orderDetailPage',
+    'OrderDetailPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/paymentReqFlow/orderDetailPage'),
+  ),
   route(
     '/paymentReqPage',
     'paymentReqPage',
@@ -258,10 +265,22 @@ export const routeTable = [
     subIdSummaryListData: recordOrEmpty(q, 'subIdSummaryListData', records().SubIdSummaryListData),
   })),
   route('/subId_Reg_levelMngPage', 'subId_Reg_levelMngPage', 'SubId_Reg_levelMngPage', BOTTOM, noArgs),
-  route('/contractInformationPage', 'contractInformationPage', 'ContractInformationPage', BOTTOM, (_, q) => ({
-    useCheckBox: useCheckBoxParam(q),
-  })),
-  route('/pushListPage', 'pushListPage', 'PushListPage', BOTTOM, noArgs),
+  route(
+    '/contractInformationPage',
+    'contractInformationPage',
+    'ContractInformationPage',
+    BOTTOM,
+    (_, q) => ({ useCheckBox: useCheckBoxParam(q) }),
+    () => import('../page/etc/contractInformationPage'),
+  ),
+  route(
+    '/pushListPage',
+    'pushListPage',
+    'PushListPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/etc/pushListPage'),
+  ),
   route(
     '/contactsSelectListPage',
     'contactsSelectListPage',

@@ -46,6 +46,26 @@ describe('SystemLib device answers', () => {
   });
 });
 
+describe('SystemLib app-level actions', () => {
+  it.each([
+    [true, ['requestReview']],
+    [false, ['openStoreListing']],
+  ])('with the in-app review available %s, the review prompt is %j', async (reviewAvailable, actions) => {
+    native.setDevice({ reviewAvailable });
+    await SystemLib.askForReview();
+    expect(native.deviceActions).toEqual(actions);
+  });
+
+  it('ends the app on the phone and stays quiet when the platform fails', async () => {
+    await SystemLib.exitApp();
+    expect(native.deviceActions).toEqual(['exitApp']);
+    native.setDeviceFailing('exitApp');
+    native.setDeviceFailing('isReviewAvailable');
+    await expect(SystemLib.exitApp()).resolves.toBeUndefined();
+    await expect(SystemLib.askForReview()).resolves.toBeUndefined();
+  });
+});
+
 describe('SystemLib.compareVersion', () => {
   it.each([
     ['6.0.0', '6.0.0', CompareType.EQUAL],

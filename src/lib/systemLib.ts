@@ -119,4 +119,24 @@ export class SystemLib {
       return false;
     }
   }
+
+  /** Ends the app; a build without a native side has no process to end and stays as it is. */
+  static async exitApp(): Promise<void> {
+    try {
+      await deviceServices().exitApp();
+    } catch {
+      // Nothing to end in a plain browser.
+    }
+  }
+
+  /** The store's in-app review sheet where the phone offers one, else the app's store page; a failure is silent. */
+  static async askForReview(): Promise<void> {
+    const device = deviceServices();
+    try {
+      if (await device.isReviewAvailable()) await device.requestReview();
+      else await device.openStoreListing();
+    } catch {
+      // A review prompt that cannot be shown is not worth a message.
+    }
+  }
 }

@@ -8,3 +8,9 @@ export function appResultOf<T>(state: string, data?: T, message?: string): AppRe
   r.message = message;
   return r;
 }
+
+/** A successful server answer carrying `data`. */
+export const okResult = <T>(data?: T): AppResult<T> => appResultOf('1', data);
+
+/** A refused (or failed, without a message) server answer. */
+export const failResult = <T>(message?: string): AppResult<T> => appResultOf<T>('0', undefined, message);

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../lib/changeNotifier';
 import type { PaymentInfoProvider } from '../../data/provider/paymentInfoProvider';
 
@@ -28,4 +28,24 @@ export function usePaymentInfoProvider(): PaymentInfoProvider {
   const holder = useContext(PaymentInfoContext);
   if (!holder) throw new Error('usePaymentInfoProvider needs the PaymentInfoScope above the root view');
   return useNotifier(holder.get());
+}
+
+/** A view model that works on the current sale. */
+export interface PaymentInfoLinked {
+  updatePaymentInfoProvider(cart: PaymentInfoProvider): void;
+}
+
+/**
+ * Links a page's view model to the shared sale: the sale is stored in it during the first build (before the
+ * page reads it) and again after every notification of the sale, which redraws the page.
+ */
+export function usePaymentInfoLink(viewModel: PaymentInfoLinked): PaymentInfoProvider {
+  const cart = usePaymentInfoProvider();
+  const linked = useRef<PaymentInfoLinked | null>(null);
+  if (linked.current !== viewModel) {
+    linked.current = viewModel;
+    viewModel.updatePaymentInfoProvider(cart);
+  }
+  useEffect(() => cart.subscribe(() => viewModel.updatePaymentInfoProvider(cart)), [cart, viewModel]);
+  return cart;
 }

@@ -7,13 +7,23 @@ export interface ShowcaseStep {
   readonly description?: string;
 }
 
-export interface Showcase {
-  /** Runs the tour over the page's controls; settles when the seller closes or finishes it. */
-  start(steps: readonly ShowcaseStep[]): Promise<void>;
+/** How the tour looks: the dimming of the rest of the screen, the highlight's corners, a class for the bubble. */
+export interface ShowcaseLook {
+  readonly overlayOpacity?: number;
+  readonly stageRadius?: number;
+  readonly popoverClass?: string;
+  /** Ends the tour early, e.g. when its page goes away. */
+  readonly signal?: AbortSignal;
 }
 
-async function runTour(steps: readonly ShowcaseStep[]): Promise<void> {
-  if (steps.length === 0) return;
+export interface Showcase {
+  /** Runs the tour over the page's controls; settles when the seller closes or finishes it. */
+  start(steps: readonly ShowcaseStep[], look?: ShowcaseLook): Promise<void>;
+}
+
+async function runTour(steps: readonly ShowcaseStep[], look: ShowcaseLook = {}): Promise<void> {
+  const { signal, ...config } = look;
+  if (steps.length === 0 || signal?.aborted) return;
   // The tour library and its styles load with the first tour, not with the first screen.
   const [{ driver }] = await Promise.all([import('driver.js'), import('driver.js/dist/driver.css')]);
   await new Promise<void>((done) => {
@@ -22,11 +32,17 @@ async function runTour(steps: readonly ShowcaseStep[]): Promise<void> {
       prevBtnText: '이전',
       doneBtnText: '완료',
       onDestroyed: () => done(),
+      ...config,
       steps: steps.map((s) => ({
         element: s.element,
         popover: { title: s.title, description: s.description },
       })),
     });
+    if (signal?.aborted) {
+      done();
+      return;
+    }
+    signal?.addEventListener('abort', () => tour.destroy(), { once: true });
     tour.drive();
   });
 }

@@ -59,6 +59,14 @@ export interface DeviceServices {
   /** Closes a prompt that is still up; true when there was one. */
   stopAuthentication(): Promise<boolean>;
   isNfcAvailable(): Promise<boolean>;
+  /** Ends the app process (exit code 0), as the device back key does on the last screen. */
+  exitApp(): Promise<void>;
+  /** True when the store's in-app review sheet can be shown on this phone. */
+  isReviewAvailable(): Promise<boolean>;
+  /** Shows the store's in-app review sheet. */
+  requestReview(): Promise<void>;
+  /** Opens the app's page in the store. */
+  openStoreListing(): Promise<void>;
   /** Every contact of the phone with its phone numbers, without photos, sorted by display name. */
   contacts(): Promise<DeviceContact[]>;
 }
@@ -81,5 +89,9 @@ export class AbsentDeviceServices implements DeviceServices {
   authenticate = () => this.missing<boolean>('authenticate');
   stopAuthentication = () => this.missing<boolean>('stopAuthentication');
   isNfcAvailable = () => this.missing<boolean>('isNfcAvailable');
+  exitApp = () => this.missing<void>('exitApp');
+  isReviewAvailable = () => this.missing<boolean>('isReviewAvailable');
+  requestReview = () => this.missing<void>('requestReview');
+  openStoreListing = () => this.missing<void>('openStoreListing');
   contacts = () => this.missing<DeviceContact[]>('contacts');
 }

@@ -56,4 +56,15 @@ describe('SimulatedNativeSide', () => {
     expect(native.deviceState.sdkLevel).toBe(34);
     expect(await native.device.hasSimCard()).toBe(true);
   });
+
+  it('records the app-level actions and answers review availability as set', async () => {
+    expect(await native.device.isReviewAvailable()).toBe(true);
+    native.setDevice({ reviewAvailable: false });
+    expect(await native.device.isReviewAvailable()).toBe(false);
+    await native.device.openStoreListing();
+    await native.device.exitApp();
+    expect(native.deviceActions).toEqual(['openStoreListing', 'exitApp']);
+    native.reset();
+    expect(native.deviceActions).toEqual([]);
+  });
 });

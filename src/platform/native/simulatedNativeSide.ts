@@ -72,6 +72,7 @@ function defaultDeviceState() {
     canCheckBiometrics: true,
     biometrics: ['fingerprint'] as BiometricKind[],
     biometricMode: 'pass' as BiometricMode,
+    reviewAvailable: true,
     /** The phone's contact list, as a test sets it; answered sorted by display name. */
     contacts: [] as DeviceContact[],
     /** Device services that fail as a broken platform would. */
@@ -80,6 +81,9 @@ function defaultDeviceState() {
 }
 
 export type SimulatedDeviceState = ReturnType<typeof defaultDeviceState>;
+
+/** What the app asked of the phone beyond reading it: a test checks these instead of a real effect. */
+export type DeviceAction = 'exitApp' | 'requestReview' | 'openStoreListing';
 
 const defaultPaired: PairedDevice[] = [{ name: 'ZORLIN-R100', address: '00:1B:10:A5:3C:01' }];
 
@@ -108,6 +112,9 @@ export class SimulatedNativeSide implements NativeTransport {
   readonly pushState = defaultPushState();
 
   readonly deviceState = defaultDeviceState();
+
+  /** The app-level device actions taken (ending the app, the review sheet, the store page), in order. */
+  readonly deviceActions: DeviceAction[] = [];
 
   /** The options of every biometric prompt shown, in order. */
   readonly prompts: BiometricPromptOptions[] = [];
@@ -302,6 +309,7 @@ export class SimulatedNativeSide implements NativeTransport {
     this.flashOn = false;
     this.connectedReader = undefined;
     this.prompts.length = 0;
+    this.deviceActions.length = 0;
     this.resolveBiometricPrompt(false);
     Object.assign(this.deviceState, defaultDeviceState());
     // Subscriptions stay, as on a phone: the app made them at start and is still running.
@@ -359,6 +367,11 @@ export class SimulatedNativeSide implements NativeTransport {
     stopAuthentication: () =>
       this.deviceAnswer('stopAuthentication', () => this.resolveBiometricPrompt(false)),
     isNfcAvailable: () => this.deviceAnswer('isNfcAvailable', () => this.deviceState.nfcAvailable),
+    exitApp: () => this.deviceAnswer('exitApp', () => this.recordAction('exitApp')),
+    isReviewAvailable: () => this.deviceAnswer('isReviewAvailable', () => this.deviceState.reviewAvailable),
+    requestReview: () => this.deviceAnswer('requestReview', () => this.recordAction('requestReview')),
+    openStoreListing: () =>
+      this.deviceAnswer('openStoreListing', () => this.recordAction('openStoreListing')),
     contacts: () =>
       this.deviceAnswer('contacts', () => {
         const status = this.deviceState.permissions.contacts;
@@ -369,6 +382,10 @@ export class SimulatedNativeSide implements NativeTransport {
           .sort((a, b) => (a.displayName ?? '').localeCompare(b.displayName ?? '', 'ko'));
       }),
   };
+
+  private recordAction(action: DeviceAction): void {
+    this.deviceActions.push(action);
+  }
 
   private async deviceAnswer<T>(service: keyof DeviceServices, answer: () => T | Promise<T>): Promise<T> {
     await Promise.resolve();

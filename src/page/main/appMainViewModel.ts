@@ -1,0 +1,213 @@
+import { AppCoordinator } from '../../coordinator/appCoordinator';
+import { AdjustListMenuType } from '../../data/embed/menuTypes/adjustListMenuType';
+import type { BaseMenuType } from '../../data/embed/menuTypes/baseMenuType';
+import { CashReceiptMenuType } from '../../data/embed/menuTypes/cashReceiptMenuType';
+import { Pay_MyLinkMenuType } from '../../data/embed/menuTypes/pay_MyLinkMenuType';
+import { PaymentListMenuType } from '../../data/embed/menuTypes/paymentListMenuType';
+import { Rebill_BillMenuType } from '../../data/embed/menuTypes/rebill_BillMenuType';
+import { SubAccountSalesMenuType } from '../../data/embed/menuTypes/subAccountSalesMenuType';
+import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
+import { SellerListCountResData } from '../../data/model/respons/sellerListCountResData';
+import { TrueFalseType } from '../../data/model/type/trueFalseType';
+import { UserType } from '../../data/model/type/userType';
+import { CartLinkedViewModel } from '../../data/provider/cartLinkedViewModel';
+import { ValidationLib } from '../../lib/validationLib';
+import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
+import type { PaymentSv } from '../../service/paymentSv';
+import type { PushSv } from '../../service/pushSv';
+import type { UserSv } from '../../service/userSv';
+import {
+  type AppMainDevice,
+  type AppMainDialogs,
+  type HomePreferences,
+  defaultAppMainPorts,
+} from './appMainPorts';
+import {
+  backExitWindowMs,
+  contentsAreFresh,
+  pushCountText,
+  suretyNotice,
+  todayText,
+  unreadCount,
+} from './appMainRules';
+
+export const payUnavailableText = '결제가 불가능한 상태입니다.';
+export const exitHintText = '한 번 더 뒤로 가기 누르면 종료됨';
+
+export interface AppMainDeps {
+  paymentSv: Pick<PaymentSv, 'sellerListCount'>;
+  userSv: Pick<UserSv, 'appContentsMain' | 'paymentConfig' | 'appContentsNoti'>;
+  pushSv: Pick<PushSv, 'pushCount'>;
+  userInfo: OrvaneUserInfo;
+  controller: LifeCycleController;
+  accounts: { oneLoginAccount(): Promise<unknown> };
+  preferences?: HomePreferences;
+  dialogs?: AppMainDialogs;
+  device?: AppMainDevice;
+  goToOrderDetailPage?: (controller: LifeCycleController) => Promise<void>;
+  now?: () => Date;
+  toast?: (text: string) => void;
+}
+
+/** The home screen: the seller's figures kept fresh, the day's dialogs, the payment button and the menu. */
+export class AppMainViewModel extends CartLinkedViewModel {
+  sellerListCountResData = new SellerListCountResData();
+  /** The unread count as the server sent it. */
+  private unread = '0';
+  private lastBackPress: Date | undefined;
+  private lastContentsLoad: Date | undefined;
+  private readonly deps: Required<AppMainDeps>;
+
+  constructor(deps: AppMainDeps) {
+    super();
+    this.deps = { ...defaultAppMainPorts(), ...deps } as Required<AppMainDeps>;
+  }
+
+  get userInfo(): OrvaneUserInfo {
+    return this.deps.userInfo;
+  }
+
+  /** "+999" from 1,000 on; otherwise the count as sent (an empty count stays empty). */
+  get pushCount(): string {
+    return pushCountText(this.unread);
+  }
+
+  get showsPushBadge(): boolean {
+    return unreadCount(this.unread) > 0;
+  }
+
+  get todayTotal(): number {
+    return this.sellerListCountResData.paygroup_summary?.getTotal() ?? 0;
+  }
+
+  get monthTotal(): number {
+    return this.sellerListCountResData.pay_month_summary?.getTotal() ?? 0;
+  }
+
+  /** The account line: the seller's name, and a sub-account's name in square brackets. */
+  get accountName(): string {
+    const { sellername, subname } = this.userInfo.userInfo;
+    return this.userInfo.isMainAccount() ? (sellername ?? '') : `${sellername ?? ''}[${subname ?? ''}]`;
+  }
+
+  /** The card settlement cycle of a main account, marked when the contract is missing after payments. */
+  get settlementCycleText(): string | undefined {
+    const info = this.userInfo;
+    if (!info.isMainAccount()) return undefined;
+    const { docuauth, havePayment } = info.paymentInfo;
+    const blocked = docuauth === TrueFalseType.FALSE && havePayment === TrueFalseType.TRUE;
+    return `${info.settlementInfo.cardday ?? ''}${blocked ? ' [정산불가]' : ''}`;
+  }
+
+  async reloadData(force: boolean): Promise<void> {
+    if (force) this.lastContentsLoad = undefined;
+    void this.review();
+    void this.getAppContents();
+    void this.suretyInsuranceCheck();
+    void this.getNotiList();
+    await this.deps.accounts.oneLoginAccount().catch(() => null);
+    const count = await this.deps.pushSv.pushCount(this);
+    if (count.success) this.unread = count.data?.unread ?? '0';
+    const totals = await this.deps.paymentSv.sellerListCount(this);
+    if (totals.success && totals.data) this.sellerListCountResData = totals.data;
+    this.notifyListeners();
+  }
+
+  async getAppContents(): Promise<void> {
+    const now = this.deps.now();
+    if (contentsAreFresh(this.lastContentsLoad, now)) return;
+    this.lastContentsLoad = now;
+    const contents = await this.deps.userSv.appContentsMain(this);
+    if (contents.success && contents.data) this.userInfo.setAppContents(contents.data);
+    const config = await this.deps.userSv.paymentConfig(this);
+    if (config.success && config.data) this.userInfo.setPaymentConfigResData(config.data);
+    this.notifyListeners();
+    this.lastContentsLoad = this.deps.now();
+  }
+
+  async review(): Promise<void> {
+    const prefs = this.deps.preferences;
+    if (!(await prefs.getIsFirstPaymentSuccess()) || (await prefs.getIsReview())) return;
+    await this.deps.device.askForReview();
+    await prefs.setIsReview();
+  }
+
+  async suretyInsuranceCheck(): Promise<void> {
+    const end = this.userInfo.surety_edate;
+    if (!end) return;
+    const prefs = this.deps.preferences;
+    const now = this.deps.now();
+    if ((await prefs.getSuretyInsuranceDate()) === todayText(now)) return;
+    const notice = suretyNotice(end, now);
+    if (notice === 'none') return;
+    const act = async (hideToday: boolean, call: boolean) => {
+      if (hideToday) await prefs.setSuretyInsuranceDate(todayText(this.deps.now()));
+      this.deps.dialogs.close();
+      if (call) await this.deps.device.callCustomerCentre();
+    };
+    this.deps.dialogs.showSurety(
+      (hide) => void act(hide, true),
+      (hide) => void act(hide, false),
+      notice === 'expired',
+    );
+  }
+
+  async getNotiList(): Promise<void> {
+    const prefs = this.deps.preferences;
+    const today = todayText(this.deps.now());
+    if ((await prefs.getNotiDate()) === today) return;
+    // Written first: a failed request is not repeated that day.
+    await prefs.setNotiDate(today);
+    const result = await this.deps.userSv.appContentsNoti(this);
+    if (!result.success) return;
+    for (const notice of result.data?.noti ?? [])
+      this.deps.dialogs.showNotice(notice.memo ?? '', notice.regdate ?? '');
+  }
+
+  async payment(): Promise<void> {
+    if (this.userInfo.paymentInfo.payuse === TrueFalseType.FALSE) {
+      this.deps.toast(payUnavailableText);
+      return;
+    }
+    const cart = this.paymentInfoProvider;
+    if (!ValidationLib.goodsPriceCheck(cart.getTotalGoodsPrice())) return;
+    cart.addHandGoods();
+    cart.makeInitGoodsNm();
+    await this.deps.goToOrderDetailPage(this.deps.controller);
+  }
+
+  openMenu(): void {
+    const info = this.userInfo;
+    this.deps.dialogs.showMenu(
+      (menu) => {
+        this.deps.dialogs.close();
+        void this.menuClick(menu);
+      },
+      info.usertype === UserType.BUSINESS,
+      info.isMainAuth(),
+    );
+  }
+
+  async menuClick(menu: BaseMenuType): Promise<void> {
+    const c = this.deps.controller;
+    const info = this.userInfo;
+    if (menu instanceof Rebill_BillMenuType) await AppCoordinator.goToRebill_billPage(c);
+    else if (menu instanceof CashReceiptMenuType) await AppCoordinator.goToCashReceiptListPage(c, info);
+    else if (menu instanceof Pay_MyLinkMenuType) await AppCoordinator.goToPay_MyLinkPage(c);
+    else if (menu instanceof PaymentListMenuType) await AppCoordinator.goToPaymentListPage(c);
+    else if (menu instanceof AdjustListMenuType) await AppCoordinator.goToSettlementPage(c, info);
+    else if (menu instanceof SubAccountSalesMenuType) await AppCoordinator.goToSubIdSummaryListPage(c, info);
+  }
+
+  /** Back twice within 1.5 s ends the app; a single press only says so. */
+  backAction(): void {
+    const now = this.deps.now();
+    const last = this.lastBackPress;
+    if (last && now.getTime() - last.getTime() <= backExitWindowMs) {
+      void this.deps.device.exitApp();
+      return;
+    }
+    this.lastBackPress = now;
+    this.deps.toast(exitHintText);
+  }
+}

@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppInputType } from '../../data/embed/type/appInputType';
+import { GoodsStepperType } from '../../data/embed/type/goodsStepperType';
+import { PayReqType } from '../../data/embed/type/payReqType';
+import { GoodsData } from '../../data/model/common/goodsData';
+import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
+import type { SelectPayTypeData } from '../../data/model/common/selectPayTypeData';
+import { SettlementInfo } from '../../data/model/common/settlementInfo';
+import type { PaymentReqPageParam } from '../../data/model/pageParam/paymentReqPageParam';
+import type { PutPayReqData } from '../../data/model/request/putPayReqData';
+import { PutPayResData } from '../../data/model/respons/putPayResData';
+import { TrueFalseType } from '../../data/model/type/trueFalseType';
+import { UserType } from '../../data/model/type/userType';
+import { PaymentInfoProvider } from '../../data/provider/paymentInfoProvider';
+import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
+import { failResult, okResult } from '../../testSupport/appResults';
+import type { SmsReqCallback } from '../../widget/bottomSheet/smsReqSheetForm';
+import { CSToast } from '../../widget/ui/csToast';
+import { OrderDetailViewModel, orderDetailTexts } from './orderDetailViewModel';
+
+/** Every pay type the request grid knows, enabled. */
+const allPayTypes = String(2 ** 20 - 1);
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(CSToast, 'show').mockImplementation((text) => {
+    toasts.push(text);
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+function seller(options: { usertype?: UserType; maxinst?: string } = {}) {
+  const info = new OrvaneUserInfo();
+  info.usertype = options.usertype ?? UserType.BUSINESS;
+  info.paymentInfo.vatuse = TrueFalseType.TRUE;
+  info.paymentInfo.paytype = allPayTypes;
+  info.settlementInfo = SettlementInfo.fromJson({ maxinst: options.maxinst ?? '12' });
+  return info;
+}
+
+function setup(options: { price?: string; usertype?: UserType; maxinst?: string; answer?: 'fail' } = {}) {
+  const userInfo = seller(options);
+  const cart = new PaymentInfoProvider(userInfo);
+  cart.resetData();
+  const goods = new GoodsData({ no: '501', goodsName: '케이크', goodsPrice: options.price ?? '11000' });
+  cart.plusGoods(goods);
+  cart.makeInitGoodsNm();
+  const sent: PutPayReqData[] = [];
+  const sheets: { onRequest: SmsReqCallback; choices: SelectPayTypeData[] }[] = [];
+  const navigation = { pop: vi.fn(), goToPaymentReqPage: vi.fn(), goToAppMainPageWithClear: vi.fn() };
+  const vm = new OrderDetailViewModel({
+    paymentSv: {
+      putPayReq: async (_, request) => {
+        sent.push(request);
+        return options.answer === 'fail' ? failResult('발송 한도 초과') : okResult(new PutPayResData());
+      },
+    },
+    userInfo,
+    controller: new LifeCycleController(),
+    showSmsSheet: (onRequest, choices) => sheets.push({ onRequest, choices }),
+    navigation,
+  });
+  vm.updatePaymentInfoProvider(cart);
+  return { vm, cart, goods, sent, sheets, navigation };
+}
+
+const split = (vm: OrderDetailViewModel) => [
+  vm.getGoodsTaxPrice(),
+  vm.getGoodsTaxfreePrice(),
+  vm.getGoodsVatPrice(),
+  vm.getTotalPrice(),
+];
+
+/** The sheet's choices with only the named pay types ticked. */
+function pick(choices: SelectPayTypeData[], names: string[]): SelectPayTypeData[] {
+  for (const c of choices) c.isSelected = names.includes(c.payType.name);
+  return choices;
+}
+
+describe('the tax split', () => {
+  it('of 11,000 won is 10,000 + 1,000 VAT taxable and 11,000 tax-free', () => {
+    const { vm } = setup();
+    expect(vm.isTax).toBe(true);
+    expect(split(vm)).toEqual([10_000, 0, 1_000, 11_000]);
+    vm.isTax = false;
+    expect(split(vm)).toEqual([0, 11_000, 0, 11_000]);
+  });
+
+  it.each([
+    [UserType.BUSINESS, true],
+    [UserType.PERSONAL, false],
+    [UserType.SIMPLE, false],
+  ])('a %s seller sees the tax toggle: %s', (usertype, shown) => {
+    expect(setup({ usertype }).vm.showsTaxToggle).toBe(shown);
+  });
+});
+
+describe('instalments', () => {
+  it.each([
+    ['49999', false],
+    ['50000', true],
+  ])('a total of %s shows the instalment field: %s', (price, shown) => {
+    expect(setup({ price }).vm.showsInstalment).toBe(shown);
+  });
+
+  it.each([
+    ['1', ['일시불']],
+    ['0', []],
+    ['3', ['일시불', '2개월', '3개월']],
+    ['x', ['일시불']],
+  ])('the maximum %j offers %j', (maxinst, titles) => {
+    expect(
+      setup({ maxinst })
+        .vm.instItems()
+        .map((i) => i.title),
+    ).toEqual(titles);
+  });
+
+  it('falls back to a single payment when the total drops below 50,000', () => {
+    const { vm, goods, cart } = setup({ price: '30000' });
+    cart.plusGoods(goods);
+    vm.setSelectedInstItem(vm.instItems()[2]);
+    expect(vm.getSelectedInstItem()).toMatchObject({ title: '3개월', data: '3' });
+    vm.goodsCntControl(vm.goodsList()[0], GoodsStepperType.MINUS);
+    expect(vm.getSelectedInstItem()).toMatchObject({ title: '일시불', data: '1' });
+  });
+
+  it('closes the page with the toast when the last line is removed', () => {
+    const { vm, navigation } = setup();
+    vm.goodsCntControl(vm.goodsList()[0], GoodsStepperType.MINUS);
+    expect(toasts).toEqual([orderDetailTexts.noGoods]);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the message request', () => {
+  it.each([
+    ['', '01012345678', orderDetailTexts.noGoodsName],
+    ['케이크', '', orderDetailTexts.noPhone],
+    ['케이크', '010123456', orderDetailTexts.noPhone],
+    ['케이크', '02123456789', orderDetailTexts.noPhone],
+  ])('with the name %j and the phone %j is refused with %j', (name, phone, toast) => {
+    const { vm, sheets } = setup();
+    vm.setGoodsNm(name);
+    vm.setPhoneNum(phone);
+    vm.smsPayment();
+    expect(toasts).toEqual([toast]);
+    expect(sheets).toEqual([]);
+  });
+
+  it('is refused under 1,000 won before anything else', () => {
+    const { vm } = setup({ price: '999' });
+    vm.smsPayment();
+    expect(toasts).toEqual(['최소 결제금액은 1,000원 입니다.']);
+  });
+
+  it('sends nothing when every pay type is unticked', async () => {
+    const { vm, sheets, sent } = setup();
+    vm.setPhoneNum('01012345678');
+    vm.smsPayment();
+    await vm.sendPayReq(pick(sheets[0].choices, []), '', false);
+    expect(toasts).toEqual([orderDetailTexts.noPayType]);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [['카드', '휴대폰'], '11'],
+    [['카드'], '10'],
+    [['카카오페이'], '1000000000000'],
+  ])('with %j ticked sends "usepaytype" %s', async (names, usepaytype) => {
+    const { vm, sheets, sent } = setup();
+    vm.setPhoneNum('01012345678');
+    vm.smsPayment();
+    await vm.sendPayReq(pick(sheets[0].choices, names), '', false);
+    expect(sent[0].usepaytype).toBe(usepaytype);
+  });
+
+  it('sends the order and message, empties the sale and closes the page on success', async () => {
+    const { vm, sheets, sent, cart, navigation } = setup();
+    vm.setPhoneNum('01012345678');
+    vm.smsPayment();
+    await vm.sendPayReq(pick(sheets[0].choices, ['카드']), '감사합니다', true);
+    expect(sent[0]).toMatchObject({
+      goodname: '케이크',
+      price: '11000',
+      recvphone: '01012345678',
+      memo: '감사합니다',
+      reqaddr: TrueFalseType.TRUE,
+      smsuse: 'y',
+      amount_taxable: '10000',
+      amount_taxfree: '0',
+      amount_vat: '1000',
+      vccode: undefined,
+    });
+    expect(JSON.parse(sent[0].goodinfo ?? '[]')).toEqual([
+      expect.objectContaining({ code: '501', goodqty: '1', goodname: '케이크', goodprice: '11000' }),
+    ]);
+    expect(cart.getTotalGoodsCount()).toBe(0);
+    expect(toasts).toEqual([orderDetailTexts.requested]);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the sale and the page with the server message when refused', async () => {
+    const { vm, sheets, cart, navigation } = setup({ answer: 'fail' });
+    vm.setPhoneNum('01012345678');
+    vm.smsPayment();
+    await vm.sendPayReq(pick(sheets[0].choices, ['카드']), '', false);
+    expect(toasts).toEqual(['발송 한도 초과']);
+    expect(cart.getTotalGoodsPrice()).toBe(11_000);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('the payment in person', () => {
+  it.each([
+    ['99999', '', '01000000000'],
+    ['99999', '010', '010'],
+    ['100000', '01012345678', '01012345678'],
+  ])('at %s won with the phone %j opens the payment screen for %s', async (price, phone, handed) => {
+    const { vm, navigation } = setup({ price });
+    vm.setPhoneNum(phone);
+    await vm.goToPaymentReqPage();
+    const param = navigation.goToPaymentReqPage.mock.calls[0][1] as PaymentReqPageParam;
+    expect(param).toMatchObject({
+      appInputType: AppInputType.ORVANE,
+      payReqType: PayReqType.OCR,
+      isAllPayType: true,
+    });
+    expect(param.paymentOrderData?.phoneNum).toBe(handed);
+  });
+
+  it('is refused from 100,000 won without a valid phone', async () => {
+    const { vm, navigation } = setup({ price: '100000' });
+    await vm.goToPaymentReqPage();
+    expect(toasts).toEqual(['10만원 이상 결제 시 구매자 휴대폰번호는 필수입니다.']);
+    expect(navigation.goToPaymentReqPage).not.toHaveBeenCalled();
+  });
+});
