@@ -29,3 +29,8 @@ export function deviceServices(): DeviceServices {
   device ??= simulatedNative()?.device ?? new AbsentDeviceServices();
   return device;
 }
+
+/** False in a production web build: no phone side answers, so callers take the browser's own ways. */
+export function hasNativeSide(): boolean {
+  return useSimulator;
+}
