@@ -1,5 +1,5 @@
 import { isWaiting, nowText } from './commands/paymentLedger';
-import { pushMessage, type Seller } from './fixture';
+import { pushMessage, type Seller, seedNotices } from './fixture';
 import type { FaultKind, FaultSwitch } from './faults';
 import { createRecordControls, type RecordControls } from './recordControls';
 import type { LoggedRequest } from './requestLog';
@@ -25,6 +25,8 @@ export interface SandboxControls extends RecordControls {
   buyerPays(reqno?: string): string | undefined;
   /** Changes a seller of the fixture until the next reset; false when there is no such seller. */
   patchSeller(userid: string, patch: SellerPatch): boolean;
+  /** Replaces the announcements with `count` of them, newest first, until the next reset. */
+  setNoticeCount(count: number): void;
 }
 
 /** What a test may change of a seller: the kind of seller, the enabled pay types, the capability flags. */
@@ -50,6 +52,9 @@ export function createControls(state: SandboxState): SandboxControls {
       if (patch.paytype !== undefined) seller.paytype = patch.paytype;
       if (patch.sellerFlags !== undefined) seller.sellerFlags = patch.sellerFlags;
       return true;
+    },
+    setNoticeCount: (count) => {
+      state.fixture.notices = seedNotices(count);
     },
     buyerPays: (reqno) => {
       const waiting = state.fixture.payments.filter(isWaiting);
