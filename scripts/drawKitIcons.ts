@@ -1,7 +1,6 @@
 // Draws the kit's own small icons as SVG and renders them to PNG in chromium at three times their drawn
 // size: `npx tsx scripts/drawKitIcons.ts`. The PNGs are committed; run this only to change an icon.
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/support/chromium';
+import { renderSvgIcons, type SvgIcon } from './renderSvgIcons';
 
 const theme = '#4054FD';
 const text = '#161D27';
@@ -9,7 +8,7 @@ const grey = '#6B7280';
 const border = '#DDE0E4';
 
 /** File name, size drawn in the app (width, height) and the SVG in those units. */
-const icons: [string, number, number, string][] = [
+const icons: SvgIcon[] = [
   [
     'prev.png',
     10,
@@ -58,15 +57,4 @@ const icons: [string, number, number, string][] = [
   ],
 ];
 
-const scale = 3;
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage({ deviceScaleFactor: scale });
-for (const [name, width, height, shapes] of icons) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${shapes}</svg></body></html>`,
-  );
-  await page.screenshot({ path: `public/assets/images/${name}`, omitBackground: true });
-  console.log(`${name} ${width * scale}x${height * scale}`);
-}
-await browser.close();
+await renderSvgIcons(icons);

@@ -1,7 +1,6 @@
 // Draws the settings pages' own icons and logos as SVG and renders them to PNG in chromium at three times
 // their drawn size: `npx tsx scripts/drawSettingIcons.ts`. The PNGs are committed; run this only to change one.
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/support/chromium';
+import { renderSvgIcons, type SvgIcon } from './renderSvgIcons';
 
 const theme = '#4054FD';
 const bright = '#ECEEFF';
@@ -13,7 +12,7 @@ const wordmark = (label: string, color: string, mark: string) =>
   `<text x="25" y="16.8" font-family="DejaVu Sans, sans-serif" font-size="12.5" font-weight="700" fill="${color}">${label}</text>`;
 
 /** File name, size drawn in the app (width, height) and the SVG in those units. */
-const icons: [string, number, number, string][] = [
+const icons: SvgIcon[] = [
   ['setting_logo_orvane.png', 90, 24, wordmark('ORVANE', theme, 'O')],
   ['setting_logo_vantro.png', 90, 24, wordmark('VANTRO', '#E8590C', 'V')],
   ['setting_logo_kelvo.png', 90, 24, wordmark('KELVO', '#2F9E44', 'K')],
@@ -54,15 +53,4 @@ const icons: [string, number, number, string][] = [
   ],
 ];
 
-const scale = 3;
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage({ deviceScaleFactor: scale });
-for (const [name, width, height, shapes] of icons) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${shapes}</svg></body></html>`,
-  );
-  await page.screenshot({ path: `public/assets/images/${name}`, omitBackground: true });
-  console.log(`${name} ${width * scale}x${height * scale}`);
-}
-await browser.close();
+await renderSvgIcons(icons);

@@ -2,6 +2,7 @@ import type { FacebookShareData } from '../data/model/common/facebookShareData';
 import { type AppLaunchOutcome, ChannelMng } from '../manager/channelMng';
 import { hasNativeSide } from '../platform/native/nativePlatform';
 import type { NativeArgs } from '../platform/native/nativeTransport';
+import { followLink } from './systemLib';
 
 export const bandPackage = 'com.nhn.android.band';
 const bandStoreWebPage = `https://play.google.com/store/apps/details?id=${bandPackage}`;
@@ -40,26 +41,12 @@ const nativeShare: ShareServices = {
   writeClipboard,
 };
 
-/** Hands an address to the browser's handler through a link, as a dialler link is, without leaving the app. */
-function followLink(url: string): void {
-  const link = document.createElement('a');
-  link.href = url;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-  }
-}
-
 /** A browser has no messenger client, no Band app and no post channel; an SMS address goes through a link. */
 const webShare: ShareServices = {
   messengerAvailable: async () => false,
   messengerShareFeed: () => Promise.reject(new Error('no messenger client in a browser')),
   launchAppUrl: async (url) => {
-    if (!url.startsWith('sms:') || typeof document === 'undefined') return 'missing';
+    if (!url.startsWith('sms:') || typeof document === 'undefined' || !document.body) return 'missing';
     followLink(url);
     return 'launched';
   },
