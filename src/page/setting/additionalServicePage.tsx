@@ -13,6 +13,7 @@ import { btnPair } from '../../widget/ui/elements/btnPair';
 import { CsImageWidget } from '../../widget/ui/elements/csImageWidget';
 import { AdditionalServiceViewModel, serviceGuides, serviceSections } from './additionalServiceViewModel';
 import './settingPages.css';
+import './settingSection.css';
 
 export const additionalServicePageTestId = 'additional-service-page';
 export const serviceLogoTestId = 'service-logo';
@@ -31,8 +32,8 @@ export default function AdditionalServicePage(_props: PageProps) {
     >
       <CSSafeArea isScroll useBgColor bottomBtnList={[btnPair(BtnType.CLOSE, close)]}>
         {serviceSections.map((section) => (
-          <section key={section.title} className="ServiceGrid">
-            <h2 className="ServiceGrid__title">{section.title}</h2>
+          <section key={section.title} className="SettingBox">
+            <h2 className="SettingBox__title">{section.title}</h2>
             <div className="ServiceGrid__grid">
               {section.services.map((service) => (
                 <button
@@ -50,7 +51,7 @@ export default function AdditionalServicePage(_props: PageProps) {
             </div>
           </section>
         ))}
-        <section className="ServiceGrid ServiceGuides">
+        <section className="SettingBox ServiceGuides">
           {serviceGuides().map((guide) => (
             <button
               type="button"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CsImageWidget } from '../../widget/ui/elements/csImageWidget';
 import type { SettingViewModel } from './settingViewModel';
+import './settingSection.css';
 
 export const settingTestIds = {
   account: 'setting-account',
@@ -73,8 +74,8 @@ export function SettingHubBody(props: { viewModel: SettingViewModel; children: R
         )}
       </div>
       <div className="SettingHub__scroll">
-        <section className="SettingHub__box">
-          <h2 className="SettingHub__sectionTitle">판매자 정보</h2>
+        <section className="SettingBox">
+          <h2 className="SettingBox__title">판매자 정보</h2>
           <div className="SettingHub__sellerRow">
             {vm.isMainAuth && (
               <SellerBtn icon="icon_seller_name.png" label="정보변경" onTap={vm.openSellerInfo} />
@@ -85,11 +86,11 @@ export function SettingHubBody(props: { viewModel: SettingViewModel; children: R
             <SellerBtn icon="icon_seller_password.png" label="비밀번호" onTap={vm.openSellerPassword} />
           </div>
         </section>
-        <section className="SettingHub__box">
+        <section className="SettingBox">
           {vm.menuSections.map((section, i) => (
             <div key={section.title} data-testid={settingTestIds.menuSection} data-title={section.title}>
               {i > 0 && <hr className="SettingHub__line" />}
-              <h2 className="SettingHub__sectionTitle">{section.title}</h2>
+              <h2 className="SettingBox__title">{section.title}</h2>
               <div className="SettingHub__grid">
                 {section.entries.map((entry) => (
                   <button

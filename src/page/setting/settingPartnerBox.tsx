@@ -20,7 +20,7 @@ export function SettingPartnerBox(props: { viewModel: SettingViewModel }) {
     { logo: 'setting_logo_quilmark.png', name: 'quilmark', buttons: [['관리자 >', vm.quilmarkManager]] },
   ];
   return (
-    <section className="SettingHub__box SettingHub__partners">
+    <section className="SettingBox SettingHub__partners">
       {rows.map((row) => (
         <div
           key={row.name}
