@@ -39,21 +39,17 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   paymentReqPage: { paymentReqPageParam: ['PaymentReqPageParam{', '아메리카노', 'HAND_PAYMENT'] },
   appLinkRemotePaymentReqPage: { appLinkRemotePaymentReqPageParam: ['APP_LINK', '아메리카노'] },
   paymentCompletePage: { paymentCompletePageParam: ['77001'] },
-  goodsCntSelectPage: { goodsCntSelectPageParam: ['라떼'] },
   rebillDetailPage: { rebillAuthNo: ['"RB-2024-0001"'] },
   billPayReqPage: { billPayReqPageParam: ['9410'] },
   cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
   cashReceiptReqPage: { cashReceiptReqPageParam: ['R-88', '라떼'] },
   payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
-  payLinkGoodsSelectListPage: { payLinkGoodsSelectListPageParam: ['라떼'] },
   myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
   paymentDetailPage: { reqNo: ['"REQ-1234"'] },
   settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
   contractInformationPage: { useCheckBox: ['false'] },
-  contactsSelectListPage: { contactsSelectListPageParam: ['김철수', '01055556666'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
-  webViewPage: { title: ['결제 영수증'], url: ['https://receipt.example/r?id=1&t=a/b'] },
 };
 
 /** The routes whose own pages are built already, by the test id each page shows. */
@@ -61,6 +57,11 @@ const builtPages: Record<string, string> = {
   introPage: 'intro-page',
   appLinkPage: 'app-link-page',
   appToApp: 'app-to-app-page',
+  goodsCntSelectPage: 'goods-cnt-select-page',
+  payLinkGoodsSelectListPage: 'pay-link-goods-select-list-page',
+  contactsSelectListPage: 'contacts-select-list-page',
+  webViewPage: 'web-view-page',
+  addressSearchWebViewPage: 'address-search-web-view-page',
 };
 
 test.describe('navigation in chromium', () => {
@@ -127,8 +128,8 @@ test.describe('navigation in chromium', () => {
     await openSample(page, 'paymentDetailPage');
     const opener = topPlaceholder(page, 'paymentDetailPage');
     await expect(opener).toBeVisible();
-    await openSample(page, 'addressSearchWebViewPage');
-    const opened = topPlaceholder(page, 'addressSearchWebViewPage');
+    await openSample(page, 'pushListPage');
+    const opened = topPlaceholder(page, 'pushListPage');
     await expect(opened).toBeVisible();
     // The covered page stays mounted but cannot be used.
     await expect(page.locator('[data-route="paymentDetailPage"][data-testid="route-entry"]')).toHaveAttribute(
@@ -136,7 +137,7 @@ test.describe('navigation in chromium', () => {
       '',
     );
     await opened.getByTestId('route-placeholder-close-value').click();
-    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"addressSearchWebViewPage"}');
+    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"pushListPage"}');
     await expect(opener.getByTestId('route-events')).toHaveText(
       ['ON_WIDGET_PAUSED', 'ON_WIDGET_RESUME', 'ON_WIDGET_RESULT'].join(''),
     );

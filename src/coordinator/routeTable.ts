@@ -113,9 +113,16 @@ export const routeTable = [
   route('/paymentCompletePage', 'paymentCompletePage', 'PaymentCompletePage', BOTTOM, (_, q) => ({
     paymentCompletePageParam: recordOrEmpty(q, 'paymentCompletePageParam', PaymentCompletePageParam),
   })),
-  route('/goodsCntSelectPage', 'goodsCntSelectPage', 'GoodsCntSelectPage', BOTTOM, (_, q) => ({
-    goodsCntSelectPageParam: requiredRecord(q, 'goodsCntSelectPageParam', GoodsCntSelectPageParam),
-  })),
+  route(
+    '/goodsCntSelectPage',
+    'goodsCntSelectPage',
+    'GoodsCntSelectPage',
+    BOTTOM,
+    (_, q) => ({
+      goodsCntSelectPageParam: requiredRecord(q, 'goodsCntSelectPageParam', GoodsCntSelectPageParam),
+    }),
+    () => import('../page/etc/goodsCntSelectPage'),
+  ),
   route('/rebill_billPaymentPage', 'rebill_billPaymentPage', 'Rebill_BillPage', BOTTOM, noArgs),
   route('/rebillRegPage', 'rebillRegPage', 'RebillRegPage', BOTTOM, noArgs),
   route('/rebillDetailPage/:rebillAuthNo', 'rebillDetailPage', 'RebillDetailPage', BOTTOM, (p) => ({
@@ -149,6 +156,7 @@ export const routeTable = [
         PayLinkGoodsSelectListPageParam,
       ),
     }),
+    () => import('../page/etc/payLinkGoodsSelectListPage'),
   ),
   route('/myLinkRegModPage/:crudType', 'myLinkRegModPage', 'MyLinkRegModPage', BOTTOM, (p, q) => ({
     crudType: crudTypeParam(p),
@@ -178,13 +186,20 @@ export const routeTable = [
     useCheckBox: useCheckBoxParam(q),
   })),
   route('/pushListPage', 'pushListPage', 'PushListPage', BOTTOM, noArgs),
-  route('/contactsSelectListPage', 'contactsSelectListPage', 'ContactsSelectListPage', BOTTOM, (_, q) => ({
-    contactsSelectListPageParam: requiredRecord(
-      q,
-      'contactsSelectListPageParam',
-      ContactsSelectListPageParam,
-    ),
-  })),
+  route(
+    '/contactsSelectListPage',
+    'contactsSelectListPage',
+    'ContactsSelectListPage',
+    BOTTOM,
+    (_, q) => ({
+      contactsSelectListPageParam: requiredRecord(
+        q,
+        'contactsSelectListPageParam',
+        ContactsSelectListPageParam,
+      ),
+    }),
+    () => import('../page/etc/contactsSelectListPage'),
+  ),
   route(
     '/settingPage',
     'settingPage',
@@ -249,11 +264,25 @@ export const routeTable = [
     noArgs,
     () => import('../page/setting/appSettingPage'),
   ),
-  route('/webViewPage/:title/:url', 'webViewPage', 'WebViewPage', BOTTOM, (p) => ({
-    title: pathText(p, 'title'),
-    url: pathText(p, 'url'),
-  })),
-  route('/addressSearchWebViewPage', 'addressSearchWebViewPage', 'AddressSearchWebViewPage', BOTTOM, noArgs),
+  route(
+    '/webViewPage/:title/:url',
+    'webViewPage',
+    'WebViewPage',
+    BOTTOM,
+    (p) => ({
+      title: pathText(p, 'title'),
+      url: pathText(p, 'url'),
+    }),
+    () => import('../page/etc/webViewPage'),
+  ),
+  route(
+    '/addressSearchWebViewPage',
+    'addressSearchWebViewPage',
+    'AddressSearchWebViewPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/etc/addressSearchWebViewPage'),
+  ),
 ] as const;
 
 type AnyRoute = (typeof routeTable)[number];
