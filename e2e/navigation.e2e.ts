@@ -49,7 +49,6 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
   contractInformationPage: { useCheckBox: ['false'] },
-  appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
 };
 
 /** The routes whose own pages are built already, by the test id each page shows. */
@@ -62,6 +61,13 @@ const builtPages: Record<string, string> = {
   contactsSelectListPage: 'contacts-select-list-page',
   webViewPage: 'web-view-page',
   addressSearchWebViewPage: 'address-search-web-view-page',
+  settingPage: 'setting-page',
+  announcementPage: 'announcement-page',
+  additionalServicePage: 'additional-service-page',
+  orvaneSharePage: 'orvane-share-page',
+  appPassWordPage: 'app-password-page',
+  appPassWordInputPage: 'app-password-input-page',
+  appSettingPage: 'app-setting-page',
 };
 
 test.describe('navigation in chromium', () => {
@@ -118,7 +124,12 @@ test.describe('navigation in chromium', () => {
       }
       // No location ever reaches the address bar.
       expect(new URL(page.url()).pathname).toBe('/introPage');
-      await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+      // The start-up PIN check refuses the back key: it ends only with its result.
+      if (name === 'appPassWordInputPage')
+        await page.evaluate(() =>
+          (window.__orvaneDev!.appLink as { answerPin(n: string): void }).answerPin('CHECK_SUCCESS'),
+        );
+      else await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
       await expect.poll(() => stackDepth(page)).toBe(1);
     }
   });
@@ -213,11 +224,11 @@ test.describe('navigation in chromium', () => {
   test("the browser's back button pops the top page and leaves the address alone", async ({ page }) => {
     await startOnIntro(page);
     await openSample(page, 'settingPage');
-    await expect(topPlaceholder(page, 'settingPage')).toBeVisible();
+    await expect(topEntry(page).getByTestId('setting-page')).toBeVisible();
     await openSample(page, 'appSettingPage');
-    await expect(topPlaceholder(page, 'appSettingPage')).toBeVisible();
+    await expect(topEntry(page).getByTestId('app-setting-page')).toBeVisible();
     await page.goBack();
-    await expect(topPlaceholder(page, 'settingPage')).toBeVisible();
+    await expect(topEntry(page).getByTestId('setting-page')).toBeVisible();
     await page.goBack();
     await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
     expect(await stackDepth(page)).toBe(1);

@@ -105,6 +105,9 @@ test.describe('the settings hub', () => {
     await expect(hub.getByTestId('setting-version')).toHaveText('버전 6.0.0');
     expect(await menuTitles(page)).toEqual(['결제', '부계정', '소개', '설정']);
     await snap(page, 'hub');
+    await hub.locator('[data-partner=quilmark]').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/settings-hub-partners.png' });
+    await hub.getByTestId('setting-account').scrollIntoViewIfNeeded();
 
     await hub.getByTestId('setting-announcements').click();
     const list = topEntry(page).getByTestId('announcement-page');
