@@ -13,10 +13,10 @@ const wordmark = (label: string, color: string, mark: string) =>
 
 /** File name, size drawn in the app (width, height) and the SVG in those units. */
 const icons: SvgIcon[] = [
-  ['setting_logo_orvane.png', 90, 24, wordmark('ORVANE', theme, 'O')],
-  ['setting_logo_vantro.png', 90, 24, wordmark('VANTRO', '#E8590C', 'V')],
-  ['setting_logo_kelvo.png', 90, 24, wordmark('KELVO', '#2F9E44', 'K')],
-  ['setting_logo_quilmark.png', 90, 24, wordmark('QUILMARK', '#7048E8', 'Q')],
+  ['setting_logo_orvane.png', 110, 24, wordmark('ORVANE', theme, 'O')],
+  ['setting_logo_vantro.png', 110, 24, wordmark('VANTRO', '#E8590C', 'V')],
+  ['setting_logo_kelvo.png', 110, 24, wordmark('KELVO', '#2F9E44', 'K')],
+  ['setting_logo_quilmark.png', 110, 24, wordmark('QUILMARK', '#7048E8', 'Q')],
   [
     'icon_seller_name.png',
     24,

@@ -28,7 +28,7 @@ export function SettingPartnerBox(props: { viewModel: SettingViewModel }) {
           data-testid={partnerRowTestId}
           data-partner={row.name}
         >
-          <CsImageWidget imgName={row.logo} width={90} height={24} />
+          <CsImageWidget imgName={row.logo} width={110} height={24} />
           <div className="SettingHub__partnerBtns">
             {row.buttons.map(([label, onTap]) => (
               <button
