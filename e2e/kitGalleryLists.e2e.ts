@@ -151,7 +151,7 @@ test.describe('sheet shell', () => {
     ]) {
       await page.getByTestId(`sheet-open-list${count}`).click();
       const list = top(page).getByTestId('list-bottom-sheet-list');
-      expect((await list.boundingBox())?.height).toBe(height);
+      await expect.poll(async () => (await list.boundingBox())?.height).toBe(height);
       if (count === 6) await shot(page, 'list-sheet-six');
       await top(page).getByTestId('bottom-sheet-close').click();
     }
