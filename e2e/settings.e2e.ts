@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { appReady, startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
@@ -42,15 +43,24 @@ type DevWindow = Window & { __orvaneDev?: Dev; __spoken?: string[] };
 const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
 const toast = (page: Page) => page.getByTestId('cs-toast');
 
+/** A start that stays put (the intro runs its own flow); the dev controls are there. */
 async function start(page: Page, reset = true) {
   if (reset) await fetch(`${sandbox()}/reset`, { method: 'POST' });
-  await page.goto('/introPage');
-  await expect(page.getByTestId('intro-page')).toBeVisible();
-  await page.waitForFunction(() => {
-    const dev = (window as DevWindow).__orvaneDev;
-    return dev?.setting !== undefined && dev.navigation !== undefined && dev.native !== undefined;
-  });
+  await startQuiet(page);
 }
+
+/** A later start through the intro: permissions granted and explained, the former app's data imported. */
+async function startThroughIntro(page: Page) {
+  await page.context().grantPermissions(['camera', 'geolocation']);
+  await page.addInitScript(() => {
+    localStorage.setItem('pref.permission_alert_show', 'true');
+    localStorage.setItem('pref.last_app_version', '"6.0.0"');
+  });
+  await page.goto('/introPage');
+  await appReady(page);
+}
+
+const topRoute = (page: Page) => topEntry(page).getAttribute('data-route');
 
 /** Signs the demo seller in, or one of its sub-accounts through the stand-in's sign-in answer. */
 async function signIn(page: Page, subid?: string) {
@@ -156,7 +166,7 @@ test.describe('the settings hub', () => {
     await topEntry(page).getByTestId('setting-logout').click();
     await dialogBtn('DONE').click();
     await expect(toast(page)).toHaveText('로그아웃 되었습니다.');
-    await expect(topEntry(page).locator('[data-route="loginPage"]')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('loginPage');
     await start(page, false);
     expect(await page.evaluate(() => (window as DevWindow).__orvaneDev!.loginStore.signedIn())).toBeNull();
   });
@@ -184,14 +194,12 @@ test.describe('the app lock', () => {
     await expect(toast(page)).toHaveText('생체인증이 설정되었습니다.');
     await expect(topEntry(page).getByTestId('cs-switch-toggle')).toHaveAttribute('aria-checked', 'true');
 
-    // The start-up check with biometrics: the prompt passes and the pad closes with its success.
-    await start(page, false);
-    await openPinCheck(page);
-    await expect
-      .poll(() => page.evaluate(() => (window as DevWindow).__orvaneDev!.navigation.locations()))
-      .toEqual(['/introPage']);
+    // At the next start the intro asks: the prompt passes and the seller lands on home, signed in again.
+    await startThroughIntro(page);
+    await expect.poll(() => topRoute(page)).toBe('appMainPage');
 
     // Cancelled: the pad shows, and back does nothing.
+    await start(page, false);
     await page.evaluate(() =>
       (window as DevWindow).__orvaneDev!.native.setDevice({ biometricMode: 'cancel' }),
     );
@@ -201,21 +209,7 @@ test.describe('the app lock', () => {
     await page.evaluate(() => (window as DevWindow).__orvaneDev!.navigation.back());
     await page.goBack();
     await expect(topEntry(page).getByTestId('app-password-input-page')).toBeVisible();
-
-    for (const count of [1, 2]) {
-      await typePin(page, '0000');
-      await expect(topEntry(page).getByText(`3회 실패 시 로그아웃 됩니다. (${count}회 실패)`)).toBeVisible();
-      await start(page, false);
-      await page.evaluate(() =>
-        (window as DevWindow).__orvaneDev!.native.setDevice({ biometricMode: 'cancel' }),
-      );
-      await openPinCheck(page);
-      await expect(topEntry(page).getByText(`(${count}회 실패)`)).toBeVisible();
-    }
     await snap(page, 'lock-pad');
-    await typePin(page, '0000');
-    await expect(toast(page)).toHaveText('비밀번호 3회 실패로 로그아웃 됩니다.');
-    await expect(topEntry(page).getByTestId('app-password-input-page')).toHaveCount(0);
 
     // Nowhere in clear: storage, console, requests.
     const stored = await page.evaluate(
@@ -225,6 +219,36 @@ test.describe('the app lock', () => {
     expect(consoleLines.join('\n')).not.toContain('1357');
     expect(requests.join('\n')).not.toContain('1357');
     expect(page.url()).not.toContain('1357');
+  });
+
+  test('at start-up: wrong, reload, wrong, reload, wrong ends signed out with the lock off', async ({
+    page,
+  }) => {
+    await start(page);
+    await signIn(page);
+    await page.evaluate(() => (window as DevWindow).__orvaneDev!.native.setDevice({ biometrics: [] }));
+    await open(page, 'appPassWordPage');
+    await topEntry(page).getByTestId('cs-switch').click();
+    await typePin(page, '1357');
+    await typePin(page, '1357');
+    await expect(toast(page)).toHaveText('암호가 설정되었습니다.');
+    for (const count of [1, 2]) {
+      await startThroughIntro(page);
+      await expect.poll(() => topRoute(page)).toBe('appPassWordInputPage');
+      if (count > 1) await expect(topEntry(page).getByText(`(${count - 1}회 실패)`)).toBeVisible();
+      await typePin(page, '0000');
+      await expect(topEntry(page).getByText(`3회 실패 시 로그아웃 됩니다. (${count}회 실패)`)).toBeVisible();
+    }
+    await startThroughIntro(page);
+    await expect(topEntry(page).getByText('(2회 실패)')).toBeVisible();
+    await typePin(page, '0000');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as DevWindow).__orvaneDev!.loginStore.signedIn()))
+      .toBeNull();
+    expect(await page.evaluate(() => (window as DevWindow).__orvaneDev!.setting.isAppPasswordSet())).toBe(
+      false,
+    );
   });
 
   test('UNLOCK turns the lock off; three wrong PINs there sign the seller out with the lock off', async ({
@@ -249,7 +273,7 @@ test.describe('the app lock', () => {
     await typePin(page, '2468');
     await topEntry(page).getByTestId('cs-switch').click();
     for (let i = 0; i < 3; i++) await typePin(page, '1111');
-    await expect(topEntry(page).locator('[data-route="loginPage"]')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('loginPage');
     expect(await page.evaluate(() => (window as DevWindow).__orvaneDev!.setting.isAppPasswordSet())).toBe(
       false,
     );
