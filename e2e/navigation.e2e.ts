@@ -37,6 +37,7 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
+  contractInformationPage: { useCheckBox: ['false'] },
 };
 
 /** The routes whose own pages are built already, by the test id each page shows. */
@@ -65,6 +66,13 @@ const builtPages: Record<string, string> = {
   addressSearchWebViewPage: 'address-search-web-view-page',
   settlementPage: 'settlement-page',
   settlementMonthDetailPage: 'settlement-month-detail-page',
+  settingPage: 'setting-page',
+  announcementPage: 'announcement-page',
+  additionalServicePage: 'additional-service-page',
+  orvaneSharePage: 'orvane-share-page',
+  appPassWordPage: 'app-password-page',
+  appPassWordInputPage: 'app-password-input-page',
+  appSettingPage: 'app-setting-page',
 };
 
 /** Built pages that leave only through their own buttons: the system back does nothing on them. */
@@ -152,6 +160,11 @@ test.describe('navigation in chromium', () => {
         await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
         expect(await stackDepth(page), `${name} ignores the system back`).toBe(2);
         await topEntry(page).getByTestId('cs-app-bar-back').click();
+      } else if (name === 'appPassWordInputPage') {
+        // The start-up PIN check refuses the back key: it ends only with its result.
+        await page.evaluate(() =>
+          (window.__orvaneDev!.appLink as { answerPin(n: string): void }).answerPin('CHECK_SUCCESS'),
+        );
       } else {
         if (catchesBack.has(name))
           await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).coordinator.pop());
@@ -171,8 +184,8 @@ test.describe('navigation in chromium', () => {
     await openSample(page, 'rebillDetailPage');
     const opener = topPlaceholder(page, 'rebillDetailPage');
     await expect(opener).toBeVisible();
-    await openSample(page, 'appSettingPage');
-    const opened = topPlaceholder(page, 'appSettingPage');
+    await openSample(page, 'billAddPage');
+    const opened = topPlaceholder(page, 'billAddPage');
     await expect(opened).toBeVisible();
     // The covered page stays mounted but cannot be used.
     await expect(page.locator('[data-route="rebillDetailPage"][data-testid="route-entry"]')).toHaveAttribute(
@@ -180,7 +193,7 @@ test.describe('navigation in chromium', () => {
       '',
     );
     await opened.getByTestId('route-placeholder-close-value').click();
-    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"appSettingPage"}');
+    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"billAddPage"}');
     await expect(opener.getByTestId('route-events')).toHaveText(
       ['ON_WIDGET_PAUSED', 'ON_WIDGET_RESUME', 'ON_WIDGET_RESULT'].join(''),
     );
@@ -256,11 +269,11 @@ test.describe('navigation in chromium', () => {
   test("the browser's back button pops the top page and leaves the address alone", async ({ page }) => {
     await startQuiet(page);
     await openSample(page, 'settingPage');
-    await expect(topPlaceholder(page, 'settingPage')).toBeVisible();
+    await expect(topEntry(page).getByTestId('setting-page')).toBeVisible();
     await openSample(page, 'appSettingPage');
-    await expect(topPlaceholder(page, 'appSettingPage')).toBeVisible();
+    await expect(topEntry(page).getByTestId('app-setting-page')).toBeVisible();
     await page.goBack();
-    await expect(topPlaceholder(page, 'settingPage')).toBeVisible();
+    await expect(topEntry(page).getByTestId('setting-page')).toBeVisible();
     await page.goBack();
     await expect(topEntry(page).getByTestId('app-to-app-page')).toBeVisible();
     expect(await stackDepth(page)).toBe(1);

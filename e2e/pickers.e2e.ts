@@ -16,7 +16,7 @@ type Dev = {
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
 const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
 const opener = (page: Page) =>
-  page.locator('[data-testid="route-placeholder-page"][data-route="settingPage"]');
+  page.locator('[data-testid="route-placeholder-page"][data-route="pushListPage"]');
 const results = (page: Page) => opener(page).getByTestId('route-results').locator('li');
 
 async function shot(page: Page, name: string) {
@@ -24,7 +24,7 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/pickers-${name}.png` });
 }
 
-/** Signed in as the demo seller, on a stand-in page that lists what comes back to it. */
+/** Signed in as the demo seller, on a stand-in page (the push list, not built yet) that lists what comes back to it. */
 async function start(page: Page) {
   await fetch(`${sandbox()}/reset`, { method: 'POST' });
   await page.setViewportSize({ width: 390, height: 844 });
@@ -35,7 +35,7 @@ async function start(page: Page) {
       (window.__orvaneDev as unknown as Dev).appLink.signIn('demoseller', 'demo1234!'),
     ),
   ).toBe('ok');
-  await open(page, 'settingPage');
+  await open(page, 'pushListPage');
   await expect(opener(page)).toBeVisible();
 }
 

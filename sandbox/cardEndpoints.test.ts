@@ -103,22 +103,28 @@ describe('image upload and side reads', () => {
     expect(suite.controls.requestLog().at(-2)?.formFields).toEqual(['no', 'signatureImg']);
   });
 
-  it('serves the banner list in the clear', async () => {
+  it('serves the banner list in the clear, one banner without an address and one with', async () => {
     const body = await (await fetch(`${suite.base}/img/app/banner_list_new.json`)).json();
-    expect(body.banner_list).toHaveLength(1);
+    expect(body.banner_list.map((b: { url: string }) => b.url)).toEqual([
+      '',
+      'https://www.orvane.sandbox.invalid/event',
+    ]);
   });
 
   it.each([
     ['banner01.png', 200],
     ['banner01_bg.png', 200],
     ['goods01.png', 200],
-    ['banner02.png', 404],
+    ['banner02.png', 200],
+    ['banner03.png', 404],
     ['..%2Fserver.ts', 404],
   ])('serves the picture /img/app/%s with %i', async (name, status) => {
     const res = await fetch(`${suite.base}/img/app/${name}`);
     expect(res.status).toBe(status);
     if (status === 200) {
       expect(res.headers.get('content-type')).toBe('image/png');
+      // Pictures are drawn from the web host, another origin than the app's on a device.
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
       expect([...new Uint8Array(await res.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
     }
   });

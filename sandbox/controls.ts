@@ -1,6 +1,6 @@
 import { isWaiting, nowText } from './commands/paymentLedger';
-import { pushMessage, type Seller } from './fixture';
 import { type ContentControls, createContentControls } from './contentControls';
+import { pushMessage, type Seller, seedNotices } from './fixture';
 import type { FaultKind, FaultSwitch } from './faults';
 import { createRecordControls, type RecordControls } from './recordControls';
 import type { LoggedRequest } from './requestLog';
@@ -26,6 +26,8 @@ export interface SandboxControls extends RecordControls, ContentControls {
   buyerPays(reqno?: string): string | undefined;
   /** Changes a seller of the fixture until the next reset; false when there is no such seller. */
   patchSeller(userid: string, patch: SellerPatch): boolean;
+  /** Replaces the announcements with `count` of them, newest first, until the next reset. */
+  setNoticeCount(count: number): void;
 }
 
 /**
@@ -71,6 +73,9 @@ export function createControls(state: SandboxState): SandboxControls {
         if (value !== undefined) Object.assign(seller, { [key]: value });
       }
       return true;
+    },
+    setNoticeCount: (count) => {
+      state.fixture.notices = seedNotices(count);
     },
     buyerPays: (reqno) => {
       const waiting = state.fixture.payments.filter(isWaiting);

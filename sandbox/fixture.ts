@@ -431,20 +431,7 @@ export function createFixture(): Fixture {
         lastUpdateDateTime: dateText(16),
       },
     ],
-    notices: [
-      {
-        no: '11',
-        listdate: dateText(3).slice(0, 10),
-        title: '시스템 점검 안내',
-        content: '새벽 2시부터 4시까지 점검합니다.',
-      },
-      {
-        no: '12',
-        listdate: dateText(1).slice(0, 10),
-        title: '새 결제수단 추가',
-        content: '간편결제가 추가되었습니다.',
-      },
-    ],
+    notices: seedNotices(seededNoticeCount),
     pushMessages: [
       pushMessage('41', 'payComplete', '90000002', '케이크 세트', '32000', '0', dateText(0, 11, 21)),
       pushMessage('42', 'payCancel', '90000003', '원두 1kg', '28000', '1', dateText(1, 15)),
@@ -452,8 +439,39 @@ export function createFixture(): Fixture {
     homeNotices: [
       { message: '연말 정산 안내', link: '', memo: '12월 정산일 변경', regdate: dateText(2).slice(0, 10) },
     ],
-    banners: [{ banner: 'banner01.png', background: 'banner01_bg.png', url: '' }],
+    banners: [
+      { banner: 'banner01.png', background: 'banner01_bg.png', url: '' },
+      {
+        banner: 'banner02.png',
+        background: 'banner02_bg.png',
+        url: 'https://www.orvane.sandbox.invalid/event',
+      },
+    ],
   };
   fixture.cashReceipts = seedCashReceipts(owners, fixture.payments);
   return fixture;
+}
+
+/** How many announcements a fresh stand-in holds. */
+export const seededNoticeCount = 17;
+
+const noticeTitles = [
+  '시스템 점검 안내',
+  '새 결제수단 추가',
+  '정산 일정 변경',
+  '앱 업데이트 안내',
+  '이용약관 개정',
+];
+
+/** `count` announcements, newest first: number `count` is the latest, one day apart going back. */
+export function seedNotices(count: number): JsonObject[] {
+  return Array.from({ length: count }, (_, i) => {
+    const no = count - i;
+    return {
+      no: String(no),
+      listdate: dateText(i).slice(0, 10),
+      title: `${noticeTitles[no % noticeTitles.length]} ${no}`,
+      content: `공지 ${no}번의 내용입니다.\n자세한 사항은 고객센터로 문의해 주세요.`,
+    };
+  });
 }

@@ -3,8 +3,14 @@ import { fileURLToPath } from 'node:url';
 
 const imagesDir = fileURLToPath(new URL('./images/', import.meta.url));
 
-/** The pictures the stand-in serves under /img/app/: the fixture's banner pair and one goods picture. */
-export const appImageNames = ['banner01.png', 'banner01_bg.png', 'goods01.png'] as const;
+/** The pictures the stand-in serves under /img/app/: the fixture's two banner pairs and one goods picture. */
+export const appImageNames = [
+  'banner01.png',
+  'banner01_bg.png',
+  'banner02.png',
+  'banner02_bg.png',
+  'goods01.png',
+] as const;
 
 let loaded: Map<string, Uint8Array> | undefined;
 

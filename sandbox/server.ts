@@ -79,16 +79,30 @@ function mountControls(app: Hono, controls: SandboxControls): void {
     const reqno = controls.buyerPays(typeof body.reqno === 'string' ? body.reqno : undefined);
     return reqno ? c.json({ ok: true, reqno }) : c.json({ ok: false, error: 'no request waits' }, 404);
   });
+  app.post('/__sandbox/notices', async (c) => {
+    const body = await jsonBody(c);
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000)
+      return c.json({ ok: false, error: 'count must be a whole number from 0 to 5000' }, 400);
+    controls.setNoticeCount(count);
+    return c.json({ ok: true });
+  });
   mountRecordControls(app, controls);
   mountContentControls(app, controls);
 }
 
 function mountSideReads(app: Hono, state: SandboxState): void {
-  app.get('/img/app/banner_list_new.json', (c) => c.json({ banner_list: state.fixture.banners }));
+  app.get('/img/app/banner_list_new.json', (c) =>
+    c.json({ banner_list: state.fixture.banners }, 200, { 'access-control-allow-origin': '*' }),
+  );
   app.get('/img/app/:name', (c) => {
     const bytes = appImage(c.req.param('name'));
     if (!bytes) return c.text('no such picture', 404);
-    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'image/png' });
+    // The page draws banners from the web host, which may be another origin than the app's.
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      'content-type': 'image/png',
+      'access-control-allow-origin': '*',
+    });
   });
   app.get('/v1/user/access/:userid', (c) => {
     if (c.req.header('x-orvane-quilmark-key') !== sandboxSetting('VITE_QUILMARK_API_KEY')) {

@@ -70,6 +70,16 @@ export const settingDefaults = {
   /** Customer-centre phone number of the surety-insurance notice, dialled from the home screen too. */
   VITE_CUSTOMER_CENTER_PHONE: '02-000-0000',
   // --- end cancel-request refund account and customer centre ---
+  // --- settings pages: the product's web site, the help sites and the shared feed's icon ---
+  /** The product's web site: its home page (shared), the usage guide and the guide pages. */
+  VITE_PRODUCT_WEB_HOST: 'https://www.orvane.sandbox.invalid',
+  /** Hosted help site of the kelvo service's guide. */
+  VITE_KELVO_HELP_HOST: 'https://kelvo-help.sandbox.invalid',
+  /** Hosted help site of the e-contract service's guide. */
+  VITE_QUILMARK_HELP_HOST: 'https://quilmark-help.sandbox.invalid',
+  /** Picture of the app's icon that the messenger feed shows. */
+  VITE_SHARE_APP_ICON_URL: 'https://www.orvane.sandbox.invalid/img/app/app_icon.png',
+  // --- end settings pages ---
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;
@@ -106,5 +116,9 @@ export const standInOnlySettings: readonly SettingName[] = [
   'VITE_REFUND_ACCOUNT_BANK_LINE',
   'VITE_REFUND_ACCOUNT_NUMBER_LINE',
   'VITE_CUSTOMER_CENTER_PHONE',
+  'VITE_PRODUCT_WEB_HOST',
+  'VITE_KELVO_HELP_HOST',
+  'VITE_QUILMARK_HELP_HOST',
+  'VITE_SHARE_APP_ICON_URL',
 ];
 // --- end ---

@@ -65,6 +65,12 @@ export const settings = {
   refundAccountNumberLine: resolved.VITE_REFUND_ACCOUNT_NUMBER_LINE,
   customerCenterPhone: resolved.VITE_CUSTOMER_CENTER_PHONE,
   // --- end cancel-request refund account and customer centre ---
+  // --- settings pages ---
+  productWebHost: resolved.VITE_PRODUCT_WEB_HOST,
+  kelvoHelpHost: resolved.VITE_KELVO_HELP_HOST,
+  quilmarkHelpHost: resolved.VITE_QUILMARK_HELP_HOST,
+  shareAppIconUrl: resolved.VITE_SHARE_APP_ICON_URL,
+  // --- end settings pages ---
 } as const;
 
 export type Settings = typeof settings;

@@ -68,10 +68,20 @@ describe('message box and notices', () => {
   });
 
   it.each([
-    ['0', '2'],
-    ['11', '1'],
-    ['12', '0'],
+    ['0', '17'],
+    ['11', '6'],
+    ['17', '0'],
   ])('counts the announcements newer than %s as %s', async (no, count) => {
     expect((await send('noticeLastCount', [['no', no]])).count).toBe(count);
+  });
+
+  it('lists the announcements newest first, 15 a page, as many as the control sets', async () => {
+    const first = (await send('noticeList', [['page', '1']])).list as { no: string }[];
+    expect([first.length, first[0].no, first[14].no]).toEqual([15, '17', '3']);
+    expect(((await send('noticeList', [['page', '2']])).list as unknown[]).length).toBe(2);
+    suite.controls.setNoticeCount(15);
+    expect(((await send('noticeList', [['page', '2']])).list as unknown[]).length).toBe(0);
+    suite.controls.setNoticeCount(0);
+    expect((await send('noticeLastCount', [['no', '0']])).count).toBe('0');
   });
 });

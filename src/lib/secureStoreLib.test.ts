@@ -74,6 +74,30 @@ describe('secure values', () => {
   });
 });
 
+describe('the count of wrong PINs', () => {
+  it('counts sealed beside the PIN, and a new PIN or a delete starts it again', async () => {
+    expect(await SecureStoreLib.readAppPasswordFailCount()).toBe(0);
+    await SecureStoreLib.saveAppPassword('4821');
+    expect(await SecureStoreLib.addAppPasswordFailure()).toBe(1);
+    expect(await SecureStoreLib.addAppPasswordFailure()).toBe(2);
+    expect(storage.getItem('secure.app_password_fail_count')).not.toBe('2');
+    expect(await SecureStoreLib.readAppPasswordFailCount()).toBe(2);
+    await SecureStoreLib.saveAppPassword('1357');
+    expect(await SecureStoreLib.readAppPasswordFailCount()).toBe(0);
+    await SecureStoreLib.addAppPasswordFailure();
+    await SecureStoreLib.deleteAppPassword();
+    expect(await SecureStoreLib.readAppPasswordFailCount()).toBe(0);
+  });
+
+  it('refuses a count it did not seal, which callers take as the limit', async () => {
+    storage.setItem('secure.app_password_fail_count', '0');
+    await expect(SecureStoreLib.readAppPasswordFailCount()).rejects.toBeInstanceOf(
+      SecureValueUnreadableError,
+    );
+    await expect(SecureStoreLib.addAppPasswordFailure()).rejects.toBeInstanceOf(SecureValueUnreadableError);
+  });
+});
+
 describe('without a lasting key store', () => {
   afterEach(() => {
     vi.unstubAllGlobals();

@@ -31,7 +31,12 @@ const pinHashPrefix = 'pbkdf2-sha256';
 const pinHashIterations = 310_000;
 const saltBytes = 16;
 
-const Keys = { appPassword: 'app_password', userId: 'user_id', pinSalt: 'app_password_salt' } as const;
+const Keys = {
+  appPassword: 'app_password',
+  userId: 'user_id',
+  pinSalt: 'app_password_salt',
+  pinFailCount: 'app_password_fail_count',
+} as const;
 
 interface Backend {
   storage: PreferenceStorage;
@@ -164,6 +169,7 @@ export class SecureStoreLib {
     if (pin === '') return saveValue(Keys.appPassword, '');
     const hash = await pinHash(pin, await installationSalt(), pinHashIterations);
     await saveValue(Keys.appPassword, `${pinHashPrefix}:${pinHashIterations}:${encodeBase64(hash)}`);
+    await SecureStoreLib.resetAppPasswordFailCount();
   }
 
   /**
@@ -193,5 +199,29 @@ export class SecureStoreLib {
 
   static async deleteAppPassword(): Promise<void> {
     current().storage.removeItem(storagePrefix + Keys.appPassword);
+    await SecureStoreLib.resetAppPasswordFailCount();
+  }
+
+  /**
+   * Wrong PINs typed in a row since the last right one. It is kept beside the PIN, so a reload does not give
+   * fresh guesses. Throws `SecureValueUnreadableError` for a count that cannot be opened or read as a number:
+   * callers take that as the limit reached.
+   */
+  static async readAppPasswordFailCount(): Promise<number> {
+    const stored = await readValue(Keys.pinFailCount);
+    if (stored === null) return 0;
+    if (!/^\d{1,3}$/.test(stored)) throw new SecureValueUnreadableError(Keys.pinFailCount);
+    return Number(stored);
+  }
+
+  /** Counts one more wrong PIN and answers the new count; throws as the read does, or when it cannot save. */
+  static async addAppPasswordFailure(): Promise<number> {
+    const next = (await SecureStoreLib.readAppPasswordFailCount()) + 1;
+    await saveValue(Keys.pinFailCount, String(next));
+    return next;
+  }
+
+  static async resetAppPasswordFailCount(): Promise<void> {
+    current().storage.removeItem(storagePrefix + Keys.pinFailCount);
   }
 }

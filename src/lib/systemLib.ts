@@ -31,6 +31,23 @@ function versionParts(text: string): number[] {
   return parts;
 }
 
+/**
+ * Hands an address ("tel:", "sms:") to the system's handler through an anchor, without unloading the app as
+ * navigation might.
+ */
+export function followLink(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
 /** Thin operations over the phone's platform services. */
 export class SystemLib {
   static async getAppVersion(): Promise<string> {
@@ -98,17 +115,7 @@ export class SystemLib {
     if (typeof document === 'undefined' || !document.body) {
       throw new LaunchError(`전화를 걸 수 없습니다: ${number}`);
     }
-    // An anchor hands "tel:" to the system's handler without unloading the app, as navigation might.
-    const link = document.createElement('a');
-    link.href = `tel:${encodeURI(number)}`;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    followLink(`tel:${encodeURI(number)}`);
   }
 
   /** True when the phone has a SIM card; false when it has none or the platform fails. */

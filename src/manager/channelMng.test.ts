@@ -383,3 +383,36 @@ describe('ChannelMng.instance', () => {
     expect(ChannelMng.instance).toBe(ChannelMng.instance);
   });
 });
+
+describe('handing shares to other apps', () => {
+  it.each([
+    ['an installed app', {}, 'sms:?body=x', 'launched'],
+    ['an app that refuses', { refused: ['bandapp'] }, 'bandapp://create/post?text=x', 'refused'],
+    ['no app for the address', { installed: ['sms'] }, 'bandapp://create/post?text=x', 'missing'],
+  ] as const)('launching with %s', async (_, apps, url, outcome) => {
+    native.setShareApps({
+      installed: [...('installed' in apps ? apps.installed : ['sms', 'bandapp'])],
+      refused: [...('refused' in apps ? apps.refused : [])],
+    });
+    expect(await mng.launchAppUrl(url)).toBe(outcome);
+    expect(native.callsOf(NativeChannel.launcher, 'launchUrl').map((c) => c.args)).toEqual([{ url }]);
+  });
+
+  it('asks the messenger, gets its feed address, and opens the Band store page; all recorded', async () => {
+    expect(await mng.messengerSharingAvailable()).toBe(true);
+    expect(await mng.messengerShareFeed({ object_type: 'feed' })).toMatch(/^kakaolink:/);
+    native.setShareApps({ messengerInstalled: false });
+    expect(await mng.messengerSharingAvailable()).toBe(false);
+    await expect(mng.messengerShareFeed({ object_type: 'feed' })).rejects.toThrow();
+    expect(await mng.openStorePage('com.nhn.android.band')).toBe(true);
+    expect(native.callsOf(NativeChannel.messengerShare).map((c) => c.method)).toEqual([
+      'isSharingAvailable',
+      'shareFeed',
+      'isSharingAvailable',
+      'shareFeed',
+    ]);
+    expect(native.callsOf(NativeChannel.launcher, 'openStore')[0].args).toEqual({
+      packageName: 'com.nhn.android.band',
+    });
+  });
+});

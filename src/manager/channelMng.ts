@@ -26,7 +26,15 @@ export const NativeChannel = {
   facebookShare: `${prefix}facebookShare`,
   homeWidget: `${prefix}homeWidget`,
   appGroupUserDefaults: `${prefix}appGroupUserDefaults`,
+  messengerShare: `${prefix}messengerShare`,
+  launcher: `${prefix}launcher`,
 } as const;
+
+/** What the phone did with an app address: opened it, refused it, or found no app for it. */
+export type AppLaunchOutcome = 'launched' | 'refused' | 'missing';
+
+/** The platform's answer for an address no installed app takes. */
+export const noAppErrorCode = 'ACTIVITY_NOT_FOUND';
 export type NativeChannelName = (typeof NativeChannel)[keyof typeof NativeChannel];
 
 /** The event channel of card data read by native code: one JSON text per event. */
@@ -217,6 +225,40 @@ export class ChannelMng {
 
   facebookShare(data: NativeRecord): Promise<boolean> {
     return this.flag(NativeChannel.facebookShare, 'facebookShare', { facebookShareData: recordArgs(data) });
+  }
+
+  /** True when the messenger app can take a share on this phone; false when it cannot or nobody answers. */
+  async messengerSharingAvailable(): Promise<boolean> {
+    try {
+      return await this.flag(NativeChannel.messengerShare, 'isSharingAvailable');
+    } catch {
+      return false;
+    }
+  }
+
+  /** The messenger's sharing address of a feed template; throws when the client cannot make one. */
+  async messengerShareFeed(template: NativeArgs): Promise<string> {
+    const url = await this.call(NativeChannel.messengerShare, 'shareFeed', 'text', { template });
+    if (typeof url !== 'string' || url === '') throw new PlatformError('share_failed', 'no sharing address');
+    return url;
+  }
+
+  /** Hands an app address ("sms:", "bandapp:", the messenger's) to the app that owns it. */
+  async launchAppUrl(url: string): Promise<AppLaunchOutcome> {
+    let answer: unknown;
+    try {
+      answer = await this.transport.invoke(NativeChannel.launcher, 'launchUrl', { url });
+    } catch (error) {
+      if (error instanceof PlatformError && error.code === noAppErrorCode) return 'missing';
+      if (error instanceof PlatformError) return 'refused';
+      throw error;
+    }
+    return answer === true ? 'launched' : 'refused';
+  }
+
+  /** Opens an app's page in the phone's store. */
+  async openStorePage(packageName: string): Promise<boolean> {
+    return this.flag(NativeChannel.launcher, 'openStore', { packageName });
   }
 
   /** Sends the widget figures; every failure, and any answer but a boolean, is false. */

@@ -125,6 +125,31 @@ describe('ending and switching a sign-in', () => {
     expect(widget).toHaveLength(1);
   });
 
+  it('settles its sign-out only after every step has, a failing one included', async () => {
+    let finishDelete: () => void = () => undefined;
+    const sv = new LoginSv(
+      deps({
+        deleteAppPassword: () =>
+          new Promise<void>((resolve) => {
+            finishDelete = resolve;
+          }),
+        setIsUseBiometricAuth: () => Promise.reject(new Error('preferences locked')),
+      }),
+    );
+    const seller = new OrvaneUserInfo();
+    await sv.loginSuccess(demoAnswer, seller);
+    let settled = false;
+    const done = sv.logoutSettled(seller).then(() => {
+      settled = true;
+    });
+    await settle();
+    expect(settled).toBe(false);
+    expect(await store.oneLoginAccount()).toBeNull();
+    finishDelete();
+    await done;
+    expect([settled, widget.length]).toEqual([true, 1]);
+  });
+
   it('switches to a saved account: all marks cleared, the chosen one marked, the record emptied', async () => {
     const sv = new LoginSv(deps());
     const seller = new OrvaneUserInfo();

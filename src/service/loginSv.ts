@@ -44,9 +44,13 @@ const defaultDeps: LoginSvDeps = {
 
 /** Starts a step and lets nothing it does (a throw or a rejection) reach the caller. */
 function startQuietly(step: () => unknown): void {
+  void settleQuietly(step);
+}
+
+/** Runs a step; its end, whatever it does (a throw or a rejection), settles the answer without a value. */
+async function settleQuietly(step: () => unknown): Promise<void> {
   try {
-    const started = step();
-    if (started instanceof Promise) started.catch(() => undefined);
+    await step();
   } catch {
     // Sign-out completes whatever one of its steps does; the next sign-in overwrites what is left.
   }
@@ -128,14 +132,26 @@ export class LoginSv {
    * hashes stay; only their sign-in marks go.
    */
   logout(userInfo: OrvaneUserInfo): boolean {
-    const { deps } = this;
-    startQuietly(() => deps.store().allLogout());
-    startQuietly(() => userInfo.reset());
-    startQuietly(() => deps.deleteAppPassword());
-    startQuietly(() => deps.setIsUseBiometricAuth(false));
-    startQuietly(() => deps.emptyImageCache());
-    startQuietly(() => deps.sendHomeWidgetData(new HomeWidgetData()));
+    void this.logoutSettled(userInfo);
     return true;
+  }
+
+  /**
+   * The same sign-out, settling once every step has: a page opened after it (the login page) finds the
+   * sign-in marks gone, so a reload does not sign the seller in again. A failing step stays quiet.
+   */
+  async logoutSettled(userInfo: OrvaneUserInfo): Promise<void> {
+    const { deps } = this;
+    await Promise.allSettled(
+      [
+        () => deps.store().allLogout(),
+        () => userInfo.reset(),
+        () => deps.deleteAppPassword(),
+        () => deps.setIsUseBiometricAuth(false),
+        () => deps.emptyImageCache(),
+        () => deps.sendHomeWidgetData(new HomeWidgetData()),
+      ].map(settleQuietly),
+    );
   }
 
   /**

@@ -27,6 +27,7 @@ export function fakeLoginSv() {
     loginSuccessFromSwitch: vi.fn(async () => {}),
     loginSuccessFromAuto: vi.fn(),
     logout: vi.fn(() => true),
+    logoutSettled: vi.fn(async () => {}),
     mainIdSwitch: vi.fn(async () => true),
   };
 }

@@ -227,7 +227,7 @@ describe('IntroViewModel', () => {
     h.vm.onLifeCycle(new LifeCycleData(LifeCycleType.ON_WIDGET_RESULT, 'something else'));
     h.vm.onLifeCycle(new LifeCycleData(LifeCycleType.ON_WIDGET_RESULT, AppPassWordResultType.CHECK_FAIL));
     await vi.waitFor(() => expect(h.steps).toEqual(['pin', 'login']));
-    expect(h.sv.logout).toHaveBeenCalledTimes(1);
+    expect(h.sv.logoutSettled).toHaveBeenCalledTimes(1);
     expect(h.sv.sellerSignInAuto).not.toHaveBeenCalled();
   });
 });

@@ -91,7 +91,7 @@ export class IntroViewModel extends ChangeNotifier {
   onLifeCycle(data: LifeCycleData): void {
     data.onWidgetResult((value) => {
       if (value === AppPassWordResultType.CHECK_SUCCESS) void this.init();
-      else if (value === AppPassWordResultType.CHECK_FAIL) this.appPassWordFail();
+      else if (value === AppPassWordResultType.CHECK_FAIL) void this.appPassWordFail();
     });
   }
 
@@ -112,8 +112,9 @@ export class IntroViewModel extends ChangeNotifier {
     this.goToLoginPage();
   }
 
-  appPassWordFail(): void {
-    this.loginSv.logout(this.userInfo);
+  /** The login page opens once every sign-out step has settled, so a reload finds the seller signed out. */
+  async appPassWordFail(): Promise<void> {
+    await this.loginSv.logoutSettled(this.userInfo);
     this.goToLoginPage();
   }
 

@@ -44,3 +44,8 @@ export interface NativeViewProps {
 export function nativeViewModule(): Promise<{ default: ComponentType<NativeViewProps> }> {
   return useSimulator ? import('./simulatedNativeViews') : import('./absentNativeView');
 }
+
+/** False in a production web build: no phone side answers, so callers take the browser's own ways. */
+export function hasNativeSide(): boolean {
+  return useSimulator;
+}

@@ -40,6 +40,19 @@ export interface FormerAppData {
 
 type BiometricMode = 'pass' | 'cancel' | 'error' | 'manual';
 
+/** Apps on the simulated phone that take shares, by the scheme of their addresses. */
+function defaultShareState() {
+  return {
+    messengerInstalled: true,
+    /** Schemes an installed app takes; a launch of any other finds no app. */
+    installedSchemes: new Set(['sms', 'kakaolink', 'bandapp']),
+    /** Schemes whose app is there but reports the launch refused. */
+    refusedSchemes: new Set<string>(),
+  };
+}
+
+export type SimulatedShareState = ReturnType<typeof defaultShareState>;
+
 function defaultPushState() {
   return {
     /** The device token the push service gives; null for a phone that gets none. */
@@ -116,6 +129,16 @@ export class SimulatedNativeSide implements NativeTransport {
   /** The app-level device actions taken (ending the app, the review sheet, the store page), in order. */
   readonly deviceActions: DeviceAction[] = [];
 
+  readonly shareState = defaultShareState();
+
+  /** Which sharing apps the phone has and which of them refuse a launch. */
+  setShareApps(changes: { messengerInstalled?: boolean; installed?: string[]; refused?: string[] }): void {
+    if (changes.messengerInstalled !== undefined)
+      this.shareState.messengerInstalled = changes.messengerInstalled;
+    if (changes.installed) this.shareState.installedSchemes = new Set(changes.installed);
+    if (changes.refused) this.shareState.refusedSchemes = new Set(changes.refused);
+  }
+
   /** The options of every biometric prompt shown, in order. */
   readonly prompts: BiometricPromptOptions[] = [];
   private pendingPrompt: ((passed: boolean) => void) | undefined;
@@ -155,6 +178,18 @@ export class SimulatedNativeSide implements NativeTransport {
     [`${ch('kcp')}#kcpPaymentReq`]: () => null,
     [`${ch('app_link')}#appLink`]: () => null,
     [`${ch('facebookShare')}#facebookShare`]: () => true,
+    [`${ch('messengerShare')}#isSharingAvailable`]: () => this.shareState.messengerInstalled,
+    [`${ch('messengerShare')}#shareFeed`]: () => {
+      if (!this.shareState.messengerInstalled) throw new PlatformError('share_failed', 'no messenger');
+      return 'kakaolink://send?feed=sim-0001';
+    },
+    [`${ch('launcher')}#launchUrl`]: (args) => {
+      const url = typeof args?.url === 'string' ? args.url : '';
+      const scheme = url.slice(0, Math.max(0, url.indexOf(':')));
+      if (!this.shareState.installedSchemes.has(scheme)) throw new PlatformError('ACTIVITY_NOT_FOUND', url);
+      return !this.shareState.refusedSchemes.has(scheme);
+    },
+    [`${ch('launcher')}#openStore`]: () => true,
     [`${ch('homeWidget')}#homeWidgetUpdate`]: () => true,
     [`${ch('appGroupUserDefaults')}#appGroupUserDefaults`]: () => true,
   };
@@ -312,6 +347,7 @@ export class SimulatedNativeSide implements NativeTransport {
     this.deviceActions.length = 0;
     this.resolveBiometricPrompt(false);
     Object.assign(this.deviceState, defaultDeviceState());
+    Object.assign(this.shareState, defaultShareState());
     // Subscriptions stay, as on a phone: the app made them at start and is still running.
     Object.assign(this.pushState, defaultPushState());
   }
