@@ -73,13 +73,22 @@ function defaultDeviceState() {
     biometrics: ['fingerprint'] as BiometricKind[],
     biometricMode: 'pass' as BiometricMode,
     /** The phone's contact list, as a test sets it; answered sorted by display name. */
-    contacts: [] as DeviceContact[],
+    contacts: simulatedPhoneBook(),
     /** Device services that fail as a broken platform would. */
     failing: new Set<keyof DeviceServices>(),
   };
 }
 
 export type SimulatedDeviceState = ReturnType<typeof defaultDeviceState>;
+
+/** A small phone book; one number is written with dashes, as phone books often hold them. */
+function simulatedPhoneBook(): DeviceContact[] {
+  return [
+    { id: 'pb1', displayName: '김민지', phones: ['010-2345-6789'] },
+    { id: 'pb2', displayName: '이준호', phones: ['01087654321'] },
+    { id: 'pb3', displayName: '박서연', phones: ['01011223344', '0212345678'] },
+  ];
+}
 
 const defaultPaired: PairedDevice[] = [{ name: 'ZORLIN-R100', address: '00:1B:10:A5:3C:01' }];
 
