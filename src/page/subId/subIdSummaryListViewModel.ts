@@ -1,3 +1,4 @@
+import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { BtnType } from '../../data/embed/type/btnType';
 import { DateFormatType } from '../../data/embed/type/dateFormatType';
 import type { SubIdSummaryListData } from '../../data/model/common/subIdSummaryListData';
@@ -10,6 +11,7 @@ import { DateLib } from '../../lib/dateLib';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import type { SubIdSv } from '../../service/subIdSv';
 import { CSPageListView } from '../../widget/ui/csPageListView';
+import { btnPair } from '../../widget/ui/elements/btnPair';
 import { type LevelEntry, levelValue, SubIdLevelEntries } from './subIdLevelEntries';
 import { refusalText, type SubIdPageDeps } from './subIdPageDeps';
 
@@ -68,8 +70,18 @@ export class SubIdSummaryListViewModel extends ChangeNotifier {
       (page) => this.getList(page),
       () => null,
       subIdPageSize,
-      { text: subIdNoDataText },
+      { text: subIdNoDataText, btn: btnPair(BtnType.CREATE, () => this.openManage()) },
     );
+  }
+
+  /** The tab page of registration and categories, on its first tab. */
+  openManage(): void {
+    AppCoordinator.goToSubId_Reg_levelMngPage(this.lifeCycleController);
+  }
+
+  /** The modify page; the row travels without its password (the record never declares "subpwd"). */
+  openModify(row: SubIdSummaryListData): void {
+    AppCoordinator.goToSubIdRegModPage(this.lifeCycleController, row);
   }
 
   get lastAnswer(): SubidSummaryListResData {
