@@ -66,7 +66,7 @@ export default function SubIdSummaryListPage(_props: PageProps) {
           onSelect={(start, end) => vm.setPeriod(start, end)}
         />
       </div>
-      <div className="SubIdSummaryListPage__row">
+      <div className="SubIdSummaryListPage__row SubIdSummaryListPage__row--search">
         <CSTextFieldWidget
           testId={subIdSearchIdTestId}
           contentsViewType={ContentsTextType.PHONE_NUMBER}
