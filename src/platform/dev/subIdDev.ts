@@ -9,7 +9,8 @@ import { configureWebRequest } from '../../service/webRequestHelper/webRequestCo
 import { exposeDevControl } from '../devControls';
 import { openLoginStore } from '../storage/openLoginStore';
 
-const userInfo = () => (getIt.isRegistered(OrvaneUserInfo) ? getIt.get(OrvaneUserInfo) : new OrvaneUserInfo());
+const userInfo = () =>
+  getIt.isRegistered(OrvaneUserInfo) ? getIt.get(OrvaneUserInfo) : new OrvaneUserInfo();
 
 /**
  * Sub-account sessions for browser tests: the stand-in's dev sign-in answer goes into the login store, then the
