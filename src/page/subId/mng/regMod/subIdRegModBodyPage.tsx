@@ -40,7 +40,7 @@ export const subIdFormFieldTestIds = {
 export const subIdChipTestId = 'sub-id-form-chip';
 
 const subTitle = (text: string) => (
-  <CSTextWidget textStyle={CSTextStyle(text, 12, CSColor.textGrey, false, 'start', 1)} />
+  <CSTextWidget textStyle={CSTextStyle(text, 11, CSColor.textGrey, false, 'start', 1)} />
 );
 
 const section = {
