@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 type Dev = {
@@ -27,8 +28,7 @@ async function shot(page: Page, name: string) {
 async function start(page: Page) {
   await fetch(`${sandbox()}/reset`, { method: 'POST' });
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/introPage');
-  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await startQuiet(page);
   await page.waitForFunction(() => window.__orvaneDev?.appLink !== undefined);
   expect(
     await page.evaluate(() =>
