@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 type Dev = {
@@ -28,6 +29,7 @@ const firstPages = async () =>
 
 async function shot(page: Page, name: string) {
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect(page.locator('.RouteEntry--leaving')).toHaveCount(0);
   await page.screenshot({ path: `test-results/subId-${name}.png` });
 }
 
@@ -37,8 +39,7 @@ const dev = (page: Page) => page.evaluate(() => undefined);
 async function start(page: Page, subid?: string) {
   await fetch(`${sandbox()}/reset`, { method: 'POST' });
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/introPage');
-  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await startQuiet(page);
   await page.waitForFunction(
     () => window.__orvaneDev?.subId !== undefined && window.__orvaneDev?.appLink !== undefined,
   );
@@ -287,7 +288,6 @@ test.describe('sub-accounts in chromium', () => {
       await dialog.locator('[data-btn-type="DONE"]').click();
       await expect(column(d)).toContainText(name);
     };
-    await page.clock.install();
     await add('1', '대전 지점');
     await column('1').getByTestId('select-simple-list-item').filter({ hasText: '대전 지점' }).click();
     await add('2', '둔산점');
@@ -295,6 +295,7 @@ test.describe('sub-accounts in chromium', () => {
     await add('3', '시청점');
     await shot(page, 'levels');
 
+    await page.clock.install();
     const entry = column('3').getByTestId('select-simple-list-item').filter({ hasText: '시청점' });
     const box = await entry.boundingBox();
     if (!box) throw new Error('no entry box');
@@ -312,7 +313,7 @@ test.describe('sub-accounts in chromium', () => {
 
     await column('1').getByTestId('select-simple-list-item').filter({ hasText: '부산 지점' }).click();
     await page.clock.runFor(2000);
-    await column('1').locator('[data-btn-type="DELETE"]').click();
+    await column('1').getByTestId('sub-id-level-delete').click();
     await expect(topEntry(page).getByTestId('text-dialog-message')).toHaveText(
       "해당 '부산 지점'를 삭제하시겠습니까?",
     );

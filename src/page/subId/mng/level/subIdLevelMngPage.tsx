@@ -7,6 +7,10 @@ import { SubIdSv } from '../../../../service/subIdSv';
 import { SelectSimpleListItem } from '../../../../widget/item/selectSimpleListItem';
 import { CSSafeArea } from '../../../../widget/ui/csSafeArea';
 import { btnPair } from '../../../../widget/ui/elements/btnPair';
+import { CSColor } from '../../../../widget/ui/csColor';
+import { CSTextButtonWidget } from '../../../../widget/ui/elements/csTextButtonWidget';
+import { CSTextStyle } from '../../../../widget/ui/elements/csTextStyle';
+import { useTapGuard } from '../../../../widget/ui/elements/tapGuard';
 import { TypeBtn } from '../../../../widget/ui/elements/typeBtn';
 import { dropFocus } from '../../dropFocus';
 import { type LevelEntry, levelDepths, levelName } from '../../subIdLevelEntries';
@@ -17,6 +21,24 @@ import './subIdLevelMngPage.css';
 
 export const subIdLevelMngPageTestId = 'sub-id-level-mng-page';
 export const levelColumnTestId = (depth: SubIdLevelDepthType) => `sub-id-level-column-${depth.code}`;
+
+/** The level's "삭제", in red; guarded like every button of the kit. */
+function DeleteButton(props: { onTap: () => void }) {
+  const tap = useTapGuard(props.onTap);
+  return (
+    <CSTextButtonWidget
+      testId="sub-id-level-delete"
+      onPressed={tap}
+      textStyle={CSTextStyle(BtnType.DELETE.label, 14, CSColor.red, true, 'center', 1)}
+      bgColor={CSColor.white}
+      isBorder
+      borderColor={CSColor.red}
+      radius={8}
+      width="100%"
+      height={46}
+    />
+  );
+}
 
 /** "분류 관리": the three levels side by side; a tap chooses, a 2-second press renames. */
 export function SubIdLevelMngPage(props: { closePage: () => void }) {
@@ -70,12 +92,7 @@ export function SubIdLevelMngPage(props: { closePage: () => void }) {
                     isExpanded
                     onTap={() => vm.levelRegist(depth)}
                   />
-                  <TypeBtn
-                    btnType={BtnType.DELETE}
-                    fontSize={14}
-                    isExpanded
-                    onTap={() => vm.levelDelete(depth)}
-                  />
+                  <DeleteButton onTap={() => vm.levelDelete(depth)} />
                 </div>
               </section>
             );
