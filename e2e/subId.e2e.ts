@@ -75,6 +75,14 @@ async function openList(page: Page): Promise<Locator> {
   return list;
 }
 
+/** The list's "관리": the tab page of registration and categories. */
+async function openManage(page: Page): Promise<Locator> {
+  await start(page);
+  const list = await openList(page);
+  await list.getByTestId('cs-app-bar-trailing').click();
+  return topEntry(page).getByTestId('sub-id-reg-level-mng-page');
+}
+
 const cards = (list: Locator) => list.getByTestId('sub-id-summary-list-item');
 const search = (list: Locator) => list.getByTestId('sub-id-search-name').getByTestId('type-btn');
 
@@ -179,10 +187,7 @@ test.describe('sub-accounts in chromium', () => {
   test('관리 registers three people in one list after one notice, and one person with categories', async ({
     page,
   }) => {
-    await start(page);
-    const list = await openList(page);
-    await list.getByTestId('cs-app-bar-trailing').click();
-    const tabs = topEntry(page).getByTestId('sub-id-reg-level-mng-page');
+    const tabs = await openManage(page);
     const form = tabs.getByTestId('sub-id-reg-mod-body');
     const field = (id: string) => form.getByTestId(id).getByTestId('cs-text-field-input');
     const addPerson = async (name: string, phone: string) => {
@@ -272,10 +277,7 @@ test.describe('sub-accounts in chromium', () => {
   test('분류 관리 builds a tree, renames by a long press and deletes; the filters offer the new names', async ({
     page,
   }) => {
-    await start(page);
-    const list = await openList(page);
-    await list.getByTestId('cs-app-bar-trailing').click();
-    const tabs = topEntry(page).getByTestId('sub-id-reg-level-mng-page');
+    const tabs = await openManage(page);
     await tabs.getByTestId('tab-bar-tab').filter({ hasText: '분류 관리' }).click();
     const mng = tabs.getByTestId('sub-id-level-mng-page');
     const column = (d: string) => mng.getByTestId(`sub-id-level-column-${d}`);

@@ -1,6 +1,7 @@
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { SubIdLevelDepthType } from '../../data/model/type/subIdLevelDepthType';
 import { CSDropdownWidget } from '../../widget/ui/elements/csDropdownWidget';
+import { dropFocus } from './dropFocus';
 import { type LevelEntry, levelName } from './subIdLevelEntries';
 
 export const levelDropdownTestId = (depth: SubIdLevelDepthType) => `sub-id-level-${depth.code}`;
@@ -9,7 +10,9 @@ export const levelDropdownTestId = (depth: SubIdLevelDepthType) => `sub-id-level
 export function LevelDropdown(props: {
   depth: SubIdLevelDepthType;
   selected: LevelEntry | undefined;
-  load: () => Promise<LevelEntry[]>;
+  /** Loads the level's entries, which `entries` then gives. */
+  load: () => Promise<void>;
+  entries: () => LevelEntry[];
   onSelect: (entry: LevelEntry) => void;
   /** The form's boxes are titled by their level and their sheets too; the list's sheets say "… 선택". */
   titled?: boolean;
@@ -23,7 +26,11 @@ export function LevelDropdown(props: {
       hintText={name}
       listData={[]}
       selectData={props.selected ?? null}
-      getListData={props.load}
+      getListData={async () => {
+        dropFocus();
+        await props.load();
+        return props.entries();
+      }}
       onSelect={(entry) => {
         AppCoordinator.pop();
         props.onSelect(entry);

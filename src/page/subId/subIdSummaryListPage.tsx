@@ -42,11 +42,8 @@ export default function SubIdSummaryListPage(_props: PageProps) {
     <LevelDropdown
       depth={depth}
       selected={vm.selectedLevel(depth)}
-      load={async () => {
-        dropFocus();
-        await vm.getSubIdLevelList(depth);
-        return vm.levelList;
-      }}
+      load={() => vm.getSubIdLevelList(depth)}
+      entries={() => vm.levelList}
       onSelect={(entry) => vm.selectLevel(depth, entry)}
     />
   );

@@ -179,11 +179,8 @@ export function SubIdRegModBodyPage(props: {
                     titled
                     depth={depth}
                     selected={vm.selectedLevel(depth)}
-                    load={async () => {
-                      dropFocus();
-                      await vm.getSubIdLevelList(depth);
-                      return vm.levelList;
-                    }}
+                    load={() => vm.getSubIdLevelList(depth)}
+                    entries={() => vm.levelList}
                     onSelect={(entry) => vm.selectLevel(depth, entry)}
                   />
                 ))}

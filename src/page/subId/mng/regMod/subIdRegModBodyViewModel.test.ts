@@ -12,6 +12,14 @@ import { formTexts, SubIdRegModBodyViewModel } from './subIdRegModBodyViewModel'
 
 const { LARGE, MEDIUM } = SubIdLevelDepthType;
 
+/** A person picked from the phone book, whose number is written with dashes. */
+const dashedContact = new ContactsSelectData({
+  id: 'c1',
+  displayName: '박폰',
+  phoneNumber: '010-3333-4444',
+  isSelected: true,
+});
+
 function make(mode: CRUDType = CRUDType.CREATE, row?: SubIdSummaryListData) {
   const sv = new FakeSubIdSv();
   const deps = new FakeSubIdDeps();
@@ -87,15 +95,7 @@ describe('"추가"', () => {
     const picked = new ContactsSelectListPageParam({
       contactsSelectMap: new Map([
         ['01011112222', ContactsSelectData.typedIn('김하나', '01011112222')],
-        [
-          'c7',
-          new ContactsSelectData({
-            id: 'c7',
-            displayName: '박폰',
-            phoneNumber: '010-3333-4444',
-            isSelected: true,
-          }),
-        ],
+        ['c7', new ContactsSelectData({ ...dashedContact, id: 'c7' })],
       ]),
     });
     vm.contactsSelectListPageParam = picked;
@@ -181,17 +181,7 @@ describe('registration wire shapes', () => {
     const { vm, sv, deps, closed } = make();
     sv.answer('subIdLevelList', levels(['41', '서울 지점']));
     vm.contactsSelectListPageParam = new ContactsSelectListPageParam({
-      contactsSelectMap: new Map([
-        [
-          'c1',
-          new ContactsSelectData({
-            id: 'c1',
-            displayName: '박폰',
-            phoneNumber: '010-3333-4444',
-            isSelected: true,
-          }),
-        ],
-      ]),
+      contactsSelectMap: new Map([['c1', dashedContact]]),
     });
     await choose(vm, LARGE, '서울 지점');
     vm.setField('position', '점장');
@@ -223,15 +213,7 @@ describe('registration wire shapes', () => {
     vm.contactsSelectListPageParam = new ContactsSelectListPageParam({
       contactsSelectMap: new Map([
         ...vm.contactsSelectListPageParam.contactsSelectMap!,
-        [
-          'c1',
-          new ContactsSelectData({
-            id: 'c1',
-            displayName: '박폰',
-            phoneNumber: '010-3333-4444',
-            isSelected: true,
-          }),
-        ],
+        ['c1', dashedContact],
       ]),
     });
     vm.password = 'abcd';
