@@ -39,7 +39,6 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
   paymentDetailPage: { reqNo: ['"REQ-1234"'] },
   settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
-  subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
   contractInformationPage: { useCheckBox: ['false'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
 };
@@ -58,6 +57,9 @@ const builtPages: Record<string, string> = {
   goodsCntSelectPage: 'goods-cnt-select-page',
   payLinkGoodsSelectListPage: 'pay-link-goods-select-list-page',
   contactsSelectListPage: 'contacts-select-list-page',
+  subIdSummaryListPage: 'sub-id-summary-list-page',
+  subIdRegModPage: 'sub-id-mod-page',
+  subId_Reg_levelMngPage: 'sub-id-reg-level-mng-page',
   webViewPage: 'web-view-page',
   addressSearchWebViewPage: 'address-search-web-view-page',
 };
