@@ -427,7 +427,7 @@ test.describe('kit gallery in chromium', () => {
       );
       expect(delivered).toBe(true);
       await page.getByTestId('push-banner').getByRole('button').click();
-      await expect(topEntry(page).locator('[data-route="paymentDetailPage"]')).toBeVisible();
+      await expect(topEntry(page).getByTestId('payment-detail-page')).toBeVisible();
       // The navigation was the gallery page's own: it was paused for the detail page, which now covers it.
       await expect(page.getByTestId('kit-section-navigation').getByTestId('nav-events')).toHaveText(
         'ON_WIDGET_PAUSED\nON_WIDGET_RESUME\nON_WIDGET_PAUSED',

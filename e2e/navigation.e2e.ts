@@ -37,7 +37,6 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   cashReceiptReqPage: { cashReceiptReqPageParam: ['R-88', '라떼'] },
   payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
   myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
-  paymentDetailPage: { reqNo: ['"REQ-1234"'] },
   settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
   contractInformationPage: { useCheckBox: ['false'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
@@ -54,6 +53,8 @@ const builtPages: Record<string, string> = {
   mainIdSwitchPage: 'main-id-switch-page',
   mainIdAddPage: 'main-id-add-page',
   appLinkRemotePaymentReqPage: 'app-link-remote-payment-req-page',
+  paymentListPage: 'payment-list-page',
+  paymentDetailPage: 'payment-detail-page',
   goodsCntSelectPage: 'goods-cnt-select-page',
   payLinkGoodsSelectListPage: 'pay-link-goods-select-list-page',
   contactsSelectListPage: 'contacts-select-list-page',
@@ -146,14 +147,14 @@ test.describe('navigation in chromium', () => {
 
   test('a page opened and closed hands its value back to its opener', async ({ page }) => {
     await startQuiet(page);
-    await openSample(page, 'paymentDetailPage');
-    const opener = topPlaceholder(page, 'paymentDetailPage');
+    await openSample(page, 'rebillDetailPage');
+    const opener = topPlaceholder(page, 'rebillDetailPage');
     await expect(opener).toBeVisible();
     await openSample(page, 'pushListPage');
     const opened = topPlaceholder(page, 'pushListPage');
     await expect(opened).toBeVisible();
     // The covered page stays mounted but cannot be used.
-    await expect(page.locator('[data-route="paymentDetailPage"][data-testid="route-entry"]')).toHaveAttribute(
+    await expect(page.locator('[data-route="rebillDetailPage"][data-testid="route-entry"]')).toHaveAttribute(
       'inert',
       '',
     );
@@ -167,8 +168,8 @@ test.describe('navigation in chromium', () => {
 
   test('the app going to the background reaches only the page on top', async ({ page }) => {
     await startQuiet(page);
-    await openSample(page, 'paymentDetailPage');
-    const below = topPlaceholder(page, 'paymentDetailPage');
+    await openSample(page, 'rebillDetailPage');
+    const below = topPlaceholder(page, 'rebillDetailPage');
     await expect(below).toBeVisible();
     await openSample(page, 'pushListPage');
     const top = topPlaceholder(page, 'pushListPage');
@@ -178,7 +179,7 @@ test.describe('navigation in chromium', () => {
       for (const state of ['inactive', 'hidden', 'paused']) nav.appState(state);
     });
     await expect(top.getByTestId('route-events')).toHaveText('ON_APP_INACTIVEON_APP_PAUSED');
-    await expect(page.locator('[data-route="paymentDetailPage"] [data-testid="route-events"]')).toHaveText(
+    await expect(page.locator('[data-route="rebillDetailPage"] [data-testid="route-events"]')).toHaveText(
       'ON_WIDGET_PAUSED',
     );
   });
@@ -228,7 +229,7 @@ test.describe('navigation in chromium', () => {
     await expect(topEntry(page).getByTestId('app-to-app-page')).toBeVisible();
     await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).setContractAgree(true));
     await openList();
-    await expect(topPlaceholder(page, 'paymentListPage')).toBeVisible();
+    await expect(topEntry(page).getByTestId('payment-list-page')).toBeVisible();
   });
 
   test("the browser's back button pops the top page and leaves the address alone", async ({ page }) => {

@@ -105,9 +105,10 @@ test.describe('in-app push notice', () => {
     await deliver(page, payComplete);
     await banner(page).getByRole('button').click();
     await expect(banner(page)).toHaveCount(0);
-    const detail = topEntry(page).locator('[data-route="paymentDetailPage"]');
-    await expect(detail).toBeVisible();
-    await expect(detail.getByTestId('route-arg-reqNo')).toContainText('REQ-5501');
+    await expect(topEntry(page).getByTestId('payment-detail-page')).toBeVisible();
+    expect(await page.evaluate(() => (window as DevWindow).__orvaneDev?.navigation.locations())).toContain(
+      '/paymentDetailPage/REQ-5501',
+    );
   });
 
   test('a notice message opens the message list and is never spoken', async ({ page }) => {

@@ -56,6 +56,29 @@ const icons: [string, number, number, string][] = [
     8,
     `<path d="M1 1 7 7M7 1 1 7" stroke="${grey}" stroke-width="1.3" stroke-linecap="round"/>`,
   ],
+  // The payment detail's state headers: a request sent, a payment completed, a payment cancelled.
+  [
+    'pay_state_request.png',
+    50,
+    50,
+    `<circle cx="25" cy="25" r="24" fill="${theme}"/>` +
+      `<path d="M13 24.5 36 14l-7.5 22-5-8.5z" fill="#fff" stroke="#fff" stroke-width="1.6" stroke-linejoin="round"/>` +
+      `<path d="M23.5 27.5 36 14" stroke="${theme}" stroke-width="1.8" stroke-linecap="round"/>`,
+  ],
+  [
+    'pay_state_complete.png',
+    50,
+    50,
+    `<circle cx="25" cy="25" r="24" fill="#21BA31"/>` +
+      `<path d="M14.5 25.5 22 33l13.5-15" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  [
+    'pay_state_cancel.png',
+    50,
+    50,
+    `<circle cx="25" cy="25" r="24" fill="#FF2E24"/>` +
+      `<path d="M17 17 33 33M33 17 17 33" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+  ],
 ];
 
 const scale = 3;

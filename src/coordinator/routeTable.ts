@@ -204,10 +204,22 @@ export const routeTable = [
     crudType: crudTypeParam(p),
     code: optionalText(q, 'code'),
   })),
-  route('/paymentListPage', 'paymentListPage', 'PaymentListPage', BOTTOM, noArgs),
-  route('/paymentDetailPage/:reqNo', 'paymentDetailPage', 'PaymentDetailPage', BOTTOM, (p) => ({
-    reqNo: pathText(p, 'reqNo'),
-  })),
+  route(
+    '/paymentListPage',
+    'paymentListPage',
+    'PaymentListPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/payment/paymentListPage'),
+  ),
+  route(
+    '/paymentDetailPage/:reqNo',
+    'paymentDetailPage',
+    'PaymentDetailPage',
+    BOTTOM,
+    (p) => ({ reqNo: pathText(p, 'reqNo') }),
+    () => import('../page/payment/paymentDetailPage'),
+  ),
   route('/settlementPage', 'settlementPage', 'SettlementPage', BOTTOM, noArgs),
   route(
     '/settlementMonthDetailPage/:date',

@@ -18,7 +18,7 @@ const entries = () => screen.getAllByTestId('route-entry');
 // The pages' code is loaded before the clock of any wait starts: a first load compiles the module, which a
 // busy machine may stretch past every wait of a test.
 beforeAll(async () => {
-  const names = ['introPage', 'appToApp', 'paymentDetailPage', 'paymentReqPage'] as const;
+  const names = ['introPage', 'appToApp', 'rebillDetailPage', 'paymentReqPage', 'otpAuthPage'] as const;
   await Promise.all(names.map((name) => preloadRoutePage(RouterMng.route(name))));
   const gallery = RouterMng.resolve('/__kit');
   if (gallery.kind === 'page') await preloadRoutePage(gallery.route);
@@ -40,9 +40,9 @@ describe('router view', () => {
     const intro = router.top?.lifeCycleController;
     expect(PushNoticeHost.currentPageController).toBe(intro);
 
-    act(() => AppCoordinator.goToPaymentDetailPage(intro!, 'REQ-7'));
+    act(() => AppCoordinator.goToRebillDetailPage(intro!, 'REQ-7'));
     await screen.findByTestId('route-placeholder-page');
-    expect(screen.getByTestId('route-arg-reqNo').textContent).toContain('"REQ-7"');
+    expect(screen.getByTestId('route-arg-rebillAuthNo').textContent).toContain('"REQ-7"');
     const [below, top] = entries();
     expect(below.hasAttribute('inert')).toBe(true);
     expect(top.hasAttribute('inert')).toBe(false);

@@ -48,8 +48,8 @@ export function ListHideHeaderWidget(props: {
       const top = target.scrollTop;
       const before = lastTop.get(target) ?? 0;
       lastTop.set(target, top);
-      // Heard in the capture phase and let through: stopping it here would keep it from the list itself, whose
-      // paging reads its own scroll events to ask for the next page.
+      // Heard in the capture phase and not stopped: stopping it here would keep it from the list itself,
+      // whose own listeners (a virtualised list's) must see every scroll.
       if (!byUser || top === before) return;
       const next = nextHeaderShown(shown.current, top > before ? 'reverse' : 'forward');
       if (next === shown.current) return;

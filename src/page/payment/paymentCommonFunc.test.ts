@@ -1,0 +1,350 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppResult, type AppResultOutcome } from '../../data/model/common/appResult';
+import { PaymentData } from '../../data/model/common/paymentData';
+import { PaymentCancelReqData } from '../../data/model/request/paymentCancelReqData';
+import { PaymentCancelRequestReqData } from '../../data/model/request/paymentCancelRequestReqData';
+import { TrueFalseType } from '../../data/model/type/trueFalseType';
+import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
+import type { CashReceiptSv } from '../../service/cashReceiptSv';
+import type { PaymentSv } from '../../service/paymentSv';
+import {
+  commonCashReceipt,
+  commonCashReceiptCancel,
+  commonPaymentCancel,
+  commonPaymentCancelOffered,
+  commonPaymentCancelReq,
+  commonPaymentReqCancel,
+  commonReceipt,
+  type PostPaymentUi,
+} from './paymentCommonFunc';
+
+type Answer = { state: string; message?: string; outcome?: AppResultOutcome } | 'throws';
+
+function result<T>(answer: Answer, data?: T): Promise<AppResult<T>> {
+  if (answer === 'throws') return Promise.reject(new Error('unreadable'));
+  const r = new AppResult<T>();
+  r.state = answer.state;
+  r.message = answer.message;
+  r.outcome = answer.outcome ?? 'answered';
+  r.data = data;
+  return Promise.resolve(r);
+}
+
+/** A stack of fake dialogs: each keeps its OK action; closing settles it. */
+function fakeUi() {
+  let nextId = 1;
+  const open: { id: number; kind: string; ok: (r?: unknown) => void; close: () => void }[] = [];
+  const toasts: string[] = [];
+  const ui: PostPaymentUi = {
+    toast: (t) => toasts.push(t),
+    showCancelDialog: (ok, _p) => add('cancel', ok as (r?: unknown) => void),
+    showCancelReqDialog: (ok, _p) => add('cancelReq', ok as (r?: unknown) => void),
+    showConfirm: (_t, _m, ok) => add('confirm', ok),
+    closeDialogs: (ids) => {
+      while (open.length && ids.includes(open.at(-1)?.id)) open.at(-1)?.close();
+    },
+    openWeb: vi.fn(async () => {}),
+    goToCashReceiptReqPage: vi.fn(),
+  };
+  function add(kind: string, ok: (r?: unknown) => void) {
+    const id = nextId++;
+    let close = () => {};
+    const closed = new Promise<void>((resolve) => {
+      close = () => {
+        open.splice(
+          open.findIndex((d) => d.id === id),
+          1,
+        );
+        resolve();
+      };
+    });
+    open.push({ id, kind, ok, close });
+    return { closed, id };
+  }
+  return { ui, open, toasts, top: () => open.at(-1) };
+}
+
+function fakeSv(answers: { send: Answer; detail?: Answer; detailData?: Record<string, unknown> }) {
+  const sent: string[] = [];
+  const track = <T>(label: string, answer: Answer, data?: T) => {
+    sent.push(label);
+    return result(answer, data);
+  };
+  const sv = {
+    paymentCancel: vi.fn((_c, r: PaymentCancelReqData) => track(`cancel ${r.reqno}`, answers.send)),
+    paymentCancelReq: vi.fn((_c, r: PaymentCancelRequestReqData) =>
+      track(`cancelReq ${r.reqno}`, answers.send),
+    ),
+    paymentReqCancel: vi.fn((_c, reqno: string) => track(`reqCancel ${reqno}`, answers.send)),
+    paymentDetail: vi.fn((_c, reqno: string) =>
+      track(
+        `detail ${reqno}`,
+        answers.detail ?? { state: '1' },
+        PaymentData.fromJson(answers.detailData ?? {}),
+      ),
+    ),
+  };
+  return { sv: sv as unknown as PaymentSv, sent };
+}
+
+const paid = PaymentData.fromJson({
+  usingstate: '4',
+  goodprice: '33000',
+  amount_taxable: '30000',
+  amount_vat: '3000',
+  amount_taxfree: '0',
+  enable_cancel: '1',
+  enable_cancelreq: '1',
+  cancelChildNo: ['1'],
+});
+
+function fullCancel() {
+  const r = new PaymentCancelReqData({ cancelmemo: '변심', partcancel: TrueFalseType.FALSE });
+  return r;
+}
+
+const flows = {
+  cancel: { start: commonPaymentCancel, record: fullCancel },
+  cancelReq: {
+    start: commonPaymentCancelReq,
+    record: () =>
+      new PaymentCancelRequestReqData({ cr_memo: '변심', cr_dpname: '김', partcancel: TrueFalseType.FALSE }),
+  },
+} as const;
+
+describe('cancel and cancel request: answer → toast, reload, requests', () => {
+  it.each([
+    ['success', { send: { state: '1' } }, '결제가 취소되었습니다.', 1, []],
+    ['refusal', { send: { state: '0', message: '정산된 결제입니다.' } }, '정산된 결제입니다.', 0, []],
+    ['empty message', { send: { state: '0', message: '' } }, '실패하였습니다.', 0, []],
+    ['unreadable answer', { send: 'throws' as const }, '실패하였습니다.', 0, []],
+    [
+      'unread, the payment shows the cancel',
+      { send: { state: '0', outcome: 'unknown' as const }, detailData: { usingstate: '16', cr_state: '1' } },
+      '결제가 취소되었습니다.',
+      1,
+      ['detail R1'],
+    ],
+    [
+      'unread, no change',
+      { send: { state: '0', outcome: 'failed' as const }, detailData: { usingstate: '4' } },
+      '실패하였습니다.',
+      1,
+      ['detail R1'],
+    ],
+    [
+      'unread, the check fails too',
+      { send: { state: '0', outcome: 'unknown' as const }, detail: { state: '0' } },
+      '실패하였습니다.',
+      1,
+      ['detail R1'],
+    ],
+  ] as const)('%s', async (_name, answers, toast, reloads, checks) => {
+    for (const [kind, flow] of Object.entries(flows)) {
+      const { ui, toasts, top, open } = fakeUi();
+      const { sv, sent } = fakeSv(answers);
+      const onDone = vi.fn();
+      const done = flow.start({ context: null, payment: paid, sv, reqno: 'R1', onDone, ui });
+      top()?.ok(flow.record());
+      await done;
+      expect([open.length, sent, toasts, onDone.mock.calls.length], kind).toEqual([
+        0,
+        [`${kind} R1`, ...checks],
+        [toast],
+        reloads,
+      ]);
+    }
+  });
+
+  it('a part cancel left unread counts as done when one more linked cancel shows', async () => {
+    for (const [children, toast] of [
+      [['1', '2'], '결제가 취소되었습니다.'],
+      [['1'], '실패하였습니다.'],
+    ] as const) {
+      const { ui, toasts, top } = fakeUi();
+      const { sv } = fakeSv({
+        send: { state: '0', outcome: 'unknown' },
+        detailData: { usingstate: '4', cancelChildNo: children },
+      });
+      const done = commonPaymentCancel({
+        context: null,
+        payment: paid,
+        sv,
+        reqno: 'R1',
+        onDone: () => {},
+        ui,
+      });
+      top()?.ok(
+        new PaymentCancelReqData({
+          partcancel: TrueFalseType.TRUE,
+          cancel_taxable: '10000',
+          cancel_vat: '1000',
+          cancelprice: '11000',
+        }),
+      );
+      await done;
+      expect(toasts).toEqual([toast]);
+    }
+  });
+
+  it('a part above what is left of its kind is refused with the dialog open; within it is sent', async () => {
+    const left = PaymentData.fromJson({
+      goodprice: '33000',
+      amount_taxable: '10000',
+      amount_taxfree: '2000',
+      enable_cancel: '1',
+    });
+    const { ui, toasts, top, open } = fakeUi();
+    const { sv, sent } = fakeSv({ send: { state: '1' } });
+    const done = commonPaymentCancel({ context: null, payment: left, sv, reqno: 'R1', onDone: () => {}, ui });
+    const part = (taxable: number, taxfree: string) =>
+      new PaymentCancelReqData({
+        partcancel: TrueFalseType.TRUE,
+        cancel_taxable: String(taxable - Math.floor(taxable / 11)),
+        cancel_vat: String(Math.floor(taxable / 11)),
+        cancel_taxfree: taxfree,
+      });
+    top()?.ok(part(11001, ''));
+    top()?.ok(part(0, '2001'));
+    expect([open.length, sent, toasts]).toEqual([
+      1,
+      [],
+      ['취소 금액이 결제 금액보다  큽니다.', '취소 금액이 결제 금액보다  큽니다.'],
+    ]);
+    top()?.ok(part(11000, '2000'));
+    await done;
+    expect(sent).toEqual(['cancel R1']);
+  });
+
+  it('both dialogs open for one tap; confirming either closes both and sends once', async () => {
+    for (const confirmed of ['cancelReq', 'cancel'] as const) {
+      const { ui, top, open } = fakeUi();
+      const { sv, sent } = fakeSv({ send: { state: '1' } });
+      const onDone = vi.fn();
+      const done = commonPaymentCancelOffered({ context: null, payment: paid, sv, reqno: 'R1', onDone, ui });
+      expect(open.map((d) => d.kind)).toEqual(['cancel', 'cancelReq']);
+      // The cancel request lies on top; to confirm the cancel, the seller closes the request first.
+      if (confirmed === 'cancel') top()?.close();
+      top()?.ok(flows[confirmed].record());
+      top()?.ok(flows[confirmed].record());
+      await done;
+      expect([open.length, sent, onDone.mock.calls.length]).toEqual([0, [`${confirmed} R1`], 1]);
+    }
+  });
+
+  it('a record that allows neither opens nothing', async () => {
+    const { ui, open } = fakeUi();
+    const { sv, sent } = fakeSv({ send: { state: '1' } });
+    await commonPaymentCancelOffered({
+      context: null,
+      payment: PaymentData.fromJson({ enable_cancel: '0' }),
+      sv,
+      reqno: 'R1',
+      onDone: () => {},
+      ui,
+    });
+    expect([open.length, sent]).toEqual([0, []]);
+  });
+});
+
+describe('withdrawal of a request', () => {
+  it.each([
+    ['success closes and reloads', { send: { state: '1' } }, 0, ['결제요청이 취소되었습니다.'], 1],
+    [
+      'refusal keeps the dialog open',
+      { send: { state: '0', message: '이미 결제되었습니다.' } },
+      1,
+      ['이미 결제되었습니다.'],
+      0,
+    ],
+    [
+      'unread, withdrawn after all',
+      { send: { state: '0', outcome: 'unknown' as const }, detailData: { usingstate: '8' } },
+      0,
+      ['결제요청이 취소되었습니다.'],
+      1,
+    ],
+    [
+      'unread, still waiting',
+      { send: { state: '0', outcome: 'unknown' as const }, detailData: { usingstate: '1' } },
+      0,
+      ['실패하였습니다.'],
+      1,
+    ],
+  ] as const)('%s', async (_name, answers, stillOpen, toasts, reloads) => {
+    const { ui, toasts: shown, top, open } = fakeUi();
+    const { sv } = fakeSv(answers);
+    const onDone = vi.fn();
+    const done = commonPaymentReqCancel({ context: null, sv, reqno: 'R9', onDone, ui });
+    top()?.ok();
+    await vi.waitFor(() => expect(shown.length).toBe(1));
+    expect([open.length, shown, onDone.mock.calls.length]).toEqual([stillOpen, toasts, reloads]);
+    top()?.close();
+    await done;
+  });
+});
+
+describe('cash receipt cancel and card receipt', () => {
+  const cashSv = (answer: Answer) =>
+    ({ cashReceiptCancel: vi.fn(() => result(answer)) }) as unknown as CashReceiptSv & {
+      cashReceiptCancel: ReturnType<typeof vi.fn>;
+    };
+
+  it.each([
+    ['success', '70000002', { state: '1' }, '현금영수증을 취소하였습니다', 1, 1],
+    ['refusal', '70000002', { state: '0', message: '권한이 없습니다.' }, '권한이 없습니다.', 0, 1],
+    ['empty message', '70000002', { state: '0', message: '' }, '실패하였습니다.', 0, 1],
+    ['no receipt number sends nothing', undefined, { state: '1' }, '실패하였습니다.', 0, 0],
+  ] as const)('%s', async (_name, cashstno, answer, toast, reloads, sends) => {
+    const { ui, toasts } = fakeUi();
+    const sv = cashSv(answer);
+    const onDone = vi.fn();
+    await commonCashReceiptCancel({ cashSv: sv, cashstno, context: null, onDone, ui });
+    expect([toasts, onDone.mock.calls.length, sv.cashReceiptCancel.mock.calls.length]).toEqual([
+      [toast],
+      reloads,
+      sends,
+    ]);
+  });
+
+  it('opens only a present address', async () => {
+    const { ui } = fakeUi();
+    await commonReceipt(null, ui);
+    await commonReceipt('', ui);
+    await commonReceipt('http://x/r', ui);
+    expect(ui.openWeb).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cash receipt hand-off', () => {
+  it.each([
+    ['a failed Naver query stops with its message', { state: '0', message: '조회 실패' }, '조회 실패', 0],
+    ['a failed Naver query without a message', { state: '0' }, '데이터 호출을 실패하였습니다.', 0],
+    ['an answered query opens the issue page', { state: '1' }, undefined, 1],
+  ] as const)('%s', async (_name, answer, toast, opens) => {
+    const { ui, toasts } = fakeUi();
+    const cashSv = {
+      naverPayCashReceiptAmount: vi.fn(() => result(answer, undefined)),
+    } as unknown as CashReceiptSv;
+    if (answer.state === '1')
+      (cashSv.naverPayCashReceiptAmount as ReturnType<typeof vi.fn>).mockImplementation(() => {
+        const r = new AppResult();
+        r.state = '1';
+        r.data = { totalCashAmount: '22000', supplyCashAmount: '20000', vatCashAmount: '2000' };
+        return Promise.resolve(r);
+      });
+    const payment = PaymentData.fromJson({ paytype: '16', goodprice: '22000' });
+    await commonCashReceipt({
+      cashSv,
+      context: null,
+      controller: new LifeCycleController(),
+      payment,
+      reqno: 'N1',
+      ui,
+    });
+    expect([toasts, (ui.goToCashReceiptReqPage as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([
+      toast ? [toast] : [],
+      opens,
+    ]);
+  });
+});
