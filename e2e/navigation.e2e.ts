@@ -36,8 +36,8 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
   myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
+  settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
-  contractInformationPage: { useCheckBox: ['false'] },
 };
 
 /** The routes whose own pages are built already, by the test id each page shows. */
@@ -62,6 +62,9 @@ const builtPages: Record<string, string> = {
   goodsCntSelectPage: 'goods-cnt-select-page',
   payLinkGoodsSelectListPage: 'pay-link-goods-select-list-page',
   contactsSelectListPage: 'contacts-select-list-page',
+  subIdSummaryListPage: 'sub-id-summary-list-page',
+  subIdRegModPage: 'sub-id-mod-page',
+  subId_Reg_levelMngPage: 'sub-id-reg-level-mng-page',
   webViewPage: 'web-view-page',
   addressSearchWebViewPage: 'address-search-web-view-page',
   settlementPage: 'settlement-page',

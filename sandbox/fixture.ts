@@ -2,6 +2,7 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { type CashReceipt, seedCashReceipts } from './seeds/cashReceipts';
 import { dateText } from './seeds/clock';
 import { type PaymentDetails, seedPayments } from './seeds/payments';
+import { seedSubAccounts } from './seeds/subAccounts';
 
 export { dateText };
 
@@ -268,6 +269,7 @@ export function createFixture(): Fixture {
             password: hashPassword(demoManager.password),
             phone: '01044445555',
           },
+          ...seedSubAccounts(hashPassword),
         ],
       },
       {

@@ -1,4 +1,5 @@
 import { dateText, type Fixture, type JsonObject, type Seller } from '../fixture';
+import { type SeededSales, seedSubExtras } from '../seeds/subAccounts';
 import type { CommandContext } from './commandContext';
 
 /** Profile keys of a seller beyond those the fixture seeds, with their stand-in values. */
@@ -25,6 +26,8 @@ export interface SubAccountExtras {
   subjtype: string;
   wdate: string;
   lastlogin: string;
+  /** Sales of a seeded sub-account that no payment record carries. */
+  sales?: SeededSales[];
 }
 
 export interface Extras {
@@ -71,11 +74,15 @@ function seedExtras(): Extras {
         '102',
         { subetc1: '41', subetc2: '', subetc3: '', subjtype: '매니저', wdate: dateText(90), lastlogin: '' },
       ],
+      ...seedSubExtras().map(
+        ([no, more]) => [no, { ...more, sales: [...more.sales] }] as [string, SubAccountExtras],
+      ),
     ]),
     levels: [
       level('41', '1', '0', '서울 지점', []),
       level('42', '1', '0', '부산 지점', []),
       level('43', '2', '41', '강남점', ['41', '', '서울 지점', '']),
+      level('44', '3', '43', '역삼점', ['41', '43', '서울 지점', '강남점']),
     ],
     myLinkItems: new Map([['DEMO01', [{ goodno: '301', value: '10' }]]]),
   };

@@ -5,7 +5,7 @@ import { badRequest, extras, nextNo, sellerNotFound, sessionSeller, subExtras } 
 const noSub = '서브계정 정보를 찾을 수 없습니다.';
 const noLevel = '그룹 정보를 찾을 수 없습니다.';
 const adminOnly = '관리 권한이 없습니다.';
-const subPageSize = 20;
+const subPageSize = 15;
 const loginRight = 1;
 const adminRight = 2;
 
@@ -41,7 +41,7 @@ interface SubFields {
 }
 
 const subIdShape = /^[A-Za-z0-9]{4,20}$/;
-const passwordShape = /^.{6,20}$/;
+const passwordShape = /^.{4,20}$/;
 
 /** Why the fields cannot stand, or undefined. `isNew` requires id, password and name. */
 function subRefusal(ctx: CommandContext, fields: SubFields, self?: SubAccount): string | undefined {
@@ -56,7 +56,7 @@ function subRefusal(ctx: CommandContext, fields: SubFields, self?: SubAccount): 
     if (taken) return '이미 사용 중인 아이디입니다.';
   }
   if ((isNew || (fields.subpwd ?? '') !== '') && !passwordShape.test(fields.subpwd ?? '')) {
-    return '비밀번호는 6~20자로 입력해 주세요.';
+    return '비밀번호는 4~20자로 입력해 주세요.';
   }
   if ((isNew || fields.subname !== undefined) && (fields.subname ?? '').trim() === '')
     return '이름을 입력해 주세요.';
@@ -196,14 +196,23 @@ function levelText(ctx: CommandContext, no: string): string {
   return no === '' ? '' : String(levelOf(ctx, no)?.leveltext ?? '');
 }
 
-/** Completed payments of one sub-account whose payment day starts with one of the day texts given. */
+/** Completed payments (and seeded sales) of one sub-account whose day lies between the day texts given. */
 function sales(ctx: CommandContext, subno: string, from: string, to: string): [string, string] {
   const paid = ctx.state.fixture.payments.filter((p) => {
     if (p.subno !== subno || p.usingstate !== '4') return false;
     const day = p.paydate.slice(0, 10);
     return day >= from && day <= to;
   });
-  return [String(paid.length), String(paid.reduce((sum, p) => sum + Number(p.goodprice), 0))];
+  const seeded = (subExtras(ctx.state.fixture, subno).sales ?? []).filter((s) => {
+    const day = dayText(s.daysAgo);
+    return day >= from && day <= to;
+  });
+  return [
+    String(paid.length + seeded.reduce((sum, s) => sum + s.count, 0)),
+    String(
+      paid.reduce((sum, p) => sum + Number(p.goodprice), 0) + seeded.reduce((sum, s) => sum + s.price, 0),
+    ),
+  ];
 }
 
 function dayText(daysAgo: number): string {

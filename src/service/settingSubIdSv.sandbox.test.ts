@@ -8,6 +8,7 @@ import { SubIdLevelModifyReqData } from '../data/model/request/subIdLevelModifyR
 import { SubIdLevelRegistReqData } from '../data/model/request/subIdLevelRegistReqData';
 import { SubidListRegistReqData } from '../data/model/request/subidListRegistReqData';
 import { SubidRegReqData } from '../data/model/request/subidRegReqData';
+import type { SubIdSummaryListData } from '../data/model/common/subIdSummaryListData';
 import { SubidSummaryListReqData } from '../data/model/request/subidSummaryListReqData';
 import { UseExtPhoneReqData } from '../data/model/request/useExtPhoneReqData';
 import { WechatRegistReqData } from '../data/model/request/wechatRegistReqData';
@@ -430,9 +431,10 @@ describe('bulk sub-account registration', () => {
       new SubidListRegistReqData({ list: [counter('counter01', 'A'), counter('counter02', 'B')] }),
     );
     expect(ok.state).toBe('1');
-    const listed = (await subIds.subIdSummaryList(ctx, new SubidSummaryListReqData({ page: '1' }))).data
-      ?.list;
-    expect(listed?.map((s) => s.subid)).toEqual(['democashier', 'demomanager', 'counter01', 'counter02']);
+    const listed = (
+      await subIds.subIdSummaryList(ctx, new SubidSummaryListReqData({ page: '1', ssubid: 'counter' }))
+    ).data?.list;
+    expect(listed?.map((s) => s.subid)).toEqual(['counter01', 'counter02']);
   });
 });
 
@@ -504,8 +506,17 @@ describe('scripted settings runs over HTTP', () => {
 });
 
 describe('scripted sub-account runs over HTTP', () => {
-  const summary = async () =>
-    (await subIds.subIdSummaryList(ctx, new SubidSummaryListReqData({ page: '1' }))).data?.list ?? [];
+  // Every page: the seeded sub-accounts fill more than the first one.
+  const summary = async () => {
+    const all: SubIdSummaryListData[] = [];
+    for (let page = 1; ; page++) {
+      const rows =
+        (await subIds.subIdSummaryList(ctx, new SubidSummaryListReqData({ page: String(page) }))).data
+          ?.list ?? [];
+      all.push(...rows);
+      if (rows.length < 15) return all;
+    }
+  };
   const levels = async (depth: SubIdLevelDepthType, parentno: string) =>
     (await subIds.subIdLevelList(ctx, new SubIdLevelListReqData({ leveldepth: depth, parentno }))).data
       ?.levelList ?? [];
@@ -576,7 +587,9 @@ describe('scripted sub-account runs over HTTP', () => {
     expect((await summary()).find((s) => s.no === subno)).toMatchObject({ subetc1: '', subetc2: '' });
 
     expect((await subIds.subIdDelete(ctx, subno)).state).toBe('1');
-    expect((await summary()).map((s) => s.no)).toEqual(['101', '102']);
+    const left = (await summary()).map((s) => s.no);
+    expect(left).not.toContain(subno);
+    expect(left.slice(0, 2)).toEqual(['101', '102']);
   });
 
   it('refuses a cancel by a sub-account whose cancel right was taken away', async () => {
@@ -596,5 +609,35 @@ describe('scripted sub-account runs over HTTP', () => {
     expect((await subIds.subIdDelete(ctx, '102')).state).toBe('0');
     expect((await h.signInSub('demomanager', 'manager12!')).state).toBe('1');
     expect((await subIds.subIdDisable(ctx, '101')).state).toBe('1');
+  });
+});
+
+describe('seeded sub-accounts of the demo seller', () => {
+  const page = async (n: number, more: Partial<Record<string, string>> = {}) =>
+    (await subIds.subIdSummaryList(ctx, new SubidSummaryListReqData({ page: String(n), ...more }))).data
+      ?.list ?? [];
+
+  it('come fifteen a page, each once, some with sales and one without the sign-in right', async () => {
+    const first = await page(1);
+    const second = await page(2);
+    expect(first).toHaveLength(15);
+    expect(second.length).toBeGreaterThan(0);
+    expect(second.length).toBeLessThan(15);
+    const all = [...first, ...second];
+    expect(new Set(all.map((s) => s.no)).size).toBe(all.length);
+    expect(all.some((s) => Number(s.pay_count_today) > 0)).toBe(true);
+    expect(all.some((s) => Number(s.pay_count_yesterday) > 0)).toBe(true);
+    expect(all.some((s) => !s.isLoginEnable)).toBe(true);
+    const small = await page(1, { ssubetc3: '44' });
+    expect(small.map((s) => s.subetc3text)).toEqual(small.map(() => '역삼점'));
+    expect(small.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['abc', '0'],
+    ['abcd', '1'],
+  ])('a password %j is taken with state %s', async (subpwd, state) => {
+    const reg = new SubidRegReqData({ subuserid: '01090001111', subpwd, subname: '짧은암호', substate: '1' });
+    expect((await subIds.subIdRegist(ctx, reg)).state).toBe(state);
   });
 });

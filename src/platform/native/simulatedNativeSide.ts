@@ -87,7 +87,7 @@ function defaultDeviceState() {
     biometricMode: 'pass' as BiometricMode,
     reviewAvailable: true,
     /** The phone's contact list, as a test sets it; answered sorted by display name. */
-    contacts: [] as DeviceContact[],
+    contacts: simulatedPhoneBook(),
     /** Device services that fail as a broken platform would. */
     failing: new Set<keyof DeviceServices>(),
   };
@@ -97,6 +97,15 @@ export type SimulatedDeviceState = ReturnType<typeof defaultDeviceState>;
 
 /** What the app asked of the phone beyond reading it: a test checks these instead of a real effect. */
 export type DeviceAction = 'exitApp' | 'requestReview' | 'openStoreListing';
+
+/** A small phone book; one number is written with dashes, as phone books often hold them. */
+function simulatedPhoneBook(): DeviceContact[] {
+  return [
+    { id: 'pb1', displayName: '김민지', phones: ['010-2345-6789'] },
+    { id: 'pb2', displayName: '이준호', phones: ['01087654321'] },
+    { id: 'pb3', displayName: '박서연', phones: ['01011223344', '0212345678'] },
+  ];
+}
 
 const defaultPaired: PairedDevice[] = [{ name: 'ZORLIN-R100', address: '00:1B:10:A5:3C:01' }];
 

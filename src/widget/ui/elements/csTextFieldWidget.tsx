@@ -45,6 +45,8 @@ export interface CSTextFieldWidgetProps {
   sideBtn?: CSTextFieldSideBtn;
   /** The page's handle on the input (its focus node): focus, blur, scroll into view. */
   inputRef?: Ref<FieldElement>;
+  /** The browser's fill hint; "off" unless given ("new-password" for a password being set). */
+  autoComplete?: string;
   testId?: string;
 }
 
@@ -133,7 +135,7 @@ export function CSTextFieldWidget(props: CSTextFieldWidgetProps) {
     placeholder: props.hintText,
     readOnly,
     inputMode: kind.inputMode,
-    autoComplete: 'off',
+    autoComplete: props.autoComplete ?? 'off',
     autoCorrect: 'off',
     autoCapitalize: kind.masked ? 'off' : undefined,
     spellCheck: false,
