@@ -208,8 +208,8 @@ test.describe('navigation in chromium', () => {
     await openSample(page, 'rebillDetailPage');
     const below = topPlaceholder(page, 'rebillDetailPage');
     await expect(below).toBeVisible();
-    await openSample(page, 'settingPage');
-    const top = topPlaceholder(page, 'settingPage');
+    await openSample(page, 'rebillRegPage');
+    const top = topPlaceholder(page, 'rebillRegPage');
     await expect(top).toBeVisible();
     await page.evaluate(() => {
       const nav = window.__orvaneDev!.navigation as NavigationDev;
