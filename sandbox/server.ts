@@ -12,6 +12,7 @@ import { mountRecordControls } from './recordControls';
 import { relayPaths, handleRelay } from './relay';
 import { sandboxSetting } from './sandboxSettings';
 import { SandboxState } from './sandboxState';
+import { mountCatalogueControls } from './seeds/goodsCatalogue';
 
 export interface SandboxOptions {
   port: number;
@@ -134,6 +135,7 @@ export function createMainApp(state: SandboxState = new SandboxState()): Hono {
   for (const path of Object.keys(cardPaths)) app.post(path, (c) => handleCard(c, state, path));
   mountSideReads(app, state);
   mountReceiptPage(app, state);
+  mountCatalogueControls(app, state);
   return app;
 }
 

@@ -549,7 +549,11 @@ describe('scripted runs over HTTP', () => {
     });
     expect((await goods.goodsModify(ctx, change)).state).toBe('1');
     const [changed] = await goodsOf(dessert);
-    expect(changed).toMatchObject({ goodsPrice: '7000', goodsImage: 'data:image/jpeg;base64,QUJD' });
+    expect(changed.goodsPrice).toBe('7000');
+    // The picture is kept whole as a file and comes back as an address, never inline.
+    expect(changed.goodsImage).toMatch(/^\/img\/goods\/[a-z0-9]+\.bin$/);
+    const stored = await fetch(`${h.base}${changed.goodsImage}`);
+    expect(await stored.text()).toBe('ABC');
 
     expect((await goods.categoryRename(ctx, dessert, '케이크')).state).toBe('1');
     expect((await goodsOf(dessert))[0].categoryName).toBe('케이크');
@@ -576,7 +580,7 @@ describe('scripted runs over HTTP', () => {
   it('creates, changes, sends and deletes a pay link', async () => {
     expect((await payLinks.payLinkRegist(ctx, newPayLink())).state).toBe('1');
     const listed = (await payLinks.payLinkList(ctx, 1)).data;
-    expect(listed?.total_count).toBe('2');
+    expect(listed?.total_count).toBe('26');
     const created = listed?.list?.find((l) => l.goodname === '커피 클래스');
     expect(created).toMatchObject({ price: '30000;50000', sellname: '오르바네 데모상점' });
     const goodno = created?.goodno ?? '';
@@ -598,7 +602,7 @@ describe('scripted runs over HTTP', () => {
   ])('refuses a pay link with %s', async (_case, change) => {
     const result = await payLinks.payLinkRegist(ctx, new PayLinkData({ ...newPayLink(), ...change }));
     expect(result.state).toBe('0');
-    expect((await payLinks.payLinkList(ctx, 1)).data?.total_count).toBe('1');
+    expect((await payLinks.payLinkList(ctx, 1)).data?.total_count).toBe('25');
   });
 
   it('creates a my-link page, fills it with goods, changes and deletes it', async () => {
