@@ -21,8 +21,9 @@ const sent = async (command: string): Promise<Map<string, string>[]> => {
   return log.filter((e) => e.command === command).map((e) => new Map(e.params));
 };
 
-/** A screenshot once the sheets and dialogs have finished moving in (spinners go on for ever). */
+/** A screenshot once the sheets and dialogs have finished moving (spinners go on for ever). */
 async function shot(page: Page, name: string) {
+  await expect(page.locator('.RouteEntry--leaving')).toHaveCount(0);
   await page.waitForFunction(() =>
     document
       .getAnimations()
