@@ -17,6 +17,7 @@ const serve = {
     '/img': `http://127.0.0.1:${sandboxPort}`,
     '/v1': `http://127.0.0.1:${sandboxPort}`,
     '/__sandbox': `http://127.0.0.1:${sandboxPort}`,
+    '/forapp': `http://127.0.0.1:${sandboxPort}`,
     '/napi': `http://127.0.0.1:${relayPort}`,
   },
 };

@@ -48,7 +48,7 @@ const paintProbe = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function measure(outDir: string, entryPath: string): Promise<Figures> {
+async function measure(outDir: string, entryPath: string, hasStartup: boolean): Promise<Figures> {
   const server = await preview({
     root: path.dirname(outDir),
     configFile: false,
@@ -69,12 +69,8 @@ async function measure(outDir: string, entryPath: string): Promise<Figures> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.addInitScript({ content: paintProbe });
-      const scripts = new Set<string>();
       page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
       page.on('console', (m) => m.type() === 'error' && console.error(`console: ${m.text()}`));
-      page.on('request', (req) => {
-        if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
-      });
       await page.goto(`http://127.0.0.1:${port}${entryPath}`);
       try {
         await page.waitForFunction(() => '__introPaintedAt' in window, undefined, { timeout: 15_000 });
@@ -82,10 +78,28 @@ async function measure(outDir: string, entryPath: string): Promise<Figures> {
         console.error(`no intro page at ${entryPath}: ${(await page.content()).slice(0, 400)}`);
         throw e;
       }
-      figures.paintMs.push(
-        await page.evaluate(() => (window as unknown as { __introPaintedAt: number }).__introPaintedAt),
+      const paintedAt = await page.evaluate(
+        () => (window as unknown as { __introPaintedAt: number }).__introPaintedAt,
       );
-      if (run === 0) figures.scripts = [...scripts].sort();
+      figures.paintMs.push(paintedAt);
+      // Only what was asked for before the paint: code fetched after it (the rest of the start) is not
+      // what the first screen waited for.
+      const scripts = await page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((r) => r.startTime <= before && new URL(r.name).pathname.endsWith('.js'))
+            .map((r) => new URL(r.name).pathname),
+        paintedAt,
+      );
+      if (run === 0) figures.scripts = [...new Set(scripts)].sort();
+      // The start-up steps run once the first screen is up; their figures are in when the last one is.
+      if (hasStartup)
+        await page.waitForFunction(
+          () => performance.getEntriesByName('startup:screenOrientation').length > 0,
+          undefined,
+          { timeout: 15_000 },
+        );
       const steps = await page.evaluate(() =>
         performance
           .getEntriesByType('measure')
@@ -122,8 +136,8 @@ async function main() {
     const emptyOut = path.join(work, 'empty');
     await buildInto(repo, appOut);
     await buildInto(path.join(repo, 'bench/emptyReact'), emptyOut);
-    const app = await measure(appOut, '/introPage');
-    const empty = await measure(emptyOut, '/');
+    const app = await measure(appOut, '/introPage', true);
+    const empty = await measure(emptyOut, '/', false);
 
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
     const rows = [

@@ -6,6 +6,7 @@ interface AppLinkDev {
   send(link: string): void;
   answerPin(name: string): void;
   returns(): string[];
+  isListening(): boolean;
 }
 
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
@@ -37,7 +38,30 @@ async function openAppLinkPage(page: Page, signedIn = true) {
   await page.goto('/sdk-app');
   await expect(page.getByTestId('app-link-page')).toBeVisible();
   await page.waitForFunction(() => window.__orvaneDev?.appLink !== undefined);
+  // An earlier start saw the permission dialog and did the one-time import: a refused link's intro page
+  // goes straight on to the automatic sign-in.
+  await page.evaluate(() => {
+    localStorage.setItem('pref.permission_alert_show', 'true');
+    localStorage.setItem('pref.last_app_version', '"6.0.0"');
+  });
   if (signedIn) expect(await dev(page, 'signIn', 'demoseller', 'demo1234!')).toBe('ok');
+  await listening(page);
+}
+
+const locations = (page: Page) =>
+  page.evaluate(() => (window.__orvaneDev!.navigation as { locations(): string[] }).locations());
+
+/**
+ * A refused request goes to the intro page, whose start flow then signs the saved login in again and opens
+ * home above it.
+ */
+async function introFlowDone(page: Page) {
+  await expect.poll(() => locations(page)).toEqual(['/sdk-app', '/introPage', '/appMainPage']);
+}
+
+/** The page's link controller subscribes once the start-up is done; a link sent before would go unheard. */
+async function listening(page: Page) {
+  await expect.poll(() => dev(page, 'isListening')).toBe(true);
 }
 
 interface Logged {
@@ -136,7 +160,7 @@ test.describe('app links in chromium', () => {
     const remote = { reqType: 'REMOTE', goodName: '케이크', goodPrice: '20000', ...back };
     await dev(page, 'send', link(remote));
     await expect(toast(page)).toHaveText('필수 입력값 미입력(전화번호)');
-    await expect(topEntry(page)).toHaveAttribute('data-route', 'introPage');
+    await introFlowDone(page);
     await dev(page, 'send', link({ ...remote, phoneNumber: '01012345678' }));
     await expect(topEntry(page)).toHaveAttribute('data-route', 'appLinkRemotePaymentReqPage');
     expect(await topParam(page, 'appLinkRemotePaymentReqPageParam')).toMatchObject({
@@ -154,7 +178,7 @@ test.describe('app links in chromium', () => {
     await openAppLinkPage(page);
     await dev(page, 'send', link({ reqType: 'OCR', goodName: '라떼', goodPrice: '999', ...back }));
     await expect(toast(page)).toHaveText('최소 결제금액은 1,000원 입니다.');
-    await expect(topEntry(page)).toHaveAttribute('data-route', 'introPage');
+    await introFlowDone(page);
 
     await dev(page, 'send', link({ reqType: 'SMILE_PAY', goodName: '라떼', goodPrice: '5000', ...back }));
     await expect(toast(page)).toHaveText(
@@ -166,16 +190,8 @@ test.describe('app links in chromium', () => {
     ]);
 
     await dev(page, 'send', link({ reqType: 'CASH_RECEIPT_CANCEL', ...back }));
-    await expect
-      .poll(
-        async () =>
-          (
-            await page.evaluate(() =>
-              (window.__orvaneDev!.navigation as { locations(): string[] }).locations(),
-            )
-          ).length,
-      )
-      .toBe(2);
+    await expect.poll(() => loggedCommands()).toContain('sellerSignInAuto');
+    await introFlowDone(page);
     expect(await loggedCommands()).not.toContain('putPayCashStCn');
     expect(await returns(page)).toHaveLength(1);
   });
@@ -218,7 +234,8 @@ test.describe('app links in chromium', () => {
       await dev(page, 'send', link({ ...query, ...back }));
       if (answer) await expect.poll(() => returns(page)).toEqual([answer]);
       if (toastText) await expect(toast(page)).toHaveText(toastText);
-      await expect(topEntry(page)).toHaveAttribute('data-route', route);
+      if (route === 'introPage') await introFlowDone(page);
+      else await expect(topEntry(page)).toHaveAttribute('data-route', route);
       if (!toastText) await expect(toast(page)).toHaveCount(0);
       if (!answer) expect(await returns(page)).toEqual([]);
       expect(await loggedCommands()).not.toContain('putPayCashSt');
@@ -365,6 +382,7 @@ test.describe('app links in chromium', () => {
     await page.reload();
     await expect(page.getByTestId('app-link-page')).toBeVisible();
     await page.waitForFunction(() => window.__orvaneDev?.appLink !== undefined);
+    await listening(page);
     // A link sent now is handled after any start link would have been: once it has signed in, a start link
     // would have asked for its confirmation already.
     const signIns = async () => (await loggedCommands()).filter((c) => c === 'sellerSignInAuto').length;

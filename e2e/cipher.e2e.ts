@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startQuiet } from './support/start';
 import { expect, test } from './support/test';
 import { nodeCbcEncrypt, nodeEcbEncrypt, testIv, testKeys } from '../src/testSupport/nodeCipher';
 
@@ -26,7 +27,7 @@ const texts = ['', '0123456789abcdef', '홍길동 카드결제 1,000원', 'a b*(
 
 test.describe('the cipher in chromium', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/introPage');
+    await startQuiet(page);
     await page.waitForFunction(() =>
       Boolean((window.__orvaneDev as { cipher?: CipherDev } | undefined)?.cipher),
     );

@@ -1,17 +1,21 @@
+import { startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 test.describe('app shell in chromium', () => {
   test('opens on the intro page at phone size', async ({ page }) => {
     await page.goto('/introPage');
     await expect(page.getByTestId('intro-page')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Orvane 판매자' })).toBeVisible();
+    const logo = page.getByTestId('intro-page').getByRole('img', { name: '오르반' });
+    await expect(logo).toBeVisible();
+    // 300 by 300 at most, scaled down to fit the phone's width and centred.
+    const box = await logo.boundingBox();
+    expect(box && [Math.round(box.width), Math.round(box.x + box.width / 2)]).toEqual([300, 195]);
     await expect(page).toHaveTitle('orvane');
   });
 
   test('a toast shows Korean text centred in Hangul glyphs, white on black at 0.9', async ({ page }) => {
-    await page.goto('/introPage');
     // The dev controls are in place before the first page is drawn.
-    await expect(page.getByTestId('intro-page')).toBeVisible();
+    await startQuiet(page);
     await page.evaluate(() => {
       const dev = window.__orvaneDev as { toast: { show(text: string): void } };
       dev.toast.show('결제가 완료 되었습니다.');

@@ -1,3 +1,4 @@
+import { startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 type Native = {
@@ -9,8 +10,7 @@ type DevWindow = Window & { __orvaneDev?: { native: Native } };
 const channel = 'com.tevo.orvane/homeWidget';
 
 test('the started app answers the widget and sends it zeros while nobody is signed in', async ({ page }) => {
-  await page.goto('/introPage');
-  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await startQuiet(page);
   const answers = await page.evaluate(async (ch) => {
     const native = (window as DevWindow).__orvaneDev?.native as Native;
     return [
@@ -38,8 +38,7 @@ test('signed in, the widget gets today’s and this month’s counts and totals 
 }) => {
   const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
   await fetch(`${sandbox}/reset`, { method: 'POST' });
-  await page.goto('/introPage');
-  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await startQuiet(page);
   await page.waitForFunction(() => window.__orvaneDev?.appLink !== undefined);
   const signedIn = await page.evaluate(() =>
     (window.__orvaneDev!.appLink as { signIn(u: string, p: string): Promise<string> }).signIn(

@@ -1,6 +1,7 @@
 import { createCipheriv, createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { settingDefaults } from '../src/settingDefaults';
+import { appReady, startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 type Dev = {
@@ -58,7 +59,7 @@ const formerData = {
 };
 
 async function start(page: Page) {
-  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await appReady(page);
   await page.evaluate((data) => (window as DevWindow).__orvaneDev?.native.setFormerAppData(data), formerData);
   await page.evaluate(() => (window as DevWindow).__orvaneDev?.migration.migrate());
 }
@@ -75,7 +76,7 @@ const prefs = (page: Page) =>
 test('the former app’s logins, preferences and PIN are taken over once, and a second start adds nothing', async ({
   page,
 }) => {
-  await page.goto('/introPage');
+  await startQuiet(page);
   await start(page);
   const dev = () =>
     page.evaluate(async () => {

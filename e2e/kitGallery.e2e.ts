@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { appReady } from './support/start';
 import { expect, test } from './support/test';
 
 type NavigationDev = { locations(): string[] };
@@ -400,8 +401,9 @@ test.describe('kit gallery in chromium', () => {
     }) => {
       await page.goto('/__kit?section=navigation');
       const opener = section(page, 'navigation');
-      // The root view is drawn once the start-up (login store, push client) has run.
       await expect(opener).toBeVisible();
+      // The first screen comes before the start-up (login store, push client).
+      await appReady(page);
       await page.evaluate(() =>
         (window as DevWindow).__orvaneDev?.loginStore.signIn({
           userid: 'seller1',

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { appReady } from './support/start';
 import { expect, test } from './support/test';
 
 interface LoginStoreDev {
@@ -100,14 +101,18 @@ test.describe('login store in chromium', () => {
     context,
   }) => {
     await openApp(page);
-    await expect(page.getByTestId('app-to-app-page')).toBeVisible();
+    await appReady(page);
     await call(page, 'signIn', seller);
     const second = await context.newPage();
     await openApp(second);
     await expect(second.getByTestId('store-locked-notice')).toBeVisible();
-    await expect(second.getByTestId('app-to-app-page')).toHaveCount(0);
+    // Its first screen is drawn, but its start-up waits behind the lock: nothing has gone on.
+    const isReady = () =>
+      second.evaluate(() => (window.__orvaneDev!.startup as { isReady(): boolean }).isReady());
+    expect(await isReady()).toBe(false);
     await page.close();
     await expect(second.getByTestId('store-locked-notice')).toHaveCount(0);
+    await expect.poll(isReady).toBe(true);
     await expect(second.getByTestId('app-to-app-page')).toBeVisible();
     expect(await call(second, 'signedIn')).toMatchObject({ userid: 'seller1' });
   });

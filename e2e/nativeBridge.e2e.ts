@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 interface LoadingControl {
@@ -7,10 +8,9 @@ interface LoadingControl {
   readonly isActive: boolean;
 }
 
-/** The intro page with the dev controls loaded (they arrive just before the first render). */
+/** A quiet start with the dev controls loaded and the start-up done. */
 async function openIntro(page: Page) {
-  await page.goto('/introPage');
-  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await startQuiet(page);
   await page.waitForFunction(() => window.__orvaneDev?.native && window.__orvaneDev.loading);
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { appReady, startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 type NavigationDev = {
@@ -20,40 +21,27 @@ async function openSample(page: Page, name: string) {
   await page.evaluate((n) => (window.__orvaneDev!.navigation as NavigationDev).openSample(n), name);
 }
 
-/** An ordinary start: the intro page is the first and only route. */
-async function startOnIntro(page: Page) {
-  await page.goto('/introPage');
-  await expect(page.getByTestId('intro-page')).toBeVisible();
-}
-
 async function stackDepth(page: Page): Promise<number> {
   return page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).locations().length);
 }
 
 /** What each route's stand-in page must show of its decoded arguments. */
 const expectedArgs: Record<string, Record<string, string[]>> = {
-  otpAuthPage: { loginResData: ['LoginResData{', 'demoseller'] },
-  subIdLoginListPage: { subIdLoginListPageParam: ['demoseller', '[hidden]'] },
   todayPaymentListPage: { date: ['2024-03-05 09:07:00'] },
   goodsRegModPage: { crudType: ['UPDATE'], goodsData: ['GoodsData{', '라떼'] },
   paymentReqPage: { paymentReqPageParam: ['PaymentReqPageParam{', '아메리카노', 'HAND_PAYMENT'] },
-  appLinkRemotePaymentReqPage: { appLinkRemotePaymentReqPageParam: ['APP_LINK', '아메리카노'] },
   paymentCompletePage: { paymentCompletePageParam: ['77001'] },
-  goodsCntSelectPage: { goodsCntSelectPageParam: ['라떼'] },
   rebillDetailPage: { rebillAuthNo: ['"RB-2024-0001"'] },
   billPayReqPage: { billPayReqPageParam: ['9410'] },
   cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
   cashReceiptReqPage: { cashReceiptReqPageParam: ['R-88', '라떼'] },
   payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
-  payLinkGoodsSelectListPage: { payLinkGoodsSelectListPageParam: ['라떼'] },
   myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
   paymentDetailPage: { reqNo: ['"REQ-1234"'] },
   settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
   contractInformationPage: { useCheckBox: ['false'] },
-  contactsSelectListPage: { contactsSelectListPageParam: ['김철수', '01055556666'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
-  webViewPage: { title: ['결제 영수증'], url: ['https://receipt.example/r?id=1&t=a/b'] },
 };
 
 /** The routes whose own pages are built already, by the test id each page shows. */
@@ -61,13 +49,31 @@ const builtPages: Record<string, string> = {
   introPage: 'intro-page',
   appLinkPage: 'app-link-page',
   appToApp: 'app-to-app-page',
+  loginPage: 'login-page',
+  otpAuthPage: 'otp-auth-page',
+  subIdLoginListPage: 'sub-id-login-list-page',
+  mainIdSwitchPage: 'main-id-switch-page',
+  mainIdAddPage: 'main-id-add-page',
+  appLinkRemotePaymentReqPage: 'app-link-remote-payment-req-page',
+  goodsCntSelectPage: 'goods-cnt-select-page',
+  payLinkGoodsSelectListPage: 'pay-link-goods-select-list-page',
+  contactsSelectListPage: 'contacts-select-list-page',
+  webViewPage: 'web-view-page',
+  addressSearchWebViewPage: 'address-search-web-view-page',
 };
 
 test.describe('navigation in chromium', () => {
   test.describe('the three entry routes', () => {
-    test('"/introPage" opens the intro page', async ({ page }) => {
+    test('"/introPage" opens the intro page, whose start flow then moves on above it', async ({ page }) => {
       await page.goto('/introPage');
-      await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
+      await expect(page.getByTestId('intro-page')).toBeAttached();
+      await appReady(page);
+      // A fresh profile misses permissions: the dialog opens over the intro page.
+      await expect(page.getByTestId('permission-dialog')).toBeVisible();
+      const locations = await page.evaluate(() =>
+        (window.__orvaneDev!.navigation as NavigationDev).locations(),
+      );
+      expect(locations[0]).toBe('/introPage');
     });
 
     test('"/sdk-app" with its app-link query opens the app-link page and keeps the query', async ({
@@ -89,19 +95,28 @@ test.describe('navigation in chromium', () => {
 
   test('a deep address typed at start lands on the intro page, and so does a reload', async ({ page }) => {
     await page.goto('/paymentDetailPage/REQ-1?x=1');
-    await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
+    await expect(page.getByTestId('intro-page')).toBeAttached();
     expect(new URL(page.url()).pathname).toBe('/introPage');
     await page.reload();
-    await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
+    await expect(page.getByTestId('intro-page')).toBeAttached();
+    await appReady(page);
+    const first = await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).locations()[0]);
+    expect(first).toBe('/introPage');
   });
 
   test('every one of the 58 routes opens with sample parameters and shows them decoded', async ({ page }) => {
     test.setTimeout(180_000);
-    await startOnIntro(page);
+    await startQuiet(page);
     const names = await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).routeNames);
     expect(names).toHaveLength(58);
     for (const name of names) {
       await openSample(page, name);
+      if (name === 'introPage') {
+        // The intro page runs its start flow wherever it is opened; the loop goes on from a fresh start.
+        await expect(topEntry(page).getByTestId('intro-page')).toBeAttached();
+        await startQuiet(page);
+        continue;
+      }
       if (builtPages[name]) {
         await expect(topEntry(page).getByTestId(builtPages[name])).toBeVisible();
       } else {
@@ -116,19 +131,24 @@ test.describe('navigation in chromium', () => {
         }
       }
       // No location ever reaches the address bar.
-      expect(new URL(page.url()).pathname).toBe('/introPage');
+      expect(new URL(page.url()).pathname).toBe('/');
       await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+      // The remote payment page answers its back as a cancel and leaves for home.
+      if (name === 'appLinkRemotePaymentReqPage') {
+        await expect(topPlaceholder(page, 'appMainPage')).toBeVisible();
+        await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).back());
+      }
       await expect.poll(() => stackDepth(page)).toBe(1);
     }
   });
 
   test('a page opened and closed hands its value back to its opener', async ({ page }) => {
-    await startOnIntro(page);
+    await startQuiet(page);
     await openSample(page, 'paymentDetailPage');
     const opener = topPlaceholder(page, 'paymentDetailPage');
     await expect(opener).toBeVisible();
-    await openSample(page, 'addressSearchWebViewPage');
-    const opened = topPlaceholder(page, 'addressSearchWebViewPage');
+    await openSample(page, 'pushListPage');
+    const opened = topPlaceholder(page, 'pushListPage');
     await expect(opened).toBeVisible();
     // The covered page stays mounted but cannot be used.
     await expect(page.locator('[data-route="paymentDetailPage"][data-testid="route-entry"]')).toHaveAttribute(
@@ -136,7 +156,7 @@ test.describe('navigation in chromium', () => {
       '',
     );
     await opened.getByTestId('route-placeholder-close-value').click();
-    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"addressSearchWebViewPage"}');
+    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"pushListPage"}');
     await expect(opener.getByTestId('route-events')).toHaveText(
       ['ON_WIDGET_PAUSED', 'ON_WIDGET_RESUME', 'ON_WIDGET_RESULT'].join(''),
     );
@@ -144,7 +164,7 @@ test.describe('navigation in chromium', () => {
   });
 
   test('the app going to the background reaches only the page on top', async ({ page }) => {
-    await startOnIntro(page);
+    await startQuiet(page);
     await openSample(page, 'paymentDetailPage');
     const below = topPlaceholder(page, 'paymentDetailPage');
     await expect(below).toBeVisible();
@@ -162,7 +182,7 @@ test.describe('navigation in chromium', () => {
   });
 
   test("the phone's font size leaves every layout as it is", async ({ page }) => {
-    await startOnIntro(page);
+    await startQuiet(page);
     await openSample(page, 'goodsRegModPage');
     const shown = topPlaceholder(page, 'goodsRegModPage');
     await expect(shown).toBeVisible();
@@ -193,7 +213,7 @@ test.describe('navigation in chromium', () => {
   test('the payment list waits for the contract: the contract page first, the list once agreed', async ({
     page,
   }) => {
-    await startOnIntro(page);
+    await startQuiet(page);
     const openList = () =>
       page.evaluate(() => {
         const nav = window.__orvaneDev!.navigation as NavigationDev;
@@ -203,14 +223,14 @@ test.describe('navigation in chromium', () => {
     const contract = topPlaceholder(page, 'contractInformationPage');
     await expect(contract.getByTestId('route-arg-useCheckBox')).toContainText('true');
     await contract.getByTestId('route-placeholder-close').click();
-    await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
+    await expect(topEntry(page).getByTestId('app-to-app-page')).toBeVisible();
     await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).setContractAgree(true));
     await openList();
     await expect(topPlaceholder(page, 'paymentListPage')).toBeVisible();
   });
 
   test("the browser's back button pops the top page and leaves the address alone", async ({ page }) => {
-    await startOnIntro(page);
+    await startQuiet(page);
     await openSample(page, 'settingPage');
     await expect(topPlaceholder(page, 'settingPage')).toBeVisible();
     await openSample(page, 'appSettingPage');
@@ -218,13 +238,13 @@ test.describe('navigation in chromium', () => {
     await page.goBack();
     await expect(topPlaceholder(page, 'settingPage')).toBeVisible();
     await page.goBack();
-    await expect(topEntry(page).getByTestId('intro-page')).toBeVisible();
+    await expect(topEntry(page).getByTestId('app-to-app-page')).toBeVisible();
     expect(await stackDepth(page)).toBe(1);
-    expect(new URL(page.url()).pathname).toBe('/introPage');
+    expect(new URL(page.url()).pathname).toBe('/');
   });
 
   test('a page slides in from below over 300 ms, the setting page from the right', async ({ page }) => {
-    await startOnIntro(page);
+    await startQuiet(page);
     for (const [name, axis] of [
       ['pushListPage', 'y'],
       ['settingPage', 'x'],

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 type Dev = {
@@ -45,9 +46,7 @@ async function openHome(page: Page) {
       }
     };
   });
-  await page.goto('/introPage');
-  // The root view is drawn only once the start-up (login store, push client) has run.
-  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await startQuiet(page);
   await page.waitForFunction(() => {
     const dev = (window as DevWindow).__orvaneDev;
     return dev?.native !== undefined && dev.loginStore !== undefined && dev.navigation !== undefined;

@@ -1,3 +1,4 @@
+import { startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 interface PathOutcome {
@@ -15,7 +16,7 @@ const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/_
 test.describe('the request path in chromium', () => {
   test.beforeEach(async ({ page, request }) => {
     await request.post(`${sandbox()}/reset`);
-    await page.goto('/introPage');
+    await startQuiet(page);
     await page.waitForFunction(() =>
       Boolean((window.__orvaneDev as { requestPath?: unknown } | undefined)?.requestPath),
     );

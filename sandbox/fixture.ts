@@ -120,6 +120,14 @@ export const demoManager = { subid: 'demomanager', subno: '102', password: 'mana
 /** A seller whose sign-in asks for a one-time code. */
 export const otpSeller = { userid: 'otpseller', password: 'otp1234!', otpCode: '482915' } as const;
 
+/** A third main seller, signed in without a code: the one an account switch adds to a group. */
+export const thirdSeller = { userid: 'thirdseller', password: 'third1234!' } as const;
+/**
+ * The third seller's sub-account without the sign-in right; it shares the cashier's phone, so the list by
+ * that number shows one row that may sign in and one that may not.
+ */
+export const thirdViewer = { subid: 'thirdviewer', subno: '201', password: 'viewer12!' } as const;
+
 const settlementInfo: JsonObject = {
   mobileday: '5',
   mobileratio: '3.5',
@@ -267,6 +275,30 @@ export function createFixture(): Fixture {
         vatuse: '0',
         otpCode: otpSeller.otpCode,
         subs: [],
+      },
+      {
+        userid: thirdSeller.userid,
+        password: hashPassword(thirdSeller.password),
+        sellername: '세번째 상점',
+        username: '박셋째',
+        phone: '01033334444',
+        email: 'third@sandbox.invalid',
+        usertype: '2',
+        compname: '셋째상사',
+        compregno: '2345678901',
+        paytype: '5151',
+        reqaddr: '0',
+        vatuse: '1',
+        subs: [
+          {
+            subid: thirdViewer.subid,
+            subno: thirdViewer.subno,
+            subname: '조회 전용',
+            substate: '6',
+            password: hashPassword(thirdViewer.password),
+            phone: '01022223333',
+          },
+        ],
       },
     ],
     payments: [

@@ -6,6 +6,7 @@ import { createControls, type SandboxControls } from './controls';
 import { isFaultKind } from './faults';
 import { appImage } from './images';
 import { handleMain, mainPath, readForm } from './mainEndpoint';
+import { mountPickerExtras } from './pickerSeeds';
 import { qrSvg, reqnoOfQrFile } from './qrImage';
 import { mountReceiptPage } from './receiptPage';
 import { mountRecordControls } from './recordControls';
@@ -135,6 +136,7 @@ export function createMainApp(state: SandboxState = new SandboxState()): Hono {
   for (const path of Object.keys(cardPaths)) app.post(path, (c) => handleCard(c, state, path));
   mountSideReads(app, state);
   mountReceiptPage(app, state);
+  mountPickerExtras(app, state);
   mountCatalogueControls(app, state);
   return app;
 }

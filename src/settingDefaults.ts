@@ -46,6 +46,10 @@ export const settingDefaults = {
   VITE_RELVIA_URL: 'https://relvia.sandbox.invalid/',
   VITE_TESSARD_URL: 'https://tessard.sandbox.invalid',
   VITE_MIRELO_URL: 'https://mirelo.sandbox.invalid/main',
+  // --- seller web site ---
+  /** The seller web site: registration and the id/password finder open there. */
+  VITE_SELLER_WEB_HOST: 'https://seller.sandbox.invalid',
+  // --- end seller web site ---
   // --- card reader receipt: the shop block printed at the foot of every sales receipt ---
   VITE_RECEIPT_SHOP_NAME: '오르반(주)',
   /** The business registration number as printed, hyphens included. */
@@ -84,6 +88,7 @@ export const standInOnlySettings: readonly SettingName[] = [
   'VITE_QUILMARK_HOST',
   'VITE_MESSENGER_APP_KEY',
   'VITE_ADMIN_WEB_HOST',
+  'VITE_SELLER_WEB_HOST',
   'VITE_VANTRO_SHOP_DOMAIN',
   'VITE_VANTRO_URL',
   'VITE_KELVO_URL',

@@ -47,6 +47,9 @@ export const settings = {
   relviaUrl: resolved.VITE_RELVIA_URL,
   tessardUrl: resolved.VITE_TESSARD_URL,
   mireloUrl: resolved.VITE_MIRELO_URL,
+  // --- seller web site ---
+  sellerWebHost: resolved.VITE_SELLER_WEB_HOST,
+  // --- end seller web site ---
   // --- card reader receipt ---
   receiptShopName: resolved.VITE_RECEIPT_SHOP_NAME,
   receiptShopRegNo: resolved.VITE_RECEIPT_SHOP_REG_NO,

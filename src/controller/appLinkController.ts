@@ -23,6 +23,7 @@ import { maxPayAmount } from '../lib/validationLib';
 import { LifeCycleController } from '../lifeCycle/lifeCycleController';
 import type { LifeCycleData } from '../lifeCycle/lifeCycleData';
 import { LifeCycleType } from '../lifeCycle/lifeCycleType';
+import { whenAppReady } from '../main/appReady';
 import { getIt } from '../main/getIt';
 import { PayTypeDataMapper } from '../manager/payTypeDataMapper';
 import { PaymentSetBitTypeHelper } from '../util/paymentSetBitTypeHelper';
@@ -91,6 +92,8 @@ export class AppLinkController extends CallingAppController {
 
   private async deps(): Promise<AppLinkControllerDeps> {
     if (this.injected) return this.injected;
+    // A link of the start may come in before the login store and the locator are ready; it waits for them.
+    await whenAppReady();
     // Loaded late: the navigation and the page parameters import this class themselves.
     return (await import('./appLinkControllerDeps')).defaultAppLinkControllerDeps();
   }

@@ -20,7 +20,7 @@ import type { LifeCycleController } from '../lifeCycle/lifeCycleController';
 import { RouterMng } from '../manager/routerMng';
 import { CSToast } from '../widget/ui/csToast';
 import { formatIsoLocalDateTime } from './routeParamRules';
-import type { RouteName } from './routeTable';
+import type { RouteArgs, RouteName } from './routeTable';
 
 type Params = Readonly<Record<string, string>>;
 type JsonTextRecord = { toJsonText(): string };
@@ -70,17 +70,23 @@ export class AppCoordinator {
     lifeCycleController: LifeCycleController,
     pathParameters: Params = {},
     queryParameters: Params = {},
+    memoryArgs?: RouteArgs,
   ): void {
     AppCoordinator.pushLocation(
       RouterMng.locationOf(name, pathParameters, queryParameters),
       lifeCycleController,
+      memoryArgs,
     );
   }
 
   /** Opens a location the router knows beyond the named routes (the dev-only kit gallery). */
-  static pushLocation(location: string, lifeCycleController: LifeCycleController): void {
+  static pushLocation(
+    location: string,
+    lifeCycleController: LifeCycleController,
+    memoryArgs?: RouteArgs,
+  ): void {
     lifeCycleController.onWidgetPaused();
-    void RouterMng.router.push(location).then((result) => {
+    void RouterMng.router.push(location, memoryArgs).then((result) => {
       lifeCycleController.onWidgetResume();
       if (result !== undefined && result !== null) lifeCycleController.onWidgetResult(result);
     });
@@ -144,11 +150,14 @@ export class AppCoordinator {
   static goToAppMainPageWithClear(c: LifeCycleController) {
     AppCoordinator.clearAndPush('appMainPage', c);
   }
-  static goToOtpAuthPage(c: LifeCycleController, loginResData: LoginResData) {
-    AppCoordinator.push('otpAuthPage', c, {}, { loginResData: json(loginResData) });
+  // The sign-in answer holds the hash and the list's record the typed password: both reach their page in
+  // memory only, never in a location that stays readable while the page lies under home.
+  /** `isFromSwitch`: the code finishes adding an account to the group instead of an ordinary sign-in. */
+  static goToOtpAuthPage(c: LifeCycleController, loginResData: LoginResData, isFromSwitch = false) {
+    AppCoordinator.push('otpAuthPage', c, {}, {}, { loginResData, isFromSwitch });
   }
   static goToSubIdLoginListPage(c: LifeCycleController, param: SubIdLoginListPageParam) {
-    AppCoordinator.push('subIdLoginListPage', c, {}, { subIdLoginListPageParam: json(param) });
+    AppCoordinator.push('subIdLoginListPage', c, {}, {}, { subIdLoginListPageParam: param });
   }
   static goToMainIdSwitchPage(c: LifeCycleController) {
     AppCoordinator.push('mainIdSwitchPage', c);

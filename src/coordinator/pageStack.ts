@@ -88,9 +88,13 @@ export class PageStack extends ChangeNotifier {
     return this.slots.length > 1;
   }
 
-  /** Opens the location above the current top; settles when that entry leaves the stack. */
-  push(location: string): Promise<unknown> {
-    return this.add(this.build(location));
+  /**
+   * Opens the location above the current top; settles when that entry leaves the stack. `memoryArgs` reach
+   * the page beside the ones its location gives and never appear in a location: records holding a secret
+   * (a typed password, a sign-in hash) travel this way.
+   */
+  push(location: string, memoryArgs?: RouteArgs): Promise<unknown> {
+    return this.add(this.build(location, memoryArgs));
   }
 
   /** Opens a dialog or bottom sheet of the UI kit; it closes with `pop` like any route. */
@@ -126,11 +130,12 @@ export class PageStack extends ChangeNotifier {
     for (const slot of removed.reverse()) slot.complete(undefined);
   }
 
-  private build(location: string): StackEntry {
+  private build(location: string, memoryArgs?: RouteArgs): StackEntry {
     const resolution = this.resolve(location);
     if (resolution.kind === 'error')
       return { id: nextId++, kind: 'error', location, reason: resolution.reason };
-    const { route, args } = resolution;
+    const { route } = resolution;
+    const args = memoryArgs ? { ...resolution.args, ...memoryArgs } : resolution.args;
     return { id: nextId++, kind: 'page', location, route, args, animation: route.animation };
   }
 

@@ -1,18 +1,8 @@
 import type { ComponentType } from 'react';
-import { AppLinkRemotePaymentReqPageParam } from '../data/model/appLink/appLinkRemotePaymentReqPageParam';
-import { CashReceiptData } from '../data/model/common/cashReceiptData';
-import { GoodsCntSelectPageParam } from '../data/model/common/goodsCntSelectPageParam';
-import { GoodsData } from '../data/model/common/goodsData';
-import { SubIdSummaryListData } from '../data/model/common/subIdSummaryListData';
-import { BillPayReqPageParam } from '../data/model/pageParam/billPayReqPageParam';
-import { CashReceiptReqPageParam } from '../data/model/pageParam/cashReceiptReqPageParam';
-import { ContactsSelectListPageParam } from '../data/model/pageParam/contactsSelectListPageParam';
-import { PayLinkGoodsSelectListPageParam } from '../data/model/pageParam/payLinkGoodsSelectListPageParam';
-import { PaymentCompletePageParam } from '../data/model/pageParam/paymentCompletePageParam';
-import { PaymentReqPageParam } from '../data/model/pageParam/paymentReqPageParam';
-import { SubIdLoginListPageParam } from '../data/model/pageParam/subIdLoginListPageParam';
-import { LoginResData } from '../data/model/respons/loginResData';
 import { AnimationType } from './animationType';
+import type { RouteRecords } from './routeRecords';
+// The first screen of most starts is part of the start's own code, so it paints without a second fetch.
+import * as introPage from '../page/login/introPage';
 import {
   appPassWordInputTypeParam,
   crudTypeParam,
@@ -23,6 +13,7 @@ import {
   pathText,
   recordIfKeyed,
   recordOrEmpty,
+  RouteBuildError,
   requiredRecord,
   useCheckBoxParam,
 } from './routeParamRules';
@@ -52,6 +43,20 @@ export interface RouteDef<N extends string = string, A extends RouteArgs = Route
 
 const noArgs = (): RouteArgs => ({});
 
+// The record classes the routes decode are loaded after the first screen: the start routes take none, and
+// their code (the app-link controller among it) must not hold up the first paint.
+let loadedRecords: RouteRecords | undefined;
+
+/** Called once their module is in; a route that needs a record before then cannot be built. */
+export function provideRouteRecords(next: RouteRecords): void {
+  loadedRecords = next;
+}
+
+function records(): RouteRecords {
+  if (!loadedRecords) throw new RouteBuildError('the route records are not loaded yet');
+  return loadedRecords;
+}
+
 // Until their screens are built, the routes open one page of ours that shows the route and its arguments.
 const placeholder = () => import('../page/placeholder/routePlaceholderPage');
 
@@ -70,19 +75,47 @@ const { NONE, BOTTOM, RIGHT } = AnimationType;
 
 /** The 58 routes in matching order; no two paths overlap. */
 export const routeTable = [
-  route('/introPage', 'introPage', 'IntroPage', NONE, noArgs, () => import('../page/login/introPage')),
+  route('/introPage', 'introPage', 'IntroPage', NONE, noArgs, () => Promise.resolve(introPage)),
   route('/sdk-app', 'appLinkPage', 'AppLinkPage', NONE, noArgs, () => import('../page/appToApp/appLinkPage')),
   route('/', 'appToApp', 'AppToAppPage', NONE, noArgs, () => import('../page/appToApp/appToAppPage')),
-  route('/loginPage', 'loginPage', 'LoginPage', NONE, noArgs),
-  route('/otpAuthPage', 'otpAuthPage', 'OtpAuthPage', BOTTOM, (_, q) => ({
-    loginResData: recordIfKeyed(q, 'loginResData', LoginResData),
-  })),
-  route('/subIdLoginListPage', 'subIdLoginListPage', 'SubIdLoginListPage', NONE, (_, q) => ({
-    subIdLoginListPageParam: requiredRecord(q, 'subIdLoginListPageParam', SubIdLoginListPageParam),
-  })),
+  route('/loginPage', 'loginPage', 'LoginPage', NONE, noArgs, () => import('../page/login/loginPage')),
+  route(
+    '/otpAuthPage',
+    'otpAuthPage',
+    'OtpAuthPage',
+    BOTTOM,
+    (_, q) => ({
+      loginResData: recordIfKeyed(q, 'loginResData', records().LoginResData),
+    }),
+    () => import('../page/login/otpAuthPage'),
+  ),
+  route(
+    '/subIdLoginListPage',
+    'subIdLoginListPage',
+    'SubIdLoginListPage',
+    NONE,
+    (_, q) => ({
+      subIdLoginListPageParam: recordIfKeyed(q, 'subIdLoginListPageParam', records().SubIdLoginListPageParam),
+    }),
+    () => import('../page/login/subIdLoginListPage'),
+  ),
   route('/appMainPage', 'appMainPage', 'AppMainPage', NONE, noArgs),
-  route('/mainIdSwitchPage', 'mainIdSwitchPage', 'MainIdSwitchPage', BOTTOM, noArgs),
-  route('/mainIdAddPage', 'mainIdAddPage', 'MainIdAddPage', BOTTOM, noArgs),
+  route(
+    '/mainIdSwitchPage',
+    'mainIdSwitchPage',
+    'MainIdSwitchPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/login/mainIdSwitchPage'),
+  ),
+  route(
+    '/mainIdAddPage',
+    'mainIdAddPage',
+    'MainIdAddPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/login/mainIdAddPage'),
+  ),
   route('/todayPaymentListPage/:date', 'todayPaymentListPage', 'TodayPaymentListPage', BOTTOM, (p) => ({
     date: dateParam(p),
   })),
@@ -110,13 +143,13 @@ export const routeTable = [
     BOTTOM,
     (p, q) => ({
       crudType: crudTypeParam(p),
-      goodsData: recordOrEmpty(q, 'goodsData', GoodsData),
+      goodsData: recordOrEmpty(q, 'goodsData', records().GoodsData),
     }),
     () => import('../page/goods_category/goods/goodsRegModPage'),
   ),
   route('/orderDetailPage', 'orderDetailPage', 'OrderDetailPage', BOTTOM, noArgs),
   route('/paymentReqPage', 'paymentReqPage', 'PaymentReqPage', NONE, (_, q) => ({
-    paymentReqPageParam: requiredRecord(q, 'paymentReqPageParam', PaymentReqPageParam),
+    paymentReqPageParam: requiredRecord(q, 'paymentReqPageParam', records().PaymentReqPageParam),
   })),
   route(
     '/appLinkRemotePaymentReqPage',
@@ -127,16 +160,32 @@ export const routeTable = [
       appLinkRemotePaymentReqPageParam: requiredRecord(
         q,
         'appLinkRemotePaymentReqPageParam',
-        AppLinkRemotePaymentReqPageParam,
+        records().AppLinkRemotePaymentReqPageParam,
       ),
     }),
+    () => import('../page/appToApp/appLinkRemotePaymentReqPage'),
   ),
   route('/paymentCompletePage', 'paymentCompletePage', 'PaymentCompletePage', BOTTOM, (_, q) => ({
-    paymentCompletePageParam: recordOrEmpty(q, 'paymentCompletePageParam', PaymentCompletePageParam),
+    paymentCompletePageParam: recordOrEmpty(
+      q,
+      'paymentCompletePageParam',
+      records().PaymentCompletePageParam,
+    ),
   })),
-  route('/goodsCntSelectPage', 'goodsCntSelectPage', 'GoodsCntSelectPage', BOTTOM, (_, q) => ({
-    goodsCntSelectPageParam: requiredRecord(q, 'goodsCntSelectPageParam', GoodsCntSelectPageParam),
-  })),
+  route(
+    '/goodsCntSelectPage',
+    'goodsCntSelectPage',
+    'GoodsCntSelectPage',
+    BOTTOM,
+    (_, q) => ({
+      goodsCntSelectPageParam: requiredRecord(
+        q,
+        'goodsCntSelectPageParam',
+        records().GoodsCntSelectPageParam,
+      ),
+    }),
+    () => import('../page/etc/goodsCntSelectPage'),
+  ),
   route('/rebill_billPaymentPage', 'rebill_billPaymentPage', 'Rebill_BillPage', BOTTOM, noArgs),
   route('/rebillRegPage', 'rebillRegPage', 'RebillRegPage', BOTTOM, noArgs),
   route('/rebillDetailPage/:rebillAuthNo', 'rebillDetailPage', 'RebillDetailPage', BOTTOM, (p) => ({
@@ -144,15 +193,15 @@ export const routeTable = [
   })),
   route('/billAddPage', 'billAddPage', 'BillAddPage', BOTTOM, noArgs),
   route('/billPayReqPage', 'billPayReqPage', 'BillPayReqPage', BOTTOM, (_, q) => ({
-    billPayReqPageParam: requiredRecord(q, 'billPayReqPageParam', BillPayReqPageParam),
+    billPayReqPageParam: requiredRecord(q, 'billPayReqPageParam', records().BillPayReqPageParam),
   })),
   route('/pay_myLinkPage', 'pay_myLinkPage', 'Pay_MyLinkPage', BOTTOM, noArgs),
   route('/cashReceiptListPage', 'cashReceiptListPage', 'CashReceiptListPage', BOTTOM, noArgs),
   route('/cashReceiptDetailPage', 'cashReceiptDetailPage', 'CashReceiptDetailPage', BOTTOM, (_, q) => ({
-    cashReceiptData: recordOrEmpty(q, 'cashReceiptData', CashReceiptData),
+    cashReceiptData: recordOrEmpty(q, 'cashReceiptData', records().CashReceiptData),
   })),
   route('/cashReceiptReqPage', 'cashReceiptReqPage', 'CashReceiptReqPage', BOTTOM, (_, q) => ({
-    cashReceiptReqPageParam: optionalRecord(q, 'cashReceiptReqPageParam', CashReceiptReqPageParam),
+    cashReceiptReqPageParam: optionalRecord(q, 'cashReceiptReqPageParam', records().CashReceiptReqPageParam),
   })),
   route('/payLinkRegModPage/:crudType', 'payLinkRegModPage', 'PayLinkRegModPage', BOTTOM, (p, q) => ({
     crudType: crudTypeParam(p),
@@ -167,9 +216,10 @@ export const routeTable = [
       payLinkGoodsSelectListPageParam: requiredRecord(
         q,
         'payLinkGoodsSelectListPageParam',
-        PayLinkGoodsSelectListPageParam,
+        records().PayLinkGoodsSelectListPageParam,
       ),
     }),
+    () => import('../page/etc/payLinkGoodsSelectListPage'),
   ),
   route('/myLinkRegModPage/:crudType', 'myLinkRegModPage', 'MyLinkRegModPage', BOTTOM, (p, q) => ({
     crudType: crudTypeParam(p),
@@ -192,20 +242,27 @@ export const routeTable = [
   route('/subIdSummaryListPage', 'subIdSummaryListPage', 'SubIdSummaryListPage', BOTTOM, noArgs),
   route('/subIdRegModPage/:crudType', 'subIdRegModPage', 'SubIdModPage', BOTTOM, (p, q) => ({
     crudType: crudTypeParam(p),
-    subIdSummaryListData: recordOrEmpty(q, 'subIdSummaryListData', SubIdSummaryListData),
+    subIdSummaryListData: recordOrEmpty(q, 'subIdSummaryListData', records().SubIdSummaryListData),
   })),
   route('/subId_Reg_levelMngPage', 'subId_Reg_levelMngPage', 'SubId_Reg_levelMngPage', BOTTOM, noArgs),
   route('/contractInformationPage', 'contractInformationPage', 'ContractInformationPage', BOTTOM, (_, q) => ({
     useCheckBox: useCheckBoxParam(q),
   })),
   route('/pushListPage', 'pushListPage', 'PushListPage', BOTTOM, noArgs),
-  route('/contactsSelectListPage', 'contactsSelectListPage', 'ContactsSelectListPage', BOTTOM, (_, q) => ({
-    contactsSelectListPageParam: requiredRecord(
-      q,
-      'contactsSelectListPageParam',
-      ContactsSelectListPageParam,
-    ),
-  })),
+  route(
+    '/contactsSelectListPage',
+    'contactsSelectListPage',
+    'ContactsSelectListPage',
+    BOTTOM,
+    (_, q) => ({
+      contactsSelectListPageParam: requiredRecord(
+        q,
+        'contactsSelectListPageParam',
+        records().ContactsSelectListPageParam,
+      ),
+    }),
+    () => import('../page/etc/contactsSelectListPage'),
+  ),
   route('/settingPage', 'settingPage', 'SettingPage', RIGHT, noArgs),
   route('/announcementPage', 'announcementPage', 'AnnouncementPage', BOTTOM, noArgs),
   route('/smsSendPhoneNumberPage', 'smsSendPhoneNumberPage', 'SmsSendPhoneNumberPage', BOTTOM, noArgs),
@@ -227,11 +284,25 @@ export const routeTable = [
     (p) => ({ appPassWordInputType: appPassWordInputTypeParam(p) }),
   ),
   route('/appSettingPage', 'appSettingPage', 'AppSettingPage', BOTTOM, noArgs),
-  route('/webViewPage/:title/:url', 'webViewPage', 'WebViewPage', BOTTOM, (p) => ({
-    title: pathText(p, 'title'),
-    url: pathText(p, 'url'),
-  })),
-  route('/addressSearchWebViewPage', 'addressSearchWebViewPage', 'AddressSearchWebViewPage', BOTTOM, noArgs),
+  route(
+    '/webViewPage/:title/:url',
+    'webViewPage',
+    'WebViewPage',
+    BOTTOM,
+    (p) => ({
+      title: pathText(p, 'title'),
+      url: pathText(p, 'url'),
+    }),
+    () => import('../page/etc/webViewPage'),
+  ),
+  route(
+    '/addressSearchWebViewPage',
+    'addressSearchWebViewPage',
+    'AddressSearchWebViewPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/etc/addressSearchWebViewPage'),
+  ),
 ] as const;
 
 type AnyRoute = (typeof routeTable)[number];

@@ -1,35 +1,31 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PaymentInfoProvider } from '../data/provider/paymentInfoProvider';
-import { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
 import { RouterMng } from '../manager/routerMng';
 import { RootView } from '../page/app/myApp';
 import { preloadRoutePage } from '../page/app/routePageLoader';
+import { createPaymentInfo, firstScreenPainted } from './appReady';
 import { attachBrowserBack } from './backKey';
-import { getIt } from './getIt';
-import { setupLocator } from './setupLocator';
-import { runStartup, type StartupFailure, startupSteps } from './startup';
+import type { StartupFailure } from './startup';
 
 let started: Promise<StartupFailure[]> | undefined;
 
+/** Runs once the browser has painted the frame now being drawn. */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+}
+
 /**
  * The program's start, once per page load however often it is called (React's development double effects
- * never reach it: it runs outside React). Start-up steps, then the locator, then the root view on the
- * route the address names.
+ * never reach it: it runs outside React). The first screen is drawn at once on the route the address names;
+ * the start-up steps and the locator follow in their own code once it has painted, and everything that
+ * needs them waits for `whenAppReady`.
  */
 export function startApp(container: HTMLElement): Promise<StartupFailure[]> {
   started ??= (async () => {
     const entry = RouterMng.chooseEntry(window.location.pathname, window.location.search);
-    // The first screen's code is fetched while the start-up runs, so the first commit can show it.
     const firstPage = RouterMng.resolve(entry);
     const firstCode =
       firstPage.kind === 'page' ? preloadRoutePage(firstPage.route).catch(() => undefined) : undefined;
-
-    const failures = await runStartup(startupSteps());
-    // The step's name only: an error of the login store may quote what it read.
-    for (const failure of failures)
-      console.warn(`start-up step "${failure.step}" failed; the app goes on without it`);
-    setupLocator(getIt);
 
     // A deep address never stays in the bar; a reload then starts on the intro page it led to.
     if (entry === '/introPage' && window.location.pathname !== '/introPage')
@@ -40,12 +36,20 @@ export function startApp(container: HTMLElement): Promise<StartupFailure[]> {
 
     // A page that fails to draw is reported by its entry's error boundary, by page name only: the error's
     // own text may quote the record it failed on.
+    let committed!: () => void;
+    const firstCommit = new Promise<void>((done) => {
+      committed = done;
+    });
     createRoot(container, { onCaughtError: () => {} }).render(
       <StrictMode>
-        <RootView createPaymentInfo={() => new PaymentInfoProvider(getIt.get(OrvaneUserInfo))} />
+        <RootView createPaymentInfo={createPaymentInfo} onFirstCommit={committed} />
       </StrictMode>,
     );
-    return failures;
+    await firstCommit;
+    await afterFirstPaint();
+    firstScreenPainted();
+    const { lateStart } = await import('./lateStart');
+    return lateStart();
   })();
   return started;
 }

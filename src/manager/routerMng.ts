@@ -31,13 +31,26 @@ const devRoutes: readonly RouteDef[] =
         },
       ]
     : [];
-const routes: readonly RouteDef[] = [...routeTable, ...devRoutes];
-
-const matchers: Matcher[] = routes.map((route) => ({
-  route,
-  test: match(route.path, { sensitive: true }),
-}));
-const byName = new Map<string, RouteDef>(routeTable.map((r) => [r.name, r]));
+// Each path is compiled when a lookup first reaches it: the start's own route is first in the table, so the
+// first screen does not wait for the other 57. Built at first use, too: the intro page is part of the route
+// table's own code and reaches this module while the table is still being read.
+let table: { matchers: Matcher[]; byName: Map<string, RouteDef> } | undefined;
+function routes() {
+  table ??= {
+    matchers: [...routeTable, ...devRoutes].map((route) => {
+      let compiled: ReturnType<typeof match> | undefined;
+      return {
+        route,
+        test: (path: string) => {
+          compiled ??= match(route.path, { sensitive: true });
+          return compiled(path);
+        },
+      };
+    }),
+    byName: new Map<string, RouteDef>(routeTable.map((r) => [r.name, r])),
+  };
+  return table;
+}
 
 /** The three routes the platform may start on; any other address at start opens the intro page. */
 export const entryPaths = ['/introPage', '/sdk-app', '/'] as const;
@@ -81,13 +94,13 @@ export const RouterMng = {
   },
 
   route(name: RouteName): RouteDef {
-    return byName.get(name)!;
+    return routes().byName.get(name)!;
   },
 
   /** Resolves a location (path and query text) to the page it builds; never throws. */
   resolve(location: string): Resolution {
     const { path, query } = splitLocation(location);
-    for (const { route, test } of matchers) {
+    for (const { route, test } of routes().matchers) {
       let found: ReturnType<typeof test>;
       try {
         found = test(path);
@@ -112,7 +125,7 @@ export const RouterMng = {
     pathParameters: Readonly<Record<string, string>> = {},
     queryParameters: Readonly<Record<string, string>> = {},
   ): string {
-    const route = byName.get(name);
+    const route = routes().byName.get(name);
     if (!route) throw new Error(`no route named ${JSON.stringify(name)}`);
     const path = compile(route.path)(pathParameters);
     const query = new URLSearchParams(Object.entries(queryParameters)).toString();

@@ -125,6 +125,19 @@ describe('signing in', () => {
     ]);
   });
 
+  it("lists the phone's sub-accounts across sellers, and one without the sign-in right cannot sign in", async () => {
+    const list = await loginSv.subIdLoginList(ctx, new SubIdLoginListReqData({ subid: '01022223333' }));
+    const rows = list.data?.seller_list ?? [];
+    expect(rows.map((r) => [r.subid, r.isLoginEnable])).toEqual([
+      ['democashier', true],
+      ['thirdviewer', false],
+    ]);
+    const request = new LoginReqData();
+    request.subAccountLogin('thirdseller', '201');
+    expect((await loginSv.login(ctx, request, false)).state).toBe('0');
+    expect((await passwordLogin('thirdseller', 'third1234!')).data?.otpuse).not.toBe(TrueFalseType.TRUE);
+  });
+
   it.each([
     ['a main account', false, 'userid'],
     ['a sub-account', true, 'subid'],

@@ -110,6 +110,12 @@ describe('the one-time import', () => {
     expect(await SecureStoreLib.readUserId()).toBeNull();
   });
 
+  it('leaves the permission dialog shown when the start showed it before the import', async () => {
+    await SharedPreferencesLib.setIsPermissionAlertShow(true);
+    await migrator().migrate();
+    expect(storedPrefs().permission_alert_show).toBe(true);
+  });
+
   it('takes over a former main-account login with its preferences and PIN, once', async () => {
     native.setFormerAppData({
       accounts: [rowA, rowB],

@@ -121,7 +121,10 @@ export class OldSqliteToHiveMigrator {
     await P.setIsSavedId(old.savedIdChk ?? true);
     await P.setIsAutoLogin(old.autoLogin ?? true);
     await P.setIsOcrCameraBack(old.isFront === undefined ? true : !old.isFront);
-    await P.setIsPermissionAlertShow(old.isRequestPermission ?? false);
+    // The import runs after the intro's permission step: a dialog this installation showed already stays
+    // shown, or the next start would show it a second time.
+    const shownHere = await P.getIsPermissionAlertShow().catch(() => false);
+    await P.setIsPermissionAlertShow((old.isRequestPermission ?? false) || shownHere);
     await P.setIsContractAgree(old.isDoFirstPayment ?? false);
     await P.setIsReadAlarmTalk(old.isReadAlarmTalk ?? false);
     await P.setIsTTSCompletePush(old.isTTSCompletePush ?? true);

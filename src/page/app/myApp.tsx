@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { PaymentInfoProvider } from '../../data/provider/paymentInfoProvider';
 import { RouterMng } from '../../manager/routerMng';
 import { closeKeyboardOnEmptyTap } from './closeKeyboard';
@@ -20,7 +21,12 @@ export function MyApp() {
 }
 
 /** The root view from the outside in: the showcase layer, the current sale, then the application. */
-export function RootView(props: { createPaymentInfo: () => PaymentInfoProvider }) {
+export function RootView(props: {
+  createPaymentInfo: () => PaymentInfoProvider;
+  onFirstCommit?: () => void;
+}) {
+  const { onFirstCommit } = props;
+  useEffect(() => onFirstCommit?.(), [onFirstCommit]);
   return (
     <ShowcaseLayer>
       <PaymentInfoScope create={props.createPaymentInfo}>

@@ -18,7 +18,7 @@ const entries = () => screen.getAllByTestId('route-entry');
 // The pages' code is loaded before the clock of any wait starts: a first load compiles the module, which a
 // busy machine may stretch past every wait of a test.
 beforeAll(async () => {
-  const names = ['introPage', 'appToApp', 'paymentDetailPage', 'paymentReqPage', 'otpAuthPage'] as const;
+  const names = ['introPage', 'appToApp', 'paymentDetailPage', 'paymentReqPage'] as const;
   await Promise.all(names.map((name) => preloadRoutePage(RouterMng.route(name))));
   const gallery = RouterMng.resolve('/__kit');
   if (gallery.kind === 'page') await preloadRoutePage(gallery.route);
@@ -83,15 +83,14 @@ describe('router view', () => {
     expect(pages[0].textContent).not.toContain('첫째');
   });
 
-  it('shows the sign-in answer handed to the one-time-code page with its hash masked', async () => {
+  it('hands the sign-in answer to the one-time-code page in memory, never in its location', async () => {
     render(<RouterView router={router} />);
     await screen.findByTestId('intro-page');
     const answer = LoginResData.fromJson({ userid: 'demoseller', hash: 'c2VjcmV0SGFzaA==' });
     act(() => AppCoordinator.goToOtpAuthPage(router.top!.lifeCycleController!, answer));
-    const shown = (await screen.findByTestId('route-arg-loginResData')).textContent ?? '';
-    expect(shown).toContain('demoseller');
-    expect(shown).toContain('hash: ***');
-    expect(shown).not.toContain('c2VjcmV0SGFzaA==');
+    expect(router.locations).toEqual(['/introPage', '/otpAuthPage']);
+    const top = router.top;
+    expect(top?.kind === 'page' && top.args.loginResData).toBe(answer);
   });
 
   it('shows the error page for a location that cannot be built, whose one action goes to "/"', async () => {

@@ -6,7 +6,7 @@ import { useBaseState } from '../../lifeCycle/baseState';
 import { LifeCycle } from '../../lifeCycle/lifeCycle';
 import { RouterMng } from '../../manager/routerMng';
 import { AppLinkViewModel } from './appLinkViewModel';
-import { EntryLogo } from './entryLogo';
+import { EntryLogo } from '../../widget/ui/entryLogo';
 
 export const appLinkPageTestId = 'app-link-page';
 

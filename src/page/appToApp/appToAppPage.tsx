@@ -3,7 +3,7 @@ import { usePageEntry } from '../../coordinator/pageEntryContext';
 import type { PageProps } from '../../coordinator/routeTable';
 import { useBaseState } from '../../lifeCycle/baseState';
 import { AppToAppViewModel } from './appToAppViewModel';
-import { EntryLogo } from './entryLogo';
+import { EntryLogo } from '../../widget/ui/entryLogo';
 
 export const appToAppPageTestId = 'app-to-app-page';
 

@@ -1,20 +1,40 @@
+import { useEffect, useRef } from 'react';
 import type { PageProps } from '../../coordinator/routeTable';
 import { useBaseState } from '../../lifeCycle/baseState';
-import './introPage.css';
+import { LifeCycle } from '../../lifeCycle/lifeCycle';
+import { whenFirstPainted } from '../../main/appReady';
+import { EntryLogo } from '../../widget/ui/entryLogo';
+import type { IntroViewModel } from './introViewModel';
 
 export const introPageTestId = 'intro-page';
 
-/** Start screen shown while the app starts. */
+/**
+ * The screen shown while the start flow decides where the seller begins. Its frame is drawn at once; the
+ * flow's code comes after, and the flow itself waits for the start-up (the login store) to be done.
+ */
 export function IntroPage(_props: Partial<PageProps>) {
-  useBaseState();
+  const controller = useBaseState();
+  const flow = useRef<IntroViewModel | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void whenFirstPainted()
+      .then(() => import('./introFlow'))
+      .then(({ startIntroFlow }) => startIntroFlow(controller, () => live))
+      .then((viewModel) => {
+        if (live) flow.current = viewModel;
+      });
+    return () => {
+      live = false;
+      flow.current?.dispose();
+      flow.current = undefined;
+    };
+  }, [controller]);
+
   return (
-    <main className="IntroPage" data-testid={introPageTestId}>
-      <div className="IntroPage__logo" aria-hidden="true">
-        O
-      </div>
-      <h1 className="IntroPage__title">Orvane 판매자</h1>
-      <p className="IntroPage__sub">간편하게 결제 받고 매출을 확인하세요</p>
-    </main>
+    <LifeCycle controller={controller} onLifeCycle={(data) => flow.current?.onLifeCycle(data)}>
+      <EntryLogo testId={introPageTestId} />
+    </LifeCycle>
   );
 }
 

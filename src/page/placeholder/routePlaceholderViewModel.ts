@@ -13,6 +13,12 @@ export function describeArg(value: unknown): string {
   return String(value);
 }
 
+/** A record by its JSON text (its maps in order), anything else as JSON. */
+function resultText(value: unknown): string {
+  const record = value as { toJsonText?: unknown } | null;
+  return typeof record?.toJsonText === 'function' ? String(record.toJsonText()) : JSON.stringify(value);
+}
+
 export interface PlaceholderSnapshot {
   readonly events: readonly string[];
   readonly results: readonly string[];
@@ -30,7 +36,7 @@ export class RoutePlaceholderViewModel extends ChangeNotifier {
     this.snap = { ...this.snap, events: [...this.snap.events, data.type.name] };
     this.notifyListeners();
     data.onWidgetResult((value) => {
-      this.snap = { ...this.snap, results: [...this.snap.results, JSON.stringify(value)] };
+      this.snap = { ...this.snap, results: [...this.snap.results, resultText(value)] };
       this.notifyListeners();
     });
   }

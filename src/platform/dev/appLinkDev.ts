@@ -9,6 +9,7 @@ import { LoginSv } from '../../service/loginSv';
 import { configureWebRequest } from '../../service/webRequestHelper/webRequestConfig';
 import { exposeDevControl } from '../devControls';
 import { simulatedNative } from '../native/nativePlatform';
+import { incomingLinkChannel } from '../incomingLinks';
 import { openLoginStore } from '../storage/openLoginStore';
 
 /**
@@ -32,6 +33,8 @@ exposeDevControl('appLink', {
     return 'ok';
   },
   send: (link: string) => simulatedNative()?.emitLink(link),
+  /** True once a page's link controller has subscribed (after the start-up is done). */
+  isListening: () => (simulatedNative()?.listenerCount(incomingLinkChannel) ?? 0) > 0,
   /** Closes the PIN page with the result of that name ("CHECK_SUCCESS", "CHECK_FAIL"). */
   answerPin: (name: string) => AppCoordinator.pop({ result: AppPassWordResultType.byName(name) }),
   returns: () =>

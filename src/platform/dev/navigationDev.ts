@@ -19,7 +19,9 @@ import { type AppLifecycleState, AppStateBinding } from '../../lifeCycle/appStat
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
 import { systemBack } from '../../main/backKey';
+import { getIt } from '../../main/getIt';
 import { RouterMng } from '../../manager/routerMng';
+import { PaymentSv } from '../../service/paymentSv';
 import { exposeDevControl } from '../devControls';
 
 type C = LifeCycleController;
@@ -32,6 +34,23 @@ const order = {
   recvphone: '01012345678',
 };
 const goodsItem = { key: 'G1', code: '1001', goodsType: 'GOODS', goodsName: '라떼', price: '5000', count: 2 };
+const handItem = {
+  key: 'hand1',
+  code: 'hand1',
+  goodsType: 'HAND_GOODS',
+  goodsName: '대면 결제',
+  price: '1000',
+  count: 1,
+};
+const payLinkItem = {
+  key: '301',
+  code: '301',
+  goodsType: 'LINK_GOODS',
+  goodsName: '원데이 클래스 수강료',
+  image: '',
+  price: '50000',
+  count: 1,
+};
 
 /** Sample arguments for every route, opened the way the app opens it (the coordinator's own encoding). */
 const sampleOpeners: Record<RouteName, (c: C) => void> = {
@@ -83,9 +102,9 @@ const sampleOpeners: Record<RouteName, (c: C) => void> = {
   goodsCntSelectPage: (c) =>
     AppCoordinator.goToGoodsCntSelectPage(
       GoodsCntSelectPageParam.fromJson({
-        goodsInfoMap: { G1: goodsItem },
+        goodsInfoMap: { '502': { ...goodsItem, key: '502', code: '502', goodsName: '카페라떼' } },
         payLinkGoodsInfoMap: {},
-        handGoodsInfoMap: {},
+        handGoodsInfoMap: { hand1: handItem },
       }),
       c,
     ),
@@ -111,7 +130,9 @@ const sampleOpeners: Record<RouteName, (c: C) => void> = {
   payLinkGoodsSelectListPage: (c) =>
     AppCoordinator.goToPayLinkGoodsSelectListPage(
       c,
-      PayLinkGoodsSelectListPageParam.fromJson({ payLinkGoodsInfoMap: { G1: goodsItem } }),
+      PayLinkGoodsSelectListPageParam.fromJson({
+        payLinkGoodsInfoMap: { '301': payLinkItem, G1: goodsItem },
+      }),
     ),
   myLinkRegModPage: (c) => AppCoordinator.goToMyLinkRegModPage(CRUDType.UPDATE, c, 'ML-3'),
   paymentListPage: (c) => AppCoordinator.push('paymentListPage', c),
@@ -149,7 +170,7 @@ const sampleOpeners: Record<RouteName, (c: C) => void> = {
   appPassWordPage: (c) => AppCoordinator.goToAppPassWordPage(c),
   appPassWordInputPage: (c) => AppCoordinator.goToAppPassWordInputPage(AppPassWordInputType.LOGIN_CHECK, c),
   appSettingPage: (c) => AppCoordinator.goToAppSettingPage(c),
-  webViewPage: (c) => AppCoordinator.goToWebViewPage(c, 'https://receipt.example/r?id=1&t=a/b'),
+  webViewPage: (c) => AppCoordinator.goToWebViewPage(c, '/api/receipt/90000002'),
   addressSearchWebViewPage: (c) => AppCoordinator.goToAddressSearchWebViewPage(c),
 };
 
@@ -167,6 +188,12 @@ exposeDevControl('navigation', {
   locations: () => RouterMng.router.locations,
   topController,
   openSample: (name: RouteName) => sampleOpeners[name](topController()),
+  /** Opens the card receipt of a payment from its detail's address, as the completion screen does. */
+  async openReceipt(reqno: string): Promise<string> {
+    const url = (await getIt.get(PaymentSv).paymentDetail('dev', reqno)).data?.cardst_url ?? '';
+    AppCoordinator.goToWebViewPage(topController(), url);
+    return url;
+  },
   /** The device back key. */
   back: () => systemBack(RouterMng.router),
   /** What the native side reports of the app's state ("paused" when sent to the background). */

@@ -28,6 +28,13 @@ export interface BiometricPromptOptions {
   sensitiveTransaction: boolean;
 }
 
+/** One contact of the phone's contact list, with its phone numbers in the order the phone keeps them. */
+export interface DeviceContact {
+  id: string;
+  displayName?: string | null;
+  phones: readonly (string | null)[];
+}
+
 /**
  * Phone services that a browser does not offer. Each one rejects when the platform fails; the helpers in
  * src/lib turn that into their neutral result.
@@ -52,6 +59,8 @@ export interface DeviceServices {
   /** Closes a prompt that is still up; true when there was one. */
   stopAuthentication(): Promise<boolean>;
   isNfcAvailable(): Promise<boolean>;
+  /** Every contact of the phone with its phone numbers, without photos, sorted by display name. */
+  contacts(): Promise<DeviceContact[]>;
 }
 
 /** Device services of a build without a native side: every one of them finds no handler. */
@@ -72,4 +81,5 @@ export class AbsentDeviceServices implements DeviceServices {
   authenticate = () => this.missing<boolean>('authenticate');
   stopAuthentication = () => this.missing<boolean>('stopAuthentication');
   isNfcAvailable = () => this.missing<boolean>('isNfcAvailable');
+  contacts = () => this.missing<DeviceContact[]>('contacts');
 }

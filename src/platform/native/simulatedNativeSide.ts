@@ -1,6 +1,7 @@
 import type {
   BiometricKind,
   BiometricPromptOptions,
+  DeviceContact,
   DevicePermission,
   DevicePermissionStatus,
   DeviceServices,
@@ -71,6 +72,8 @@ function defaultDeviceState() {
     canCheckBiometrics: true,
     biometrics: ['fingerprint'] as BiometricKind[],
     biometricMode: 'pass' as BiometricMode,
+    /** The phone's contact list, as a test sets it; answered sorted by display name. */
+    contacts: [] as DeviceContact[],
     /** Device services that fail as a broken platform would. */
     failing: new Set<keyof DeviceServices>(),
   };
@@ -266,7 +269,7 @@ export class SimulatedNativeSide implements NativeTransport {
     return listeners.size > 0;
   }
 
-  /** Changes the simulated device (SDK level, SIM, own number, permissions, biometrics, NFC). */
+  /** Changes the simulated device (SDK level, SIM, own number, permissions, biometrics, NFC, contacts). */
   setDevice(changes: Partial<Omit<SimulatedDeviceState, 'failing'>>): void {
     Object.assign(this.deviceState, changes);
   }
@@ -356,6 +359,15 @@ export class SimulatedNativeSide implements NativeTransport {
     stopAuthentication: () =>
       this.deviceAnswer('stopAuthentication', () => this.resolveBiometricPrompt(false)),
     isNfcAvailable: () => this.deviceAnswer('isNfcAvailable', () => this.deviceState.nfcAvailable),
+    contacts: () =>
+      this.deviceAnswer('contacts', () => {
+        const status = this.deviceState.permissions.contacts;
+        if (status !== 'granted' && status !== 'limited')
+          throw new PlatformError('permission_denied', 'contacts permission not granted');
+        return this.deviceState.contacts
+          .map((c) => ({ ...c, phones: [...c.phones] }))
+          .sort((a, b) => (a.displayName ?? '').localeCompare(b.displayName ?? '', 'ko'));
+      }),
   };
 
   private async deviceAnswer<T>(service: keyof DeviceServices, answer: () => T | Promise<T>): Promise<T> {

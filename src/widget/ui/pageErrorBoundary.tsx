@@ -1,5 +1,4 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageEntryHandle } from '../../coordinator/pageEntryContext';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 
@@ -73,7 +72,15 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean; viewR
     // Only while the view's code is still coming (or cannot come): the message and a way back.
     return (
       <main data-testid={pageErrorFallbackTestId}>
-        <button type="button" onClick={() => AppCoordinator.pop({ lifeCycleController: controller })}>
+        <button
+          type="button"
+          onClick={() =>
+            // The coordinator's code is not part of the first screen's; by a tap it is long fetchable.
+            void import('../../coordinator/appCoordinator').then(({ AppCoordinator }) =>
+              AppCoordinator.pop({ lifeCycleController: controller }),
+            )
+          }
+        >
           뒤로
         </button>
         <p>{pageErrorMessage}</p>

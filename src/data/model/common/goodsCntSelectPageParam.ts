@@ -31,6 +31,6 @@ export class GoodsCntSelectPageParam extends defineRecord('GoodsCntSelectPagePar
     if (items.length === 0) return '0개';
     if (items.length === 1) return items[0].goodsName ?? '';
     const count = items.reduce((sum, item) => sum + (item.count ?? 0), 0);
-    return `${items[0].goodsName} 외 ${count - 1}개`;
+    return `${items[0].goodsName ?? ''} 외 ${count - 1}개`;
   }
 }

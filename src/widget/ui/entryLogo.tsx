@@ -1,6 +1,6 @@
 import './entryLogo.css';
 
-/** The logo screen both calling-app entries show: no controls. */
+/** The logo screen of the intro and of both calling-app entries: no controls. */
 export function EntryLogo(props: { testId: string }) {
   return (
     <main className="EntryLogo" data-testid={props.testId}>

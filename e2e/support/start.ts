@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+import { expect } from './test';
+
+/** Waits until the start-up steps have run and the locator is filled (the first screen comes before). */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'startup' in (window.__orvaneDev ?? {}));
+  await page.evaluate(() => (window.__orvaneDev!.startup as { ready(): Promise<boolean> }).ready());
+}
+
+/**
+ * A start that stays put: the app-to-app entry only listens for the retired scheme's links, so nothing moves
+ * on by itself (the intro page runs its start flow).
+ */
+export async function startQuiet(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('app-to-app-page')).toBeVisible();
+  await appReady(page);
+}
