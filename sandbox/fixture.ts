@@ -1,7 +1,7 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { type CashReceipt, seedCashReceipts } from './seeds/cashReceipts';
 import { dateText } from './seeds/clock';
-import { seedGoods, seedPayLinks } from './seeds/goodsCatalogue';
+import { catalogueGoods, cataloguePayLinks } from './seeds/goodsCatalogue';
 import { type PaymentDetails, seedPayments } from './seeds/payments';
 
 export { dateText };
@@ -350,7 +350,7 @@ export function createFixture(): Fixture {
       goods('501', '1', '음료', '아메리카노', '4500'),
       goods('502', '1', '음료', '카페라떼', '5000'),
       goods('503', '2', '베이커리', '크루아상', '3800'),
-      ...seedGoods(),
+      ...catalogueGoods(),
     ],
     cashReceipts: [],
     payLinks: [
@@ -372,7 +372,7 @@ export function createFixture(): Fixture {
         regdate: dateText(10),
         taxflag: '1',
       },
-      ...seedPayLinks(),
+      ...cataloguePayLinks(),
     ],
     myLinks: [
       {

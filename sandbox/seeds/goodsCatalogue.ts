@@ -40,7 +40,7 @@ function seededGoods(no: number, seed: Partial<JsonObject>): JsonObject {
  * Goods 504-545 after the three named ones (45 in all): every other one in 베이커리, every fifth tax-free,
  * every fourth with a picture; 504 has no category name and 505 no tax flag at all.
  */
-export function seedGoods(): JsonObject[] {
+export function catalogueGoods(): JsonObject[] {
   const rows: JsonObject[] = [];
   for (let no = 504; no <= 545; no++) {
     const bakery = no % 2 === 0;
@@ -57,7 +57,8 @@ export function seedGoods(): JsonObject[] {
   return rows;
 }
 
-function payLink(
+/** A pay link of the demo seller in won, open to card and phone payment; `seed` overrides any field. */
+export function payLinkRow(
   goodno: number,
   goodname: string,
   price: string,
@@ -89,14 +90,14 @@ function payLink(
  * leave the price to the buyer, so that page gives only 13 goods rows; 310 offers "1000;2000" and 321
  * "1000;2000;3000".
  */
-export function seedPayLinks(): JsonObject[] {
+export function cataloguePayLinks(): JsonObject[] {
   const rows: JsonObject[] = [];
-  for (let no = 302; no <= 309; no++) rows.push(payLink(no, `자유금액 후원 ${no}`, '', { inprice: '1' }));
-  rows.push(payLink(310, '드립백 세트', '1000;2000', { image: seededGoodsPicture, taxflag: '1' }));
-  for (let no = 311; no <= 320; no++) rows.push(payLink(no, `원두 ${no}`, String(10000 + no)));
-  rows.push(payLink(321, '시럽 추가', '1000;2000;3000', { taxflag: '1' }));
+  for (let no = 302; no <= 309; no++) rows.push(payLinkRow(no, `자유금액 후원 ${no}`, '', { inprice: '1' }));
+  rows.push(payLinkRow(310, '드립백 세트', '1000;2000', { image: seededGoodsPicture, taxflag: '1' }));
+  for (let no = 311; no <= 320; no++) rows.push(payLinkRow(no, `원두 ${no}`, String(10000 + no)));
+  rows.push(payLinkRow(321, '시럽 추가', '1000;2000;3000', { taxflag: '1' }));
   const later = ['5000;8000', '12000', '3000;4000;5000', '7000;9000'];
-  for (const [i, price] of later.entries()) rows.push(payLink(322 + i, `쿠키 박스 ${322 + i}`, price));
+  for (const [i, price] of later.entries()) rows.push(payLinkRow(322 + i, `쿠키 박스 ${322 + i}`, price));
   return rows;
 }
 

@@ -3,7 +3,6 @@ import { AppCoordinator } from '../../../coordinator/appCoordinator';
 import type { PayLinkData } from '../../../data/model/common/payLinkData';
 import type { PayLinkDataContainer } from '../../../data/model/common/payLinkDataContainer';
 import { GoodsRegModReqData } from '../../../data/model/request/goodsRegModReqData';
-import { SimpleListData } from '../../../data/widgets/simpleListData';
 import { ChangeNotifier } from '../../../lib/changeNotifier';
 import { InFlight } from '../../../lib/inFlight';
 import type { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
@@ -16,8 +15,7 @@ import {
 } from '../../../widget/dialog/payLinkGoodsCopyDialog';
 import { CSPageListView } from '../../../widget/ui/csPageListView';
 import type { PageAnswer } from '../../../widget/ui/pagingController';
-import { catalogueCall, type ShowToast, showToast } from '../catalogueCall';
-import { categoryLoadFallback } from '../goods/goodsListViewModel';
+import { catalogueCall, loadCategoryChoices, type ShowToast, showToast } from '../catalogueCall';
 import { payLinkCopyRows } from './payLinkCopyRows';
 
 export const copyPageSize = 20;
@@ -71,15 +69,7 @@ export class PayLinkGoodsCopyListViewModel extends ChangeNotifier {
   }
 
   async getCategoryList(): Promise<void> {
-    const outcome = await catalogueCall(
-      () => this.goodsSv.categoryList(this.context),
-      categoryLoadFallback,
-      this.toast,
-    );
-    if (outcome.ok)
-      this.choices = (outcome.data?.categoryList ?? []).map(
-        (c) => new SimpleListData(c.leveltext ?? '', c.no),
-      );
+    this.choices = await loadCategoryChoices(() => this.goodsSv.categoryList(this.context), this.toast);
     this.notifyListeners();
   }
 

@@ -10,10 +10,9 @@ import { InFlight } from '../../../lib/inFlight';
 import type { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import type { GoodsSv } from '../../../service/goodsSv';
 import { CSPageListView } from '../../../widget/ui/csPageListView';
-import { catalogueCall, type ShowToast, showToast } from '../catalogueCall';
+import { catalogueCall, categoryLoadFallback, type ShowToast, showToast } from '../catalogueCall';
 
 export const goodsPageSize = 20;
-export const categoryLoadFallback = '데이터를 불러오지 못했습니다(카테고리)';
 export const goodsLoadFallback = '상품 목록을 불러오지 못했습니다.';
 export const goodsDeleteFallback = '상품 삭제를 실패하였습니다.';
 export const goodsEmptyText = '상품 정보가 없습니다.\n상품 등록 후 이용해 주세요.';

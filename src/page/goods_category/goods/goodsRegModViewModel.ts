@@ -12,10 +12,14 @@ import { ChangeNotifier } from '../../../lib/changeNotifier';
 import { ImageLib } from '../../../lib/imageLib';
 import { InFlight } from '../../../lib/inFlight';
 import type { GoodsSv } from '../../../service/goodsSv';
-import { catalogueCall, type ShowToast, showToast } from '../catalogueCall';
-import { categoryLoadFallback } from './goodsListViewModel';
+import {
+  type CategoryChoice,
+  catalogueCall,
+  loadCategoryChoices,
+  type ShowToast,
+  showToast,
+} from '../catalogueCall';
 
-export type CategoryChoice = SimpleListData<string | undefined>;
 export type DownloadPicture = (url: string | null | undefined) => Promise<string | null>;
 
 export const taxToggleTitles = ['과세', '면세'] as const;
@@ -110,15 +114,7 @@ export class GoodsRegModViewModel extends ChangeNotifier {
 
   /** The choices, one per category in server order; a choice made before they arrive stays. */
   async getCategoryList(): Promise<void> {
-    const outcome = await catalogueCall(
-      () => this.goodsSv.categoryList(this.context),
-      categoryLoadFallback,
-      this.toast,
-    );
-    if (outcome.ok)
-      this.choices = (outcome.data?.categoryList ?? []).map(
-        (c) => new SimpleListData(c.leveltext ?? '', c.no),
-      );
+    this.choices = await loadCategoryChoices(() => this.goodsSv.categoryList(this.context), this.toast);
     this.notifyListeners();
   }
 
