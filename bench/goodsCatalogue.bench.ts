@@ -7,6 +7,7 @@
  */
 import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
+import { openCatalogue } from '../e2e/support/catalogue';
 import globalSetup from '../e2e/support/globalSetup';
 
 process.env.APP_PORT ??= '5390';
@@ -16,35 +17,11 @@ const app = `http://127.0.0.1:${process.env.APP_PORT}`;
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT}/__sandbox`;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
-type Nav = {
-  coordinator: Record<string, (...args: unknown[]) => unknown>;
-  topController(): unknown;
-  setContractAgree(agreed: boolean): Promise<void>;
-};
-type DevWindow = Window & {
-  __orvaneDev?: { navigation: Nav; appLink: { signIn(u: string, p: string): Promise<string> } };
-};
+type Nav = { coordinator: Record<string, (...args: unknown[]) => unknown>; topController(): unknown };
+type DevWindow = Window & { __orvaneDev?: { navigation: Nav } };
 
-async function openCatalogue(page: Page): Promise<void> {
-  await page.goto(`${app}/introPage`);
-  await page.waitForFunction(() => (window as DevWindow).__orvaneDev?.appLink !== undefined);
-  await page.evaluate(() => (window as DevWindow).__orvaneDev?.appLink.signIn('demoseller', 'demo1234!'));
-  await page.evaluate(async () => {
-    const nav = (window as DevWindow).__orvaneDev?.navigation as Nav;
-    await nav.setContractAgree(true);
-    nav.coordinator.goToAppMainPageWithClear(nav.topController());
-  });
-  await page.waitForFunction(() => {
-    try {
-      return (window as DevWindow).__orvaneDev?.navigation.topController() !== undefined;
-    } catch {
-      return false;
-    }
-  });
-  await page.evaluate(() => {
-    const nav = (window as DevWindow).__orvaneDev?.navigation as Nav;
-    return nav.coordinator.goToGoods_categoryPage(nav.topController());
-  });
+async function openGoods(page: Page): Promise<void> {
+  await openCatalogue(page, app);
   await page
     .locator('[data-testid="route-entry"][data-top="true"] [data-testid="goods-list-item"]')
     .first()
@@ -119,7 +96,7 @@ async function scrollBench(page: Page): Promise<void> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ count: 1000 }),
   });
-  await openCatalogue(page);
+  await openGoods(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const browser = page.context().browser();
@@ -191,7 +168,7 @@ async function bigJpeg(page: Page): Promise<Buffer> {
 
 async function pictureBench(page: Page): Promise<void> {
   await fetch(`${sandbox}/reset`, { method: 'POST' });
-  await openCatalogue(page);
+  await openGoods(page);
   const jpeg = await bigJpeg(page);
   const picks: number[] = [];
   const readers: number[] = [];

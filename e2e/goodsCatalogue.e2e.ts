@@ -1,19 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { openCatalogue, openCatalogueOnTop, settledScreenshot, stackLocations } from './support/catalogue';
 import { expect, test } from './support/test';
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
 const photo = readFileSync(new URL('../sandbox/images/goods01.png', import.meta.url));
-
-type Nav = {
-  coordinator: Record<string, (...args: unknown[]) => unknown>;
-  topController(): unknown;
-  locations(): string[];
-  setContractAgree(agreed: boolean): Promise<void>;
-};
-type DevWindow = Window & {
-  __orvaneDev?: { navigation: Nav; appLink: { signIn(u: string, p: string): Promise<string> } };
-};
 
 type Logged = { command: string; params: [string, string][] };
 const sent = async (command: string): Promise<Map<string, string>[]> => {
@@ -21,18 +12,8 @@ const sent = async (command: string): Promise<Map<string, string>[]> => {
   return log.filter((e) => e.command === command).map((e) => new Map(e.params));
 };
 
-/** A screenshot once the sheets and dialogs have finished moving (spinners go on for ever). */
 async function shot(page: Page, name: string) {
-  await expect(page.locator('.RouteEntry--leaving')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) =>
-          a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
-      ),
-  );
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await settledScreenshot(page, test.info().outputPath(`${name}.png`));
 }
 
 const top = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
@@ -40,48 +21,26 @@ const dialog = (page: Page) => top(page).getByTestId('base-dialog');
 const button = (scope: ReturnType<typeof top>, type: string) =>
   scope.locator(`[data-btn-type="${type}"]`).first();
 
-/** Signed in as the demo seller, on the home page, with the catalogue opened over it. */
-async function openCatalogue(page: Page) {
-  await fetch(`${sandbox}/reset`, { method: 'POST' });
-  await page.goto('/introPage');
-  await page.waitForFunction(() => (window as DevWindow).__orvaneDev?.appLink !== undefined);
-  expect(
-    await page.evaluate(() => (window as DevWindow).__orvaneDev?.appLink.signIn('demoseller', 'demo1234!')),
-  ).toBe('ok');
-  await page.evaluate(async () => {
-    const nav = (window as DevWindow).__orvaneDev?.navigation as Nav;
-    await nav.setContractAgree(true);
-    nav.coordinator.goToAppMainPageWithClear(nav.topController());
-  });
-  await expect
-    .poll(() => page.evaluate(() => (window as DevWindow).__orvaneDev?.navigation.locations().at(-1)))
-    .toBe('/appMainPage');
-  const home = await page.evaluate(() => (window as DevWindow).__orvaneDev?.navigation.locations() ?? []);
-  await reopen(page);
+async function reopen(page: Page) {
+  await openCatalogueOnTop(page);
+  await expect(top(page).getByTestId('goods-category-page')).toBeVisible();
+}
+
+async function open(page: Page): Promise<string[]> {
+  const home = await openCatalogue(page);
+  await expect(top(page).getByTestId('goods-category-page')).toBeVisible();
   return home;
 }
 
-async function reopen(page: Page) {
-  // The page on top is there once it has published its controller.
-  await page.waitForFunction(() => {
-    try {
-      return (window as DevWindow).__orvaneDev?.navigation.topController() !== undefined;
-    } catch {
-      return false;
-    }
-  });
-  await page.evaluate(() => {
-    const nav = (window as DevWindow).__orvaneDev?.navigation as Nav;
-    return nav.coordinator.goToGoods_categoryPage(nav.topController());
-  });
-  await expect(top(page).getByTestId('goods-category-page')).toBeVisible();
-}
+test.beforeEach(async () => {
+  await fetch(`${sandbox}/reset`, { method: 'POST' });
+});
 
 const tab = (page: Page, title: string) => top(page).getByTestId('tab-bar-tab').filter({ hasText: title });
 const categories = (page: Page) => top(page).getByTestId('category-list-item');
 
 test('a new category dragged to the top stays first after leaving and coming back', async ({ page }) => {
-  const home = await openCatalogue(page);
+  const home = await open(page);
   expect(home.at(-1)).toBe('/appMainPage');
   await tab(page, '카테고리').click();
   await expect(categories(page)).toHaveCount(2);
@@ -106,16 +65,14 @@ test('a new category dragged to the top stays first after leaving and coming bac
 
   await button(top(page), 'CLOSE').click();
   // Home as it stood before the catalogue opened: nothing of the catalogue is left on the stack.
-  await expect
-    .poll(() => page.evaluate(() => (window as DevWindow).__orvaneDev?.navigation.locations()))
-    .toEqual(home);
+  await expect.poll(() => stackLocations(page)).toEqual(home);
   await reopen(page);
   await tab(page, '카테고리').click();
   await expect(categories(page).nth(0)).toContainText('시즌메뉴');
 });
 
 test('a goods registered with a photo, modified keeping it, then deleted', async ({ page }) => {
-  await openCatalogue(page);
+  await open(page);
   await tab(page, '카테고리').click();
   await top(page).getByTestId('cs-app-bar-trailing').click();
   await dialog(page).getByTestId('cs-text-field-input').fill('시즌메뉴');
@@ -172,7 +129,7 @@ test('a goods registered with a photo, modified keeping it, then deleted', async
 });
 
 test('the 2,000 row of a two-price link copied into the goods', async ({ page }) => {
-  await openCatalogue(page);
+  await open(page);
   await top(page).getByTestId('cs-app-bar-trailing').click();
   await top(page).getByText('결제링크 복사 등록').click();
   const copyPage = top(page).getByTestId('pay-link-goods-copy-list-page');
