@@ -91,6 +91,7 @@ const ms = (x: number) => `${x.toFixed(1)} ms`;
 
 async function scrollBench(page: Page): Promise<void> {
   await fetch(`${sandbox}/reset`, { method: 'POST' });
+  await fetch(`${sandbox}/seed-catalogue`, { method: 'POST' });
   await fetch(`${sandbox}/seed-goods`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

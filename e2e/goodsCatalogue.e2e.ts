@@ -34,6 +34,7 @@ async function open(page: Page): Promise<string[]> {
 
 test.beforeEach(async () => {
   await fetch(`${sandbox}/reset`, { method: 'POST' });
+  await fetch(`${sandbox}/seed-catalogue`, { method: 'POST' });
 });
 
 const tab = (page: Page, title: string) => top(page).getByTestId('tab-bar-tab').filter({ hasText: title });

@@ -28,7 +28,6 @@ async function stackDepth(page: Page): Promise<number> {
 /** What each route's stand-in page must show of its decoded arguments. */
 const expectedArgs: Record<string, Record<string, string[]>> = {
   todayPaymentListPage: { date: ['2024-03-05 09:07:00'] },
-  goodsRegModPage: { crudType: ['UPDATE'], goodsData: ['GoodsData{', '라떼'] },
   paymentReqPage: { paymentReqPageParam: ['PaymentReqPageParam{', '아메리카노', 'HAND_PAYMENT'] },
   paymentCompletePage: { paymentCompletePageParam: ['77001'] },
   rebillDetailPage: { rebillAuthNo: ['"RB-2024-0001"'] },
@@ -60,6 +59,9 @@ const builtPages: Record<string, string> = {
   contactsSelectListPage: 'contacts-select-list-page',
   webViewPage: 'web-view-page',
   addressSearchWebViewPage: 'address-search-web-view-page',
+  goods_categoryPage: 'goods-category-page',
+  payLinkGoodsCopyListPage: 'pay-link-goods-copy-list-page',
+  goodsRegModPage: 'goods-reg-mod-page',
 };
 
 test.describe('navigation in chromium', () => {
@@ -125,7 +127,7 @@ test.describe('navigation in chromium', () => {
         for (const [arg, parts] of Object.entries(expectedArgs[name] ?? {}))
           for (const part of parts)
             await expect(shown.getByTestId(`route-arg-${arg}`), `${name}.${arg}`).toContainText(part);
-        if (name === 'goodsRegModPage') {
+        if (name === 'rebillDetailPage') {
           await expect.poll(() => shown.evaluate(() => document.getAnimations().length)).toBe(0);
           await page.screenshot({ path: 'test-results/navigation-placeholder.png' });
         }
@@ -183,8 +185,8 @@ test.describe('navigation in chromium', () => {
 
   test("the phone's font size leaves every layout as it is", async ({ page }) => {
     await startQuiet(page);
-    await openSample(page, 'goodsRegModPage');
-    const shown = topPlaceholder(page, 'goodsRegModPage');
+    await openSample(page, 'rebillDetailPage');
+    const shown = topPlaceholder(page, 'rebillDetailPage');
     await expect(shown).toBeVisible();
     await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
     const layout = () =>

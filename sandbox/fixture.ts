@@ -1,7 +1,6 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { type CashReceipt, seedCashReceipts } from './seeds/cashReceipts';
 import { dateText } from './seeds/clock';
-import { catalogueGoods, cataloguePayLinks } from './seeds/goodsCatalogue';
 import { type PaymentDetails, seedPayments } from './seeds/payments';
 
 export { dateText };
@@ -350,7 +349,6 @@ export function createFixture(): Fixture {
       goods('501', '1', '음료', '아메리카노', '4500'),
       goods('502', '1', '음료', '카페라떼', '5000'),
       goods('503', '2', '베이커리', '크루아상', '3800'),
-      ...catalogueGoods(),
     ],
     cashReceipts: [],
     payLinks: [
@@ -372,7 +370,6 @@ export function createFixture(): Fixture {
         regdate: dateText(10),
         taxflag: '1',
       },
-      ...cataloguePayLinks(),
     ],
     myLinks: [
       {

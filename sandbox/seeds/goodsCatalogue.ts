@@ -102,14 +102,20 @@ export function cataloguePayLinks(): JsonObject[] {
 }
 
 /**
- * The catalogue's test controls: stored pictures served under /img/goods/, and "/__sandbox/seed-goods"
- * adding `count` goods (1,000 unless said) for long-list runs.
+ * The catalogue's test controls: stored pictures served under /img/goods/; "/__sandbox/seed-catalogue"
+ * adding the goods 504-545 and pay links 302-325 after the fixture's own (45 goods and 25 links then);
+ * "/__sandbox/seed-goods" adding `count` goods (1,000 unless said) for long-list runs.
  */
 export function mountCatalogueControls(app: Hono, state: SandboxState): void {
   app.get(`${storedPicturePath}:name`, (c) => {
     const picture = storedPicture(c.req.param('name'));
     if (!picture) return c.text('no such picture', 404);
     return c.body(picture.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': picture.type });
+  });
+  app.post('/__sandbox/seed-catalogue', (c) => {
+    state.fixture.goods.push(...catalogueGoods());
+    state.fixture.payLinks.push(...cataloguePayLinks());
+    return c.json({ ok: true, goods: state.fixture.goods.length, payLinks: state.fixture.payLinks.length });
   });
   app.post('/__sandbox/seed-goods', async (c) => {
     const body = await jsonBody(c);

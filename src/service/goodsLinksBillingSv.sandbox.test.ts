@@ -580,7 +580,7 @@ describe('scripted runs over HTTP', () => {
   it('creates, changes, sends and deletes a pay link', async () => {
     expect((await payLinks.payLinkRegist(ctx, newPayLink())).state).toBe('1');
     const listed = (await payLinks.payLinkList(ctx, 1)).data;
-    expect(listed?.total_count).toBe('26');
+    expect(listed?.total_count).toBe('2');
     const created = listed?.list?.find((l) => l.goodname === '커피 클래스');
     expect(created).toMatchObject({ price: '30000;50000', sellname: '오르바네 데모상점' });
     const goodno = created?.goodno ?? '';
@@ -602,7 +602,7 @@ describe('scripted runs over HTTP', () => {
   ])('refuses a pay link with %s', async (_case, change) => {
     const result = await payLinks.payLinkRegist(ctx, new PayLinkData({ ...newPayLink(), ...change }));
     expect(result.state).toBe('0');
-    expect((await payLinks.payLinkList(ctx, 1)).data?.total_count).toBe('25');
+    expect((await payLinks.payLinkList(ctx, 1)).data?.total_count).toBe('1');
   });
 
   it('creates a my-link page, fills it with goods, changes and deletes it', async () => {

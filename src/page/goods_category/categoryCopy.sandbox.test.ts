@@ -1,5 +1,5 @@
 import { arrayMove } from '@dnd-kit/sortable';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayLinkData } from '../../data/model/common/payLinkData';
 import { TaxType } from '../../data/model/type/taxType';
 import { SimpleListData } from '../../data/widgets/simpleListData';
@@ -117,6 +117,11 @@ describe('category list', () => {
 });
 
 describe('goods copied from pay links', () => {
+  beforeEach(async () => {
+    expect((await fetch(`${h.base}/__sandbox/seed-catalogue`, { method: 'POST' })).status).toBe(200);
+    h.clear();
+  });
+
   const link = (seed: Partial<PayLinkData>) =>
     new PayLinkData({ goodno: '9', goodname: 'name', taxflag: TaxType.TAX_FREE, ...seed });
 

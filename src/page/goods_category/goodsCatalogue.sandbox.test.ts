@@ -30,6 +30,7 @@ const paramsOf = (command: string) => {
 
 describe('goods list chips and paging', () => {
   async function listOf(categoryGoods: number) {
+    expect((await fetch(`${h.base}/__sandbox/seed-catalogue`, { method: 'POST' })).status).toBe(200);
     expect((await goodsSv.categoryRegist(ctx, '시즌메뉴')).state).toBe('1');
     const season = (await goodsSv.categoryList(ctx)).data?.categoryList?.at(-1)?.no ?? '';
     for (let i = 0; i < categoryGoods; i++) {
