@@ -28,7 +28,6 @@ async function stackDepth(page: Page): Promise<number> {
 /** What each route's stand-in page must show of its decoded arguments. */
 const expectedArgs: Record<string, Record<string, string[]>> = {
   todayPaymentListPage: { date: ['2024-03-05 09:07:00'] },
-  goodsRegModPage: { crudType: ['UPDATE'], goodsData: ['GoodsData{', '라떼'] },
   rebillDetailPage: { rebillAuthNo: ['"RB-2024-0001"'] },
   billPayReqPage: { billPayReqPageParam: ['9410'] },
   cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
@@ -76,6 +75,9 @@ const builtPages: Record<string, string> = {
   appPassWordPage: 'app-password-page',
   appPassWordInputPage: 'app-password-input-page',
   appSettingPage: 'app-setting-page',
+  goods_categoryPage: 'goods-category-page',
+  payLinkGoodsCopyListPage: 'pay-link-goods-copy-list-page',
+  goodsRegModPage: 'goods-reg-mod-page',
 };
 
 /** Built pages that leave only through their own buttons: the system back does nothing on them. */
@@ -152,7 +154,7 @@ test.describe('navigation in chromium', () => {
         for (const [arg, parts] of Object.entries(expectedArgs[name] ?? {}))
           for (const part of parts)
             await expect(shown.getByTestId(`route-arg-${arg}`), `${name}.${arg}`).toContainText(part);
-        if (name === 'goodsRegModPage') {
+        if (name === 'rebillDetailPage') {
           await expect.poll(() => shown.evaluate(() => document.getAnimations().length)).toBe(0);
           await page.screenshot({ path: 'test-results/navigation-placeholder.png' });
         }
@@ -223,8 +225,8 @@ test.describe('navigation in chromium', () => {
 
   test("the phone's font size leaves every layout as it is", async ({ page }) => {
     await startQuiet(page);
-    await openSample(page, 'goodsRegModPage');
-    const shown = topPlaceholder(page, 'goodsRegModPage');
+    await openSample(page, 'rebillDetailPage');
+    const shown = topPlaceholder(page, 'rebillDetailPage');
     await expect(shown).toBeVisible();
     await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
     const layout = () =>

@@ -1,8 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { nextNo, nowText } from './commands/sellerExtras';
 import { jsonBody } from './controlBody';
-import type { JsonObject } from './fixture';
 import type { SandboxState } from './sandboxState';
+import { payLinkRow } from './seeds/goodsCatalogue';
 
 const maxSeed = 500;
 
@@ -48,24 +48,11 @@ export function seedPayLinks(
   const rows = state.fixture.payLinks;
   return links.map(({ goodname, price }) => {
     const goodno = nextNo(rows, 'goodno', 301);
-    const row: JsonObject = {
-      goodno,
-      sellname: '오르바네 데모상점',
-      goodname,
-      price,
-      ingoodname: '0',
-      inprice: '0',
-      detail: '',
-      paydetail: '',
-      useUSD: '0',
-      reqaddr: '0',
+    const row = payLinkRow(Number(goodno), goodname, price, {
       openpaytype: 'card',
-      link: `/link/${goodno}`,
-      image: '',
-      qrimage: `/link/${goodno}/qr.png`,
       regdate: nowText(),
       taxflag: '1',
-    };
+    });
     rows.push(row);
     return goodno;
   });

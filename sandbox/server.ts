@@ -14,6 +14,7 @@ import { mountRecordControls } from './recordControls';
 import { relayPaths, handleRelay } from './relay';
 import { sandboxSetting } from './sandboxSettings';
 import { SandboxState } from './sandboxState';
+import { mountCatalogueControls } from './seeds/goodsCatalogue';
 
 export interface SandboxOptions {
   port: number;
@@ -156,6 +157,7 @@ export function createMainApp(state: SandboxState = new SandboxState()): Hono {
   mountSideReads(app, state);
   mountReceiptPage(app, state);
   mountPickerExtras(app, state);
+  mountCatalogueControls(app, state);
   return app;
 }
 

@@ -11,7 +11,7 @@ function categoryOf(ctx: Parameters<CommandHandler>[0], no: string): JsonObject 
 }
 
 /** The goods fields of a register or change request, or the refusal when one is malformed. */
-function goodsFields(ctx: Parameters<CommandHandler>[0]): JsonObject | string {
+function goodsFields(ctx: Parameters<CommandHandler>[0], isModify = false): JsonObject | string {
   const p = ctx.params;
   const fields: JsonObject = {};
   const name = p.get('goodsName');
@@ -26,7 +26,8 @@ function goodsFields(ctx: Parameters<CommandHandler>[0]): JsonObject | string {
   }
   const tax = p.get('goodsTaxFlag');
   if (tax !== undefined) {
-    if (!taxFlags.has(tax)) return badRequest;
+    // A goods saved with no known tax kind goes back as it came: unknown, not refused.
+    if (!taxFlags.has(tax) && !(isModify && tax === '')) return badRequest;
     fields.goodsTaxFlag = tax;
   }
   const category = p.get('goodsCategory');
@@ -45,7 +46,8 @@ function goodsFields(ctx: Parameters<CommandHandler>[0]): JsonObject | string {
 export const goodsRegist: CommandHandler = (ctx) => {
   const fields = goodsFields(ctx);
   if (typeof fields === 'string') return refuse(fields);
-  if (fields.goodsName === undefined || fields.goodsPrice === undefined) return refuse(badRequest);
+  if (fields.goodsName === undefined) return refuse('상품명을 입력해 주세요.');
+  if (fields.goodsPrice === undefined) return refuse('상품 금액을 확인해 주세요.');
   const goods = ctx.state.fixture.goods;
   const now = nowText();
   goods.push({
@@ -67,7 +69,7 @@ export const goodsRegist: CommandHandler = (ctx) => {
 export const goodsModify: CommandHandler = (ctx) => {
   const row = ctx.state.fixture.goods.find((g) => g.no === ctx.params.text('goodsNo'));
   if (!row) return refuse(noGoods);
-  const fields = goodsFields(ctx);
+  const fields = goodsFields(ctx, true);
   if (typeof fields === 'string') return refuse(fields);
   Object.assign(row, fields, { modDate: nowText() });
   return ok();

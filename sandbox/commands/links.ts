@@ -13,6 +13,8 @@ import {
 const noPayLink = '결제링크 정보를 찾을 수 없습니다.';
 const noMyLink = '마이링크 정보를 찾을 수 없습니다.';
 const linkPageSize = 10;
+/** The goods pickers and the goods copy read links twenty at a time. */
+const selectPageSize = 20;
 
 /** The default banners of a my-link page, by name. */
 export const myLinkBanners: Record<string, string> = {
@@ -65,13 +67,13 @@ function payLinkRefusal(link: JsonObject): JsonObject | undefined {
   return undefined;
 }
 
-function listAnswer(rows: JsonObject[], pageText: string): JsonObject {
-  const total = Math.max(1, Math.ceil(rows.length / linkPageSize));
+function listAnswer(rows: JsonObject[], pageText: string, size = linkPageSize): JsonObject {
+  const total = Math.max(1, Math.ceil(rows.length / size));
   return ok({
     total_count: String(rows.length),
     current_page: String(Math.max(1, Number.parseInt(pageText, 10) || 1)),
     total_page: String(total),
-    list: page(rows, pageText, linkPageSize),
+    list: page(rows, pageText, size),
   });
 }
 
@@ -84,7 +86,7 @@ export const linkGoodSelect: CommandHandler = (ctx) => {
       (name === '' || String(l.goodname).includes(name)) &&
       (usd === undefined || usd === '' || (l.useUSD ?? '0') === usd),
   );
-  return listAnswer(rows, ctx.params.text('page'));
+  return listAnswer(rows, ctx.params.text('page'), selectPageSize);
 };
 
 export const linkGoodView: CommandHandler = (ctx) => {

@@ -1,6 +1,7 @@
 import { dateText, type Fixture, type JsonObject, type Seller } from '../fixture';
 import { type SeededSales, seedSubExtras } from '../seeds/subAccounts';
 import type { CommandContext } from './commandContext';
+import { storePicture } from '../goodsPictures';
 
 /** Profile keys of a seller beyond those the fixture seeds, with their stand-in values. */
 export interface SellerProfileExtras {
@@ -129,9 +130,9 @@ export function nextNo(rows: readonly JsonObject[], key: string, start: number):
   return String(max + 1);
 }
 
-/** Picture data sent as Base64 becomes an address the app can load again (a data URL needs no route). */
+/** Picture data sent as Base64 is kept as a file; the answer is its address on the app's origin. */
 export function imageAddress(base64: string): string {
-  return base64 === '' ? '' : `data:image/jpeg;base64,${base64}`;
+  return storePicture(base64);
 }
 
 export const nowText = () => {

@@ -82,22 +82,18 @@ export function decodeBase64(text: string): Uint8Array {
   return out;
 }
 
+/**
+ * Standard Base64 with padding. Pictures of several megabytes pass here on their way to a request: the
+ * engine's own encoder where it has one, else the built-in `btoa` over binary text in 32 KB slices.
+ */
 export function encodeBase64(bytes: Uint8Array): string {
-  let out = '';
-  let i = 0;
-  for (; i + 2 < bytes.length; i += 3) {
-    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out += alphabet[v >>> 18] + alphabet[(v >>> 12) & 63] + alphabet[(v >>> 6) & 63] + alphabet[v & 63];
+  const native = (bytes as Uint8Array & { toBase64?: () => string }).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   }
-  const rest = bytes.length - i;
-  if (rest === 1) {
-    const v = bytes[i] << 16;
-    out += `${alphabet[v >>> 18]}${alphabet[(v >>> 12) & 63]}==`;
-  } else if (rest === 2) {
-    const v = (bytes[i] << 16) | (bytes[i + 1] << 8);
-    out += `${alphabet[v >>> 18]}${alphabet[(v >>> 12) & 63]}${alphabet[(v >>> 6) & 63]}=`;
-  }
-  return out;
+  return btoa(binary);
 }
 
 const utf8 = new TextEncoder();

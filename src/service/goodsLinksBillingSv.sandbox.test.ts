@@ -549,7 +549,11 @@ describe('scripted runs over HTTP', () => {
     });
     expect((await goods.goodsModify(ctx, change)).state).toBe('1');
     const [changed] = await goodsOf(dessert);
-    expect(changed).toMatchObject({ goodsPrice: '7000', goodsImage: 'data:image/jpeg;base64,QUJD' });
+    expect(changed.goodsPrice).toBe('7000');
+    // The picture is kept whole as a file and comes back as an address, never inline.
+    expect(changed.goodsImage).toMatch(/^\/img\/goods\/[a-z0-9]+\.bin$/);
+    const stored = await fetch(`${h.base}${changed.goodsImage}`);
+    expect(await stored.text()).toBe('ABC');
 
     expect((await goods.categoryRename(ctx, dessert, '케이크')).state).toBe('1');
     expect((await goodsOf(dessert))[0].categoryName).toBe('케이크');

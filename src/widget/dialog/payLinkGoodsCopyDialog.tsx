@@ -105,17 +105,17 @@ function PayLinkGoodsCopyContent(props: {
 /**
  * Copies a pay link's goods into the catalogue. The link's picture is fetched first, so a slow download
  * delays the dialog; a missing or failed picture opens it all the same and the copy goes without one.
- * Settles once the dialog is open.
+ * Settles once the dialog is open, with `closed`, which settles when it has left the stack.
  */
 export const PayLinkGoodsCopyDialog = {
   async show(
     categories: readonly CategoryChoice[],
     onCreate: PayLinkGoodsCopyCallback,
     link: PayLinkData,
-  ): Promise<void> {
+  ): Promise<{ closed: Promise<unknown> }> {
     const image = await ImageLib.urlImageToBase64(link.image);
     const pick = new CategoryPick();
-    void BaseDialog.show(
+    const closed = BaseDialog.show(
       [
         btnPair(BtnType.CANCEL, () => AppCoordinator.pop()),
         btnPair(BtnType.CREATE, () => {
@@ -126,5 +126,6 @@ export const PayLinkGoodsCopyDialog = {
       <PayLinkGoodsCopyContent link={link} categories={categories} pick={pick} />,
       '결제 상품 복사',
     );
+    return { closed };
   },
 };
