@@ -178,7 +178,9 @@ test.describe('the home screen', () => {
     await bottomBtn(page, 'PAYING').click();
     await expect(topEntry(page).getByTestId('order-detail-page')).toBeVisible();
     await bottomBtn(page, 'DIRECT_PAYMENT').click();
-    await expect(topEntry(page).locator('[data-route="paymentReqPage"]')).toBeVisible();
+    await expect(
+      page.locator('[data-testid="route-entry"][data-top="true"][data-route="paymentReqPage"]'),
+    ).toBeVisible();
     const location = (
       await page.evaluate(() => (window as DevWindow).__orvaneDev!.navigation.locations())
     ).at(-1)!;

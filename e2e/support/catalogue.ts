@@ -36,12 +36,16 @@ export async function openCatalogueOnTop(page: Page): Promise<void> {
 export async function openCatalogue(page: Page, origin = ''): Promise<string[]> {
   // A later start: the permissions were explained before, so the intro goes on to the login page by itself.
   await page.context().grantPermissions(['camera', 'geolocation']);
-  await page.addInitScript(() => {
+  // Home's notices of the day and its one-time tour are seen already: these cases start past them.
+  const day = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
+  await page.addInitScript((today) => {
     if (localStorage.getItem('pref.permission_alert_show') === null) {
       localStorage.setItem('pref.permission_alert_show', 'true');
       localStorage.setItem('pref.last_app_version', '"6.0.0"');
     }
-  });
+    localStorage.setItem('pref.notiDate', JSON.stringify(today));
+    localStorage.setItem('pref.isMainMenuShowcase', 'false');
+  }, day);
   await page.goto(`${origin}/introPage`);
   await page.waitForFunction(() => document.querySelector('[data-testid="login-page"]') !== null);
   await page.waitForFunction(() => (window as DevWindow).__orvaneDev?.appLink !== undefined);
