@@ -7,6 +7,7 @@ type Dev = {
     openSample(name: string): void;
     setContractAgree(v: boolean): Promise<void>;
     back(): boolean;
+    topController(): unknown;
   };
   appLink: { signIn(u: string, p: string): Promise<string> };
   native: { setDevice(changes: Record<string, unknown>): void };
@@ -64,7 +65,17 @@ async function start(page: Page, subid?: string) {
     d.navigation.openSample('settingPage');
     return d.navigation.setContractAgree(true);
   });
-  await expect(topEntry(page).locator('[data-route="settingPage"]')).toBeVisible();
+  await expect(
+    page.locator('[data-testid="route-entry"][data-top="true"][data-route="settingPage"]'),
+  ).toBeVisible();
+  // The page is drawn a moment before it publishes its controller, which the list is opened from.
+  await page.waitForFunction(() => {
+    try {
+      return (window.__orvaneDev as unknown as Dev).navigation.topController() !== undefined;
+    } catch {
+      return false;
+    }
+  });
   await fetch(`${sandbox()}/log`, { method: 'DELETE' });
 }
 
