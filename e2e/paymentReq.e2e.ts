@@ -54,6 +54,12 @@ async function signedIn(page: Page, options: { company?: boolean; start?: string
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ paytype: allPayTypes, sellerFlags: flags(options.company ?? true) }),
   });
+  // Home, where a finished payment leaves for, shows the day's notices and its tour only once: seen already.
+  const day = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
+  await page.addInitScript((today) => {
+    localStorage.setItem('pref.notiDate', JSON.stringify(today));
+    localStorage.setItem('pref.isMainMenuShowcase', 'false');
+  }, day);
   await page.goto(options.start ?? '/');
   await page.waitForFunction(
     () => window.__orvaneDev?.appLink !== undefined && window.__orvaneDev?.navigation,
