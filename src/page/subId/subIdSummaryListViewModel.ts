@@ -190,16 +190,16 @@ export class SubIdSummaryListViewModel extends ChangeNotifier {
     row: SubIdSummaryListData,
     onSuccess: () => void = () => this.reload(),
   ) {
-    const spec = rowActions[action];
-    this.deps.ask(`'${row.subname ?? ''}${spec.ask}`, BtnType.CANCEL, () => {
+    const rowAction = rowActions[action];
+    this.deps.ask(`'${row.subname ?? ''}${rowAction.ask}`, BtnType.CANCEL, () => {
       void this.guard.run(async () => {
-        const result = await this.sv[spec.call](this.lifeCycleController, row.no ?? '');
+        const result = await this.sv[rowAction.call](this.lifeCycleController, row.no ?? '');
         if (!result.success) {
-          this.deps.toast(refusalText(result, spec.fallback));
+          this.deps.toast(refusalText(result, rowAction.fallback));
           return;
         }
         this.deps.closeDialog();
-        this.deps.toast(spec.done);
+        this.deps.toast(rowAction.done);
         onSuccess();
       });
     });
