@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
 interface AppLinkDev {
@@ -35,6 +36,8 @@ const returns = (page: Page) => dev(page, 'returns');
 
 async function openAppLinkPage(page: Page, signedIn = true) {
   await fetch(`${sandbox()}/reset`, { method: 'POST' });
+  // A refused link ends on home, whose notices of the day would open over it: seen already.
+  await homeSeenToday(page);
   await page.goto('/sdk-app');
   await expect(page.getByTestId('app-link-page')).toBeVisible();
   await page.waitForFunction(() => window.__orvaneDev?.appLink !== undefined);

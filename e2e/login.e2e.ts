@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { appReady } from './support/start';
+import { appReady, homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
@@ -79,11 +79,7 @@ const home = (page: Page) => expect.poll(() => top(page)).toBe('appMainPage');
 test.beforeEach(async ({ page }) => {
   await fetch(`${sandbox()}/reset`, { method: 'POST' });
   // Home opens with the day's notices and its one-time tour over it; these cases are about getting there.
-  const day = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
-  await page.addInitScript((today) => {
-    localStorage.setItem('pref.notiDate', JSON.stringify(today));
-    localStorage.setItem('pref.isMainMenuShowcase', 'false');
-  }, day);
+  await homeSeenToday(page);
 });
 
 test.describe('getting in', () => {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
@@ -55,11 +56,7 @@ async function signedIn(page: Page, options: { company?: boolean; start?: string
     body: JSON.stringify({ paytype: allPayTypes, sellerFlags: flags(options.company ?? true) }),
   });
   // Home, where a finished payment leaves for, shows the day's notices and its tour only once: seen already.
-  const day = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
-  await page.addInitScript((today) => {
-    localStorage.setItem('pref.notiDate', JSON.stringify(today));
-    localStorage.setItem('pref.isMainMenuShowcase', 'false');
-  }, day);
+  await homeSeenToday(page);
   await page.goto(options.start ?? '/');
   await page.waitForFunction(
     () => window.__orvaneDev?.appLink !== undefined && window.__orvaneDev?.navigation,

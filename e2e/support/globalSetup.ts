@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium';
 import { startProcess, stopProcess, waitForUrl } from './processes';
 
 /**
@@ -33,6 +35,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   try {
     await waitForUrl(`http://127.0.0.1:${sandboxPort}/__sandbox/health`);
     await waitForUrl(`http://127.0.0.1:${appPort}/`);
+    await warmUp(`http://127.0.0.1:${appPort}/introPage`);
   } catch (e) {
     stopProcess(sandbox);
     stopProcess(app);
@@ -42,4 +45,19 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     stopProcess(app);
     stopProcess(sandbox);
   };
+}
+
+/**
+ * A first chromium start on a fresh machine builds its font cache while drawing the first Hangul page: done
+ * here, outside any case's time budget.
+ */
+async function warmUp(url: string): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage();
+    await page.goto(url);
+    await page.getByTestId('intro-page').waitFor({ timeout: 120_000 });
+  } finally {
+    await browser.close();
+  }
 }

@@ -16,3 +16,15 @@ export async function startQuiet(page: Page): Promise<void> {
   await expect(page.getByTestId('app-to-app-page')).toBeVisible();
   await appReady(page);
 }
+
+/**
+ * Home shows the day's notices and its one-time tour over the page on the first visit: marks both seen for
+ * cases that only pass through home. Runs before every document of the page.
+ */
+export async function homeSeenToday(page: Page): Promise<void> {
+  const day = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
+  await page.addInitScript((today) => {
+    localStorage.setItem('pref.notiDate', JSON.stringify(today));
+    localStorage.setItem('pref.isMainMenuShowcase', 'false');
+  }, day);
+}
