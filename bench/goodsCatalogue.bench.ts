@@ -9,6 +9,7 @@ import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { openCatalogue } from '../e2e/support/catalogue';
 import globalSetup from '../e2e/support/globalSetup';
+import { startCpuProfile } from './support/cpuProfile';
 
 process.env.APP_PORT ??= '5390';
 process.env.SANDBOX_PORT ??= '18390';
@@ -173,6 +174,8 @@ async function pictureBench(page: Page): Promise<void> {
   const jpeg = await bigJpeg(page);
   const picks: number[] = [];
   const readers: number[] = [];
+  const cdp = process.env.BENCH_PROFILE ? await page.context().newCDPSession(page) : undefined;
+  const stopProfile = cdp ? await startCpuProfile(cdp) : undefined;
   for (let run = 0; run < runs; run++) {
     await page.evaluate(() => {
       const nav = (window as DevWindow).__orvaneDev?.navigation as Nav;
@@ -231,6 +234,7 @@ async function pictureBench(page: Page): Promise<void> {
       .locator('[data-testid="route-entry"][data-top="true"] [data-testid="goods-category-page"]')
       .waitFor({ timeout: 60_000 });
   }
+  await stopProfile?.();
   const jpegText = jpeg.toString('base64');
   for (let run = 0; run < runs; run++) {
     readers.push(

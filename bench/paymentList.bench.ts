@@ -7,6 +7,9 @@
 import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import globalSetup from '../e2e/support/globalSetup';
+import { appReady } from '../e2e/support/start';
+import { startCpuProfile } from './support/cpuProfile';
+import { frameMark, frameWork, percentile, traceFrames } from './support/frameWork';
 
 const appPort = process.env.APP_PORT ?? '5174';
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
@@ -51,8 +54,10 @@ async function listPages(): Promise<number> {
 async function openList(page: Page) {
   await post('/reset');
   await post('/payments', { count: rowTarget });
-  await page.goto(`http://127.0.0.1:${appPort}/introPage`);
-  await page.waitForFunction(() => (window as DevWindow).__orvaneDev?.session !== undefined);
+  // The quiet entry: the intro page runs its start flow and would move on past the list.
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await page.getByTestId('app-to-app-page').waitFor();
+  await appReady(page);
   const { answer } = await post('/sign-in', { userid: 'demoseller' });
   await page.evaluate(async (a) => {
     const dev = (window as DevWindow).__orvaneDev!;
@@ -81,29 +86,22 @@ async function loadRows(page: Page) {
 
 /**
  * The in-page scroll loop, kept as text: a function would be serialised with the helpers the TypeScript
- * runner adds to it.
+ * runner adds to it. Each frame moves the list by one flick step and leaves a mark in the trace; the list's
+ * own scroll listeners and the frame's drawing follow as they would under a finger.
  */
 const scrollProbe = (frames: number, step: number) => `
   new Promise((done) => {
     const el = document.querySelector('[data-testid="route-entry"][data-top="true"] [data-testid="cs-page-list-view"]');
-    const out = [];
+    let count = 0;
     const frame = () => {
-      const t0 = performance.now();
+      console.timeStamp('${frameMark}');
+      if (count++ === ${frames}) return done(count - 1);
       el.scrollTop += ${step};
-      el.dispatchEvent(new Event('scroll'));
-      for (const row of el.querySelectorAll('[data-testid="cs-page-list-row"]')) row.getBoundingClientRect();
-      out.push(performance.now() - t0);
-      if (out.length < ${frames}) requestAnimationFrame(frame);
-      else done(out);
+      requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   })
 `;
-
-const percentile = (xs: number[], p: number) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
-};
 
 async function main() {
   const teardown = await globalSetup();
@@ -122,33 +120,15 @@ async function main() {
     });
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Each frame scrolls the list by one flick step and hands the scroll to its listeners at once, then reads
-    // the layout back: the time from the step to a laid-out window of rows is the frame's main-thread work.
+    // The main-thread work of each frame, from the timeline trace: scripts, style, layout, paint and
+    // compositing between two frame marks.
     const step = Number(process.env.BENCH_STEP ?? 90);
-    if (process.env.BENCH_PROFILE) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.start');
-    }
-    const work = (await page.evaluate(scrollProbe(scrollFrames, step))) as number[];
-    if (process.env.BENCH_PROFILE) {
-      const { profile } = await cdp.send('Profiler.stop');
-      const self = new Map<string, number>();
-      const dt = profile.timeDeltas ?? [];
-      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-      (profile.samples ?? []).forEach((id, i) => {
-        const n = byId.get(id);
-        const key = `${n?.callFrame.functionName || '(anon)'} ${n?.callFrame.url.split('/').pop()}:${n?.callFrame.lineNumber}`;
-        self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
-      });
-      console.log(
-        [...self]
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 25)
-          .map(([k, v]) => `${v.toFixed(1)}ms ${k}`)
-          .join('\n'),
-      );
-    }
-    const p95 = percentile(work, 95);
+    const stopProfile = process.env.BENCH_PROFILE ? await startCpuProfile(cdp) : undefined;
+    const { events } = await traceFrames(cdp, () => page.evaluate(scrollProbe(scrollFrames, step)));
+    await stopProfile?.();
+    const work = frameWork(events);
+    const sorted = [...work].sort((a, b) => a - b);
+    const p95 = percentile(sorted, 95);
 
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -186,7 +166,7 @@ async function main() {
     const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
     console.log(`rows loaded: ${(await listPages()) * 20}+ (pages of 20)`);
     console.log(
-      `scroll frames at 4x CPU slow-down: ${work.length}, main-thread work p50 ${percentile(work, 50).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${Math.max(...work).toFixed(2)} ms (target p95 ≤ 10 ms: ${p95 <= 10 ? 'met' : 'NOT met'})`,
+      `scroll frames at 4x CPU slow-down: ${work.length}, main-thread work p50 ${percentile(sorted, 50).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${(sorted.at(-1) ?? 0).toFixed(2)} ms (target p95 ≤ 10 ms: ${p95 <= 10 ? 'met' : 'NOT met'})`,
     );
     console.log(
       `heap after ${openings} detail openings: ${mb(heapBefore)} → ${mb(heapAfter)} (${(growth * 100).toFixed(1)}%; target within 10%: ${Math.abs(growth) <= 0.1 ? 'met' : 'NOT met'})`,

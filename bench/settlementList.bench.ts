@@ -11,6 +11,8 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { startProcess, stopProcess, waitForUrl } from '../e2e/support/processes';
 import { appReady } from '../e2e/support/start';
+import { startCpuProfile } from './support/cpuProfile';
+import { frameMark, frameWork, percentile, type TraceEvent } from './support/frameWork';
 
 const repo = path.resolve(import.meta.dirname, '..');
 const appPort = process.env.APP_PORT ?? '5191';
@@ -41,48 +43,6 @@ type Dev = {
   };
 };
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: { message?: string } };
-}
-
-/**
- * Main-thread work of each frame: the time the page's main thread was busy (the union of the timeline's
- * events there: scripts, style, layout, paint, compositing) between two frame marks; busy time that spans a
- * mark is counted on each side for the part that lies there.
- */
-function frameWork(events: TraceEvent[]): number[] {
-  const marks = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'scroll-frame');
-  if (marks.length < 2) throw new Error('no frame marks in the trace');
-  const { pid, tid } = marks[0];
-  const bounds = marks.map((m) => m.ts).sort((a, b) => a - b);
-  const spans = events
-    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && (e.dur ?? 0) > 0)
-    .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as [number, number])
-    .sort((a, b) => a[0] - b[0]);
-  const busy: [number, number][] = [];
-  for (const span of spans) {
-    const last = busy.at(-1);
-    if (last && span[0] <= last[1]) last[1] = Math.max(last[1], span[1]);
-    else busy.push([...span]);
-  }
-  const work = new Array<number>(bounds.length - 1).fill(0);
-  let first = 0;
-  for (const [from, to] of busy) {
-    while (first < work.length && bounds[first + 1] <= from) first++;
-    for (let i = first; i < work.length && bounds[i] < to; i++) {
-      const overlap = Math.min(to, bounds[i + 1]) - Math.max(from, bounds[i]);
-      if (overlap > 0) work[i] += overlap / 1000;
-    }
-  }
-  return work;
-}
-
 /**
  * The in-page scroll loop. Kept as text: a function would be serialised with the helpers the TypeScript
  * runner adds to it.
@@ -91,26 +51,35 @@ const scrollScript = `new Promise((resolve) => {
   const el = document.querySelector('[data-testid="settlement-list-page"] [data-testid="cs-page-list-view"]');
   let frames = 0;
   const tick = () => {
-    console.timeStamp('scroll-frame');
+    console.timeStamp('${frameMark}');
     el.scrollBy(0, ${stepPx});
     const last = [...el.querySelectorAll('[data-testid="cs-page-list-row"]')].at(-1);
     const reached = Number(last?.getAttribute('data-index') ?? 0) + 1;
     const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
     const loading = el.querySelector('.CSPageListView__more') !== null;
     if ((atEnd && !loading && reached >= ${rows}) || ++frames > ${maxFrames}) {
-      console.timeStamp('scroll-frame');
+      console.timeStamp('${frameMark}');
       resolve(reached);
     } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })`;
 
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-
 execFileSync(
   'npx',
-  ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+  [
+    'vite',
+    'build',
+    '--mode',
+    'e2e',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+    // A profile names the app's own functions.
+    ...(process.env.BENCH_PROFILE ? ['--minify', 'false'] : []),
+  ],
   {
     cwd: repo,
     stdio: 'inherit',
@@ -160,8 +129,10 @@ try {
     categories: 'devtools.timeline',
     transferMode: 'ReportEvents',
   });
+  const stopProfile = process.env.BENCH_PROFILE ? await startCpuProfile(cdp) : undefined;
   // Scrolled from inside the page, one step per frame, with a mark in the trace where each frame begins.
   const loaded = Number(await page.evaluate(scrollScript));
+  await stopProfile?.();
   const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
   await cdp.send('Tracing.end');
   await complete;

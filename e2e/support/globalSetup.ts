@@ -24,7 +24,19 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const outDir = `dist-e2e-${appPort}`;
   execFileSync(
     'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [
+      'vite',
+      'build',
+      '--mode',
+      'e2e',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+      // A benchmark's CPU profile names the app's own functions.
+      ...(process.env.BENCH_PROFILE ? ['--minify', 'false'] : []),
+    ],
     {
       stdio: 'inherit',
       env: { ...process.env, ...env },
