@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BtnType } from '../../data/embed/type/btnType';
 import { CSIndicator } from './csIndicator';
 import { NoDataWidget, type NoDataWidgetData } from './noDataWidget';
@@ -14,6 +14,7 @@ export const pageListErrorText = '목록을 불러오지 못했습니다.';
 
 /** How far below the visible end the next page is asked for, so it is there before the user is. */
 const prefetchMargin = '0px 0px 400px 0px';
+/** The height a row is taken to have before it is measured, until one row of the list has been. */
 const estimatedRowHeight = 110;
 
 export type PagedItemBuilder<T> = (item: T, index: number) => ReactNode;
@@ -74,14 +75,24 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
   const nearEnd = useRef(false);
   const items = state.status === 'items' || state.status === 'error' ? state.items : [];
   const inset = module.usePadding ? 15 : 0;
+  // Rows of one list are mostly alike: a row not measured yet is taken to be as high as the last one measured,
+  // so drawing it seldom moves the rows after it.
+  const lastRowHeight = useRef(estimatedRowHeight);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: () => lastRowHeight.current,
+    measureElement: (element, entry, instance) => {
+      const height = measureElement(element, entry, instance);
+      if (height > 0) lastRowHeight.current = height;
+      return height;
+    },
     overscan: 6,
     gap: module.spacing,
     paddingStart: inset,
     paddingEnd: inset,
+    // A scroll that keeps the same rows in the window moves them in place, without drawing the list again.
+    directDomUpdates: true,
   });
 
   useEffect(() => controller.start(), [controller]);
@@ -127,7 +138,7 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
     >
       {body()}
       {items.length > 0 && (
-        <div className="CSPageListView__rows" style={{ height: virtualizer.getTotalSize() }}>
+        <div ref={virtualizer.containerRef} className="CSPageListView__rows">
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}
@@ -135,12 +146,9 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
               data-index={row.index}
               data-testid={csPageListRowTestId}
               className="CSPageListView__row"
-              style={{
-                transform: `translateY(${row.start}px)`,
-                paddingInline: module.usePadding ? 20 : 0,
-              }}
+              style={{ paddingInline: module.usePadding ? 20 : 0 }}
             >
-              {itemBuilder(items[row.index], row.index)}
+              <PagedRow item={items[row.index]} index={row.index} itemBuilder={itemBuilder} />
             </div>
           ))}
         </div>
@@ -155,6 +163,18 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
     </div>
   );
 }
+
+/**
+ * One row's content. The list draws its window of rows again whenever the window moves; a row whose item,
+ * place and builder are the same is not built again (a page that draws itself again hands a new builder).
+ */
+const PagedRow = memo(function PagedRow<T>(props: {
+  item: T;
+  index: number;
+  itemBuilder: PagedItemBuilder<T>;
+}) {
+  return props.itemBuilder(props.item, props.index);
+}) as <T>(props: { item: T; index: number; itemBuilder: PagedItemBuilder<T> }) => ReactNode;
 
 /** A failed page: the list's error text and a retry that starts the list over. */
 function PageListError(props: { onRetry: () => void }) {

@@ -20,17 +20,36 @@ export function FitText(props: {
     const box = outer.current;
     const text = inner.current;
     if (!box || !text) return;
+    let boxWidth = 0;
+    let natural = 0;
     const refit = () => {
-      const natural = text.offsetWidth;
-      const byWidth = natural > 0 && box.clientWidth > 0 ? box.clientWidth / natural : 1;
+      const byWidth = natural > 0 && boxWidth > 0 ? boxWidth / natural : 1;
       const byHeight = maxHeight !== undefined ? maxHeight / fontSize : 1;
       const scale = Math.min(1, byWidth, byHeight);
-      text.style.transform = scale < 1 ? `scale(${scale})` : '';
-      box.dataset.scale = scale.toFixed(3);
+      const transform = scale < 1 ? `scale(${scale})` : '';
+      // Written only on a change: a list draws many of these, and each write makes the frame style again.
+      if (text.style.transform !== transform) text.style.transform = transform;
+      const label = scale.toFixed(3);
+      if (box.dataset.scale !== label) box.dataset.scale = label;
     };
+    if (typeof ResizeObserver === 'undefined') {
+      boxWidth = box.clientWidth;
+      natural = text.offsetWidth;
+      refit();
+      return;
+    }
+    // The widths come with the observer's reports, which follow the frame's layout: reading them here, while
+    // the page is being built, would lay it out once more for each badge. The height bound needs no layout.
     refit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(refit);
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const size = entry.target === box ? entry.contentBoxSize?.[0] : entry.borderBoxSize?.[0];
+        const width = Math.round(size?.inlineSize ?? entry.contentRect.width);
+        if (entry.target === box) boxWidth = width;
+        else natural = width;
+      }
+      refit();
+    });
     observer.observe(box);
     observer.observe(text);
     return () => observer.disconnect();
