@@ -173,6 +173,7 @@ async function pictureBench(page: Page): Promise<void> {
   await openGoods(page);
   const jpeg = await bigJpeg(page);
   const picks: number[] = [];
+  const holds: number[] = [];
   const readers: number[] = [];
   const cdp = process.env.BENCH_PROFILE ? await page.context().newCDPSession(page) : undefined;
   const stopProfile = cdp ? await startCpuProfile(cdp) : undefined;
@@ -187,7 +188,10 @@ async function pictureBench(page: Page): Promise<void> {
     await form.waitFor();
     // Times in the page: the input's change, then the register request leaving with the picture in it.
     await page.evaluate(() => {
-      const w = window as unknown as { __pick: { changed?: number; sent?: number }; __fetch?: typeof fetch };
+      const w = window as unknown as {
+        __pick: { changed?: number; held?: number; sent?: number };
+        __fetch?: typeof fetch;
+      };
       w.__pick = {};
       w.__fetch ??= window.fetch;
       const original = w.__fetch;
@@ -217,6 +221,8 @@ async function pictureBench(page: Page): Promise<void> {
         );
         if (el?.getAttribute('data-state') === 'empty') return;
         observer.disconnect();
+        // The preview leaves its empty state when the form has taken the picture's Base64 text.
+        w.__pick.held = performance.now();
         register.click();
       }).observe(preview.parentElement ?? preview, { attributes: true, subtree: true, childList: true });
     });
@@ -226,10 +232,14 @@ async function pictureBench(page: Page): Promise<void> {
       .getByTestId('image-select-album-input')
       .setInputFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: jpeg });
     const pick = await page.waitForFunction(() => {
-      const p = (window as unknown as { __pick: { changed?: number; sent?: number } }).__pick;
-      return p.sent !== undefined && p.changed !== undefined ? p.sent - p.changed : false;
+      const p = (window as unknown as { __pick: { changed?: number; held?: number; sent?: number } }).__pick;
+      return p.sent !== undefined && p.changed !== undefined && p.held !== undefined
+        ? [p.sent - p.changed, p.held - p.changed]
+        : false;
     });
-    picks.push((await pick.jsonValue()) as number);
+    const [sent, held] = (await pick.jsonValue()) as [number, number];
+    picks.push(sent);
+    holds.push(held);
     await page
       .locator('[data-testid="route-entry"][data-top="true"] [data-testid="goods-category-page"]')
       .waitFor({ timeout: 60_000 });
@@ -260,9 +270,16 @@ async function pictureBench(page: Page): Promise<void> {
     .map((e) => e.params.find(([k]) => k === 'goodsImage')?.[1]);
   const whole = sentImages.every((v) => v === jpeg.toString('base64'));
   const pickMs = pct(picks, 50);
+  const holdMs = pct(holds, 50);
   const readMs = pct(readers, 50);
+  const spread = (xs: number[]) => `${ms(Math.min(...xs))}..${ms(Math.max(...xs))}`;
   console.log(
-    `12-megapixel JPEG (${(jpeg.length / 1e6).toFixed(1)} MB): pick to request ${ms(pickMs)} (median of ${runs}), FileReader.readAsDataURL ${ms(readMs)}, ratio ${(pickMs / readMs).toFixed(2)}x (goal <= 1.2x); sent whole: ${whole}`,
+    `12-megapixel JPEG (${(jpeg.length / 1e6).toFixed(1)} MB): pick to request ${ms(pickMs)} (median of ${runs}, ${spread(picks)}), FileReader.readAsDataURL ${ms(readMs)} (${spread(readers)}), ratio ${(pickMs / readMs).toFixed(2)}x (goal <= 1.2x); sent whole: ${whole}`,
+  );
+  // The request leaves with every parameter percent-encoded and the whole under AES: the part of the time
+  // that is the picture's own reading is up to the form taking its text.
+  console.log(
+    `  of which pick to the form holding the Base64 text ${ms(holdMs)} (${spread(holds)}), ratio ${(holdMs / readMs).toFixed(2)}x; the envelope of the request the rest`,
   );
 }
 
@@ -275,7 +292,7 @@ async function main() {
     page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
     // The TypeScript runner names the functions handed to the page with a helper the page lacks.
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    await scrollBench(page);
+    if (!process.env.BENCH_SKIP_SCROLL) await scrollBench(page);
     if (!process.env.BENCH_SKIP_PICTURE) await pictureBench(page);
   } finally {
     await browser.close();

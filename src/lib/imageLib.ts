@@ -17,7 +17,12 @@ export interface Pixels {
   data: Uint8ClampedArray<ArrayBuffer>;
 }
 
+type NativeBase64 = { fromBase64?: (text: string) => Uint8Array };
+
+/** The bytes of standard Base64 text (blanks ignored): the engine's own decoder where it has one. */
 export function base64ToBytes(text: string): Uint8Array {
+  const native = (Uint8Array as unknown as NativeBase64).fromBase64;
+  if (typeof native === 'function') return native(text);
   const binary = atob(text.trim());
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);

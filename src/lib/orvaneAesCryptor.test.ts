@@ -7,7 +7,7 @@ import {
   testIv,
   testKeys,
 } from '../testSupport/nodeCipher';
-import { AesBatchError, OrvaneAesCryptor } from './orvaneAesCryptor';
+import { AesBatchError, longCipherText, OrvaneAesCryptor } from './orvaneAesCryptor';
 
 const cryptor = new OrvaneAesCryptor(testKeys);
 const plainTexts = [
@@ -89,6 +89,26 @@ describe('AES-128-CBC of the envelope', () => {
 
   it('fails to encrypt under an empty IV text (a stored account without hash)', () => {
     expect(() => cryptor.cbcEncrypt('x', '')).toThrow(/IV text/);
+  });
+});
+
+describe('AES-128-CBC of long envelopes by the platform cipher', () => {
+  // A picture's Base64 among the parameters, and texts on either side of the hand-over length.
+  const long = [
+    ['short, by the app', 'fifteen chars!!'],
+    ['just below the hand-over', 'a'.repeat(longCipherText - 1)],
+    ['at the hand-over, one block exactly', 'b'.repeat(longCipherText)],
+    ['Korean past the hand-over', '결'.repeat(longCipherText + 5)],
+    ['a picture', `goodsImage=${'QUJD%2B%2F'.repeat(200_000)}%3D&command=goodsRegist`],
+  ];
+  it.each(long)('encrypts %s to the same text as the app cipher and node:crypto', async (_name, text) => {
+    const sealed = await cryptor.cbcEncryptLong(text, testIv);
+    expect(sealed).toBe(cryptor.cbcEncrypt(text, testIv));
+    expect(sealed).toBe(nodeCbcEncrypt(text, testKeys.aesKeyText, testIv));
+  });
+
+  it('fails under an empty IV text as the app cipher does', async () => {
+    await expect(cryptor.cbcEncryptLong('x'.repeat(longCipherText), '')).rejects.toThrow(/IV text/);
   });
 });
 

@@ -97,6 +97,8 @@ export function encodeBase64(bytes: Uint8Array): string {
 }
 
 const utf8 = new TextEncoder();
+/** From this many characters on, `cbcEncryptLong` hands the text to the platform's cipher. */
+export const longCipherText = 64 * 1024;
 // ignoreBOM keeps a leading U+FEFF as a character; the default decoder would drop it silently.
 const utf8Lenient = new TextDecoder('utf-8', { ignoreBOM: true });
 
@@ -167,6 +169,25 @@ export class OrvaneAesCryptor {
   cbcEncrypt(text: string, iv: string): string {
     const cipher = cbc(this.envelopeKey(), this.ivBytes(iv));
     return encodeBase64(cipher.encrypt(utf8.encode(text)));
+  }
+
+  /**
+   * `cbcEncrypt` for texts of any length: a long one (a picture's Base64 among the parameters) goes to the
+   * platform's AES, which runs off the main thread; the same bytes come out. Key and IV errors are thrown as
+   * `cbcEncrypt` throws them.
+   */
+  async cbcEncryptLong(text: string, iv: string): Promise<string> {
+    const subtle = globalThis.crypto?.subtle;
+    if (text.length < longCipherText || subtle === undefined) return this.cbcEncrypt(text, iv);
+    const key = this.envelopeKey();
+    const ivBytes = this.ivBytes(iv);
+    const cryptoKey = await subtle.importKey('raw', key as BufferSource, 'AES-CBC', false, ['encrypt']);
+    const cipher = await subtle.encrypt(
+      { name: 'AES-CBC', iv: ivBytes as BufferSource },
+      cryptoKey,
+      utf8.encode(text) as BufferSource,
+    );
+    return encodeBase64(new Uint8Array(cipher));
   }
 
   cbcDecrypt(text: string, iv: string): string {

@@ -150,7 +150,7 @@ export async function prepareRequestPayload(
 
   if (cardCommands.includes(command)) return { hash: iv, formFields: new Map(parameters) };
   const formFields = new Map<string, string>();
-  formFields.set('param', encryptAes(buildUrlEncodedParams(parameters), iv, context.cryptor));
+  formFields.set('param', await context.cryptor.cbcEncryptLong(buildUrlEncodedParams(parameters), iv));
   formFields.set('command', command.code as string);
   if (command !== CommandType.SELLER_SIGN_IN_OTP) formFields.set('hash', iv);
   return { hash: iv, formFields };

@@ -54,6 +54,20 @@ function sourceOf(props: CSLoadImageWidgetProps): Source {
 const sourceKey = (source: Source) =>
   source.kind === 'base64' ? `b:${source.text}` : source.kind === 'url' ? `u:${source.url}` : 'none';
 
+/**
+ * The source's key, the same string as long as the source text is: a picture's Base64 runs to megabytes, and
+ * two keys built apart from it would be compared character by character at every drawing.
+ */
+function useSourceKey(source: Source): string {
+  const last = useRef<{ kind: Source['kind']; text: string; key: string }>(undefined);
+  const text = source.kind === 'base64' ? source.text : source.kind === 'url' ? source.url : '';
+  const held = last.current;
+  if (held?.kind === source.kind && held.text === text) return held.key;
+  const key = sourceKey(source);
+  last.current = { kind: source.kind, text, key };
+  return key;
+}
+
 /** The box the view was built with; a held picture keeps it until its source changes. */
 interface Frame {
   width?: number | string;
@@ -87,11 +101,11 @@ type Shown =
 /** Loads the picture of one source; an object address it made is released when the source goes. */
 function usePicture(
   source: Source,
+  key: string,
   frame: Frame,
   manager: CSImageCacheManager | undefined,
 ): Shown | undefined {
   const [shown, setShown] = useState<{ key: string; value: Shown }>();
-  const key = sourceKey(source);
   const needsManager = source.kind === 'url' && !manager;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the held picture follows its source text only.
   useEffect(() => {
@@ -135,7 +149,7 @@ function usePicture(
  */
 export function CSLoadImageWidget(props: CSLoadImageWidgetProps) {
   const source = sourceOf(props);
-  const key = sourceKey(source);
+  const key = useSourceKey(source);
   const manager = useCacheManager();
   // The box is taken with the source: a page that changes only the size or fit does not redraw the picture.
   const held = useRef<{ key: string; frame: Frame }>(undefined);
@@ -151,7 +165,7 @@ export function CSLoadImageWidget(props: CSLoadImageWidgetProps) {
     };
   }
   const { frame } = held.current;
-  const shown = usePicture(source, frame, manager);
+  const shown = usePicture(source, key, frame, manager);
   const [failed, setFailed] = useState<string>();
   const box: CSSProperties = { width: frame.width, height: frame.height };
 
