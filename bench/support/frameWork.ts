@@ -1,3 +1,4 @@
+import { writeFile } from 'node:fs/promises';
 import type { CDPSession } from '@playwright/test';
 
 export interface TraceEvent {
@@ -59,6 +60,9 @@ export async function traceFrames<R>(
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', collect);
+  // For a closer look at the frames (chrome://tracing reads the file).
+  const out = process.env.BENCH_TRACE_OUT;
+  if (out) await writeFile(out, JSON.stringify({ traceEvents: events }));
   return { result, events };
 }
 
