@@ -30,7 +30,10 @@ export const payTypeTexts = {
 } as const;
 
 /** What the address box makes of the seller's "reqaddr": the memo part stays, the address part follows the box. */
-export function reqAddrAfterSave(before: AddrAndMemoType | undefined, ticked: boolean): AddrAndMemoType | undefined {
+export function reqAddrAfterSave(
+  before: AddrAndMemoType | undefined,
+  ticked: boolean,
+): AddrAndMemoType | undefined {
   const A = AddrAndMemoType;
   if (ticked) {
     if (before === A.ALL_DISABLE) return A.REQ_ADDRESS;
@@ -100,7 +103,8 @@ export class PaymentTypeSetViewModel extends ChangeNotifier {
   /** The registration button that stands in for the WeChat Pay row's switch while registration is required. */
   getListItemBtnTitle(index: number): BtnPair | undefined {
     const row = this.rows[index];
-    if (!row || !(row.paymentType instanceof WechatPaymentType) || !this.registrationRequired) return undefined;
+    if (!row || !(row.paymentType instanceof WechatPaymentType) || !this.registrationRequired)
+      return undefined;
     return { btnType: BtnType.WECAHT_REGIST, onTap: () => this.goToWechatRegist() };
   }
 

@@ -22,13 +22,15 @@ export function maskAccountNumber(text: string | undefined): string {
   return digits.length <= 4 ? digits : `****${digits.slice(-4)}`;
 }
 
-const allPresent = (...parts: (string | undefined)[]) => parts.every((p) => StringExtension.isNotNullEmpty(p));
+const allPresent = (...parts: (string | undefined)[]) =>
+  parts.every((p) => StringExtension.isNotNullEmpty(p));
 
 /** The read-only rows of the loaded profile (never the edits); the numbers in them come masked. */
 export function readOnlyRows(profile: SellerInfoData): [title: string, value: string][] {
   const rows: [string, string][] = [];
   const p = profile;
-  if (showBusinessOf(p)) rows.push(['사업자 정보', `${p.compname ?? ''} ${maskRegistrationNumber(p.compregno)}`]);
+  if (showBusinessOf(p))
+    rows.push(['사업자 정보', `${p.compname ?? ''} ${maskRegistrationNumber(p.compregno)}`]);
   if (infoChangeOf(p)) return rows;
   if (allPresent(p.zipcode, p.addr1, p.addr2)) rows.push(['주소', `${p.zipcode} ${p.addr1} ${p.addr2}`]);
   if (allPresent(p.compbank, p.compbanknum, p.compbankname))

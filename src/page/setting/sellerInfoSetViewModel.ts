@@ -50,7 +50,10 @@ export class SellerInfoSetViewModel extends ChangeNotifier {
   private readonly edits = new Map<EditedKey, string>();
 
   constructor(
-    private readonly settingSv: Pick<SettingSv, 'sellerInfo' | 'bizKind' | 'sellerInfoChange' | 'sellerRemove'>,
+    private readonly settingSv: Pick<
+      SettingSv,
+      'sellerInfo' | 'bizKind' | 'sellerInfoChange' | 'sellerRemove'
+    >,
     private readonly loginSv: Pick<LoginSv, 'removeSettled'>,
     private readonly userInfo: OrvaneUserInfo,
     private readonly controller: LifeCycleController,

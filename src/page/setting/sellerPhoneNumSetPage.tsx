@@ -44,7 +44,13 @@ export default function SellerPhoneNumSetPage(_props: PageProps) {
     >
       <CSSafeArea
         isScroll
-        bottomBtnList={[btnPair(BtnType.CLOSE, close), btnPair(BtnType.SAVE, run(() => vm.sellerChangePhone()))]}
+        bottomBtnList={[
+          btnPair(BtnType.CLOSE, close),
+          btnPair(
+            BtnType.SAVE,
+            run(() => vm.sellerChangePhone()),
+          ),
+        ]}
       >
         <div className="SellerPage">
           <CSTextFieldWidget

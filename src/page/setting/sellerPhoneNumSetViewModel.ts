@@ -15,7 +15,8 @@ export const phoneTexts = {
   noCode: '인증번호를 입력해 주세요.',
   checkFailed: '인증번호 확인을 실패하였습니다.',
   changed: '전화번호가 변경되었습니다.',
-  dialog: '휴대폰번호로 4자리 인증번호를 보내드립니다.\n\n통신사 사정에 따라 SMS전송에 다소 시간이 걸릴 수 있습니다.',
+  dialog:
+    '휴대폰번호로 4자리 인증번호를 보내드립니다.\n\n통신사 사정에 따라 SMS전송에 다소 시간이 걸릴 수 있습니다.',
 } as const;
 
 export type PhoneField = 'phone' | 'code';
