@@ -90,6 +90,7 @@ export class SmsSendPhoneNumberViewModel extends ChangeNotifier {
       useextphone: useExt ? TrueFalseType.TRUE : TrueFalseType.FALSE,
       extData1: useExt ? '1' : '0',
     });
+    // biome-ignore lint/correctness/useHookAtTopLevel: a service operation named after its command, not a hook
     const result = await this.settingSv.useExtPhone(this.controller, request);
     if (!result.success) {
       this.deps.toast(refusalText(result, smsSenderTexts.saveFailed));
