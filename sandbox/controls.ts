@@ -5,6 +5,7 @@ import type { FaultKind, FaultSwitch } from './faults';
 import { createRecordControls, type RecordControls } from './recordControls';
 import type { LoggedRequest } from './requestLog';
 import type { SandboxState } from './sandboxState';
+import { type SellerSettingExtras, settingExtras } from './commands/sellerExtras';
 
 /** The test controls, the same ones the HTTP paths under /__sandbox/ reach. */
 export interface SandboxControls extends RecordControls, ContentControls {
@@ -37,8 +38,12 @@ export interface SandboxControls extends RecordControls, ContentControls {
 export type SellerPatch = Partial<
   Pick<
     Seller,
-    'usertype' | 'paytype' | 'sellerFlags' | 'surety_edate' | 'docuauth' | 'havePayment' | 'payuse'
-  >
+    'usertype' | 'paytype' | 'sellerFlags' | 'surety_edate' | 'docuauth' | 'havePayment' | 'payuse' | 'reqaddr'
+  > &
+    Pick<
+      SellerSettingExtras,
+      'requireWechatRegist' | 'disableWechat' | 'info_change' | 'extphone' | 'useextphone'
+    >
 >;
 
 const patchedKeys = [
@@ -49,7 +54,10 @@ const patchedKeys = [
   'docuauth',
   'havePayment',
   'payuse',
+  'reqaddr',
 ] as const;
+/** Settings the fixture keeps beside the seller (`settingExtras`). */
+const patchedSettingKeys = ['requireWechatRegist', 'disableWechat', 'info_change', 'extphone', 'useextphone'] as const;
 
 export function createControls(state: SandboxState): SandboxControls {
   return {
@@ -71,6 +79,11 @@ export function createControls(state: SandboxState): SandboxControls {
       for (const key of patchedKeys) {
         const value = patch[key];
         if (value !== undefined) Object.assign(seller, { [key]: value });
+      }
+      const extras = settingExtras(state.fixture, userid);
+      for (const key of patchedSettingKeys) {
+        const value = patch[key];
+        if (value !== undefined) extras[key] = value;
       }
       return true;
     },

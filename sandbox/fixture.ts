@@ -125,6 +125,9 @@ export const demoManager = { subid: 'demomanager', subno: '102', password: 'mana
 /** A seller whose sign-in asks for a one-time code. */
 export const otpSeller = { userid: 'otpseller', password: 'otp1234!', otpCode: '482915' } as const;
 
+/** A personal main seller whose registration number is a resident number: the representative-seller search finds it. */
+export const personSeller = { userid: 'personseller', password: 'person1234!' } as const;
+
 /** A third main seller, signed in without a code: the one an account switch adds to a group. */
 export const thirdSeller = { userid: 'thirdseller', password: 'third1234!' } as const;
 /**
@@ -311,6 +314,21 @@ export function createFixture(): Fixture {
             phone: '01022223333',
           },
         ],
+      },
+      {
+        userid: personSeller.userid,
+        password: hashPassword(personSeller.password),
+        sellername: '개인 판매자',
+        username: '최개인',
+        phone: '01055556666',
+        email: 'person@sandbox.invalid',
+        usertype: '1',
+        compname: '',
+        compregno: '9001011234567',
+        paytype: '3',
+        reqaddr: '0',
+        vatuse: '0',
+        subs: [],
       },
     ],
     payments: [

@@ -72,6 +72,12 @@ function mountControls(app: Hono, controls: SandboxControls): void {
       docuauth: text(body.docuauth),
       havePayment: text(body.havePayment),
       payuse: text(body.payuse),
+      reqaddr: text(body.reqaddr),
+      requireWechatRegist: text(body.requireWechatRegist),
+      disableWechat: text(body.disableWechat),
+      info_change: text(body.info_change),
+      extphone: text(body.extphone),
+      useextphone: text(body.useextphone),
     });
     return patched ? c.json({ ok: true }) : c.json({ ok: false, error: 'no such seller' }, 404);
   });

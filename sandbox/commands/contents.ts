@@ -1,5 +1,6 @@
 import type { Fixture, JsonObject } from '../fixture';
 import { type CommandHandler, ok, page, refuse } from './commandContext';
+import { isMainAuthSession, settingExtras } from './sellerExtras';
 
 function sellerOf(ctx: Parameters<CommandHandler>[0]) {
   return ctx.session ? ctx.state.seller(ctx.session.userid) : undefined;
@@ -38,25 +39,33 @@ export const appContents: CommandHandler = (ctx) => {
 export const getConfigPayment: CommandHandler = (ctx) => {
   const seller = sellerOf(ctx);
   if (!seller) return refuse('판매자 정보를 찾을 수 없습니다.');
+  const extras = settingExtras(ctx.state.fixture, seller.userid);
   return ok({
     paytype: seller.paytype,
     reqaddr: seller.reqaddr,
-    requireWechatRegist: '0',
-    disableWechat: '0',
+    requireWechatRegist: extras.requireWechatRegist,
+    disableWechat: extras.disableWechat,
     accounts: ctx.state.fixture.settlementInfo,
   });
 };
+
+/** The stored "reqaddr" after a change: the memo part stays, "1" sets the address part, "0" clears it. */
+export function reqAddrAfter(stored: string, sent: string): string {
+  const memo = stored === '2' || stored === '3';
+  if (sent === '1') return memo ? '3' : '1';
+  if (sent === '0') return memo ? '2' : '0';
+  return stored;
+}
 
 /** "setUsePayTypeConfig": stores the enabled pay types and answers like "getConfigPayment". */
 export const setUsePayTypeConfig: CommandHandler = (ctx) => {
   const seller = sellerOf(ctx);
   if (!seller) return refuse('판매자 정보를 찾을 수 없습니다.');
-  if (ctx.session?.subno) return refuse('대표 관리자만 변경할 수 있습니다.');
+  if (!isMainAuthSession(ctx, seller)) return refuse('대표 관리자만 변경할 수 있습니다.');
   const paytype = ctx.params.text('paytype');
   if (!/^\d+$/.test(paytype)) return refuse('요청 값이 올바르지 않습니다.');
   seller.paytype = paytype;
-  const reqaddr = ctx.params.get('reqaddr');
-  if (reqaddr !== undefined && reqaddr !== '') seller.reqaddr = reqaddr;
+  seller.reqaddr = reqAddrAfter(seller.reqaddr, ctx.params.text('reqaddr'));
   return getConfigPayment(ctx);
 };
 
