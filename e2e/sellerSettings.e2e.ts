@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { startQuiet } from './support/start';
+import { appReady, startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 type Dev = {
@@ -146,5 +146,93 @@ test.describe('customer pay types and WeChat Pay', () => {
     const [registration] = await paramsOf('SellerWechatRegist');
     expect(registration).toMatchObject({ mchNicknm: 'ORVANE 데모', mcc: '5814', userRegno: '1234567890' });
     expect(Object.keys(registration).filter((k) => k.startsWith('certMedia'))).toEqual([]);
+  });
+});
+
+const field = (page: Page, testId: string) => topEntry(page).getByTestId(testId).locator('input');
+
+test.describe('seller information and withdrawal', () => {
+  test('a new Korean name shows on the hub; the address search fills zip code and address', async ({
+    page,
+  }) => {
+    await start(page);
+    await patchSeller('demoseller', { info_change: 'Y' });
+    await openFromHub(page, '정보변경', 'sellerInfoSetPage');
+    await expect(field(page, 'seller-info-sellername')).toHaveValue('오르바네 데모상점');
+    await expect(topEntry(page).getByTestId('seller-info-bizkind')).toContainText('도소매');
+    await field(page, 'seller-info-addr2').fill('5층');
+    await topEntry(page).getByRole('button', { name: '주소찾기' }).click();
+    await expect(topRoute(page, 'addressSearchWebViewPage')).toBeVisible();
+    const finder = topEntry(page).frameLocator('[data-testid=address-finder-frame]');
+    await finder.getByTestId('finder-address').first().click();
+    await expect(topRoute(page, 'sellerInfoSetPage')).toBeVisible();
+    await expect(field(page, 'seller-info-zipcode')).not.toHaveValue('04524');
+    await expect(field(page, 'seller-info-addr1')).not.toHaveValue('서울특별시 중구 세종대로');
+    await expect(field(page, 'seller-info-addr2')).toHaveValue('5층');
+    const [zipcode, addr1] = [
+      await field(page, 'seller-info-zipcode').inputValue(),
+      await field(page, 'seller-info-addr1').inputValue(),
+    ];
+    await shot(page, 'seller-info');
+    await field(page, 'seller-info-sellername').fill('오르바네 새상점');
+    await topEntry(page).getByRole('button', { name: '수정', exact: true }).click();
+    await expect(toast(page)).toHaveText('수정되었습니다.');
+    await expect(topRoute(page, 'settingPage').getByTestId('setting-account')).toContainText(
+      '오르바네 새상점',
+    );
+    const [change] = await paramsOf('sellerChange');
+    expect(change).toMatchObject({
+      sellername: '오르바네 새상점',
+      zipcode,
+      addr1,
+      addr2: '5층',
+      bizkind: '도소매',
+    });
+  });
+
+  test('the read-only rows mask a resident number and the account number', async ({ page }) => {
+    await start(page, { userid: 'personseller', password: 'person1234!' });
+    await openFromHub(page, '정보변경', 'sellerInfoSetPage');
+    const rows = topEntry(page).getByTestId('seller-read-only-rows');
+    await expect(rows).toContainText('900101-1******');
+    await expect(rows).toContainText('오르은행 ****6789 (최개인)');
+    await expect(rows).not.toContainText('1234567');
+    await expect(topEntry(page).getByTestId('seller-info-zipcode')).toHaveCount(0);
+    await shot(page, 'seller-info-masked');
+  });
+
+  test('a double tap sends one "sellerRemove"; a reload starts signed out with no saved id', async ({
+    page,
+  }) => {
+    await start(page);
+    await page.evaluate(() => {
+      localStorage.setItem('pref.isSaveId', 'true');
+      localStorage.setItem('pref.isAutoLogin', 'true');
+    });
+    await fetch(`${sandbox()}/faults/sellerRemove`, {
+      method: 'PUT',
+      body: JSON.stringify({ kind: 'timeout', delayMs: 800, times: 1 }),
+    });
+    await openFromHub(page, '정보변경', 'sellerInfoSetPage');
+    await topEntry(page).getByTestId('seller-info-withdraw').click();
+    const dialog = page.getByTestId('base-dialog');
+    await expect(dialog).toContainText('탈퇴하시겠습니까?');
+    await shot(page, 'withdraw-dialog');
+    const done = dialog.getByRole('button', { name: '확인' });
+    await done.click();
+    // The overlay covers the dialog while the answer is out; taps sent to the buttons themselves do nothing.
+    await done.dispatchEvent('click');
+    await dialog.getByRole('button', { name: '취소' }).dispatchEvent('click');
+    await expect(topRoute(page, 'loginPage')).toBeVisible();
+    await expect(toast(page)).toHaveText('삭제되었습니다.');
+    expect(await sent('sellerRemove')).toHaveLength(1);
+    await page.reload();
+    await appReady(page);
+    const stored = await page.evaluate(async () => ({
+      saveId: localStorage.getItem('pref.isSaveId'),
+      autoLogin: localStorage.getItem('pref.isAutoLogin'),
+      signedIn: await (window.__orvaneDev as unknown as Dev).loginStore.signedIn(),
+    }));
+    expect(stored).toEqual({ saveId: 'false', autoLogin: 'false', signedIn: null });
   });
 });
