@@ -236,3 +236,93 @@ test.describe('seller information and withdrawal', () => {
     expect(stored).toEqual({ saveId: 'false', autoLogin: 'false', signedIn: null });
   });
 });
+
+/** Lets the buttons' 1.5-second tap guard pass: waits until the page's clock has moved on that far. */
+async function pastTapGuard(page: Page) {
+  const from = await page.evaluate(() => Date.now());
+  await expect.poll(() => page.evaluate(() => Date.now()), { intervals: [100] }).toBeGreaterThan(from + 1600);
+}
+
+async function typePasswords(page: Page, texts: { current?: string; next: string; repeat?: string }) {
+  if (texts.current !== undefined) await field(page, 'seller-password-current').fill(texts.current);
+  await field(page, 'seller-password-next').fill(texts.next);
+  await field(page, 'seller-password-repeat').fill(texts.repeat ?? texts.next);
+}
+
+test.describe('password and phone number', () => {
+  test("a wrong current password gets the server's message; after a change the new one signs in", async ({
+    page,
+  }) => {
+    await start(page);
+    await openFromHub(page, '비밀번호', 'sellerPassWordSetPage');
+    await expect(field(page, 'seller-password-current')).toHaveAttribute('type', 'password');
+    await typePasswords(page, { current: 'wrong1234!', next: 'demo5678!' });
+    await shot(page, 'password');
+    await topEntry(page).getByRole('button', { name: '확인', exact: true }).click();
+    await expect(toast(page)).toHaveText('현재 비밀번호가 일치하지 않습니다.');
+    await field(page, 'seller-password-current').fill('demo1234!');
+    await pastTapGuard(page);
+    await topEntry(page).getByRole('button', { name: '확인', exact: true }).click();
+    await expect(toast(page)).toHaveText('비밀번호가 변경되었습니다.');
+    await expect(topRoute(page, 'settingPage')).toBeVisible();
+    const signIn = (pw: string) =>
+      page.evaluate((p) => (window.__orvaneDev as unknown as Dev).appLink.signIn('demoseller', p), pw);
+    expect(await signIn('demo1234!')).not.toBe('ok');
+    expect(await signIn('demo5678!')).toBe('ok');
+  });
+
+  test('the administrator sub-account sets "abcd" without a current password', async ({ page }) => {
+    await start(page, { subid: 'demomanager' });
+    await openFromHub(page, '비밀번호', 'sellerPassWordSetPage');
+    await expect(topEntry(page).getByTestId('seller-password-current')).toHaveCount(0);
+    await typePasswords(page, { next: 'abcd' });
+    await topEntry(page).getByRole('button', { name: '확인', exact: true }).click();
+    await expect(toast(page)).toHaveText('비밀번호가 변경되었습니다.');
+    expect(await paramsOf('subidPasswordChange')).toEqual([expect.objectContaining({ subno: '102' })]);
+  });
+
+  test('with a slow answer, two taps send one request', async ({ page }) => {
+    await start(page);
+    await fetch(`${sandbox()}/faults/sellerChangePassword`, {
+      method: 'PUT',
+      body: JSON.stringify({ kind: 'timeout', times: 1 }),
+    });
+    await openFromHub(page, '비밀번호', 'sellerPassWordSetPage');
+    await typePasswords(page, { current: 'demo1234!', next: 'demo5678!' });
+    const done = topEntry(page).getByRole('button', { name: '확인', exact: true });
+    await done.click();
+    await expect.poll(async () => (await sent('sellerChangePassword')).length).toBe(1);
+    await pastTapGuard(page);
+    await done.click();
+    await fetch(`${sandbox()}/faults`, { method: 'DELETE' });
+    await expect(toast(page)).toHaveText('비밀번호가 변경되었습니다.');
+    expect(await sent('sellerChangePassword')).toHaveLength(1);
+  });
+
+  test('code 2468 changes the number, shown on reopening; a wrong code sends no change', async ({ page }) => {
+    await start(page);
+    await openFromHub(page, '휴대폰번호', 'sellerPhoneNumSetPage');
+    await expect(field(page, 'seller-phone-current')).toHaveValue(/010/);
+    await field(page, 'seller-phone-phone').fill('01099998888');
+    await topEntry(page).getByRole('button', { name: '인증번호', exact: true }).click();
+    const dialog = page.getByTestId('base-dialog');
+    await expect(dialog).toContainText('휴대폰번호로 4자리 인증번호를 보내드립니다.');
+    await dialog.getByRole('button', { name: '확인' }).click();
+    await expect(toast(page)).toHaveText('인증번호가 전송되었습니다.');
+    await field(page, 'seller-phone-code').fill('1357');
+    await topEntry(page).getByRole('button', { name: '저장', exact: true }).click();
+    await expect(toast(page)).toHaveText('인증번호가 일치하지 않습니다.');
+    expect(await sent('sellerChangePhone')).toEqual([]);
+    await shot(page, 'phone');
+    await field(page, 'seller-phone-code').fill('2468');
+    await pastTapGuard(page);
+    await topEntry(page).getByRole('button', { name: '저장', exact: true }).click();
+    await expect(toast(page)).toHaveText('전화번호가 변경되었습니다.');
+    await expect(topRoute(page, 'settingPage')).toBeVisible();
+    await openFromHub(page, '휴대폰번호', 'sellerPhoneNumSetPage');
+    await expect(field(page, 'seller-phone-current')).toHaveValue('01099998888');
+    expect(await paramsOf('sellerChangePhone')).toEqual([
+      expect.objectContaining({ newphone: '01099998888' }),
+    ]);
+  });
+});
