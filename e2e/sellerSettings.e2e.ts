@@ -326,3 +326,67 @@ test.describe('password and phone number', () => {
     ]);
   });
 });
+
+test.describe('representative seller and SMS sender number', () => {
+  test('the dialog masks the number; "동의" then "삭제" switch the two states', async ({ page }) => {
+    await start(page);
+    await openFromHub(page, '대표판매자', 'mainSellerSetPage');
+    await field(page, 'main-seller-id').fill('personseller');
+    await topEntry(page).getByRole('button', { name: '검색', exact: true }).click();
+    const dialog = page.getByTestId('master-id-info-dialog');
+    await expect(dialog).toContainText('900101-1******');
+    await expect(dialog).not.toContainText('1234567');
+    await shot(page, 'master-dialog');
+    await page.getByTestId('base-dialog').getByRole('button', { name: '동의' }).click();
+    await expect(toast(page)).toHaveText('대표판매자가 설정 되었습니다.');
+    await expect(topEntry(page).getByRole('button', { name: '삭제', exact: true })).toBeVisible();
+    await expect(field(page, 'main-seller-id')).toHaveValue('personseller');
+    await shot(page, 'master-set');
+    await topEntry(page).getByRole('button', { name: '삭제', exact: true }).click();
+    await expect(page.getByTestId('base-dialog')).toContainText('대표판매자를 삭제 하시겠습니까?');
+    await page.getByTestId('base-dialog').getByRole('button', { name: '확인' }).click();
+    await expect(toast(page)).toHaveText('대표판매자가 삭제 되었습니다.');
+    await expect(topEntry(page).getByRole('button', { name: '검색', exact: true })).toBeVisible();
+    await expect(field(page, 'main-seller-id')).toHaveValue('');
+    expect((await paramsOf('setMasterID')).map((p) => p.masterid)).toEqual(['personseller', '']);
+  });
+
+  test("a sub-account gets the server's refusal", async ({ page }) => {
+    await start(page, { subid: 'demomanager' });
+    await openFromHub(page, '대표판매자', 'mainSellerSetPage');
+    await field(page, 'main-seller-id').fill('personseller');
+    await topEntry(page).getByRole('button', { name: '검색', exact: true }).click();
+    await expect(toast(page)).toHaveText('대표판매자는 메인 계정만 설정할 수 있습니다.');
+    await expect(page.getByTestId('master-id-info-dialog')).toHaveCount(0);
+    expect(await sent('setMasterID')).toEqual([]);
+  });
+
+  test('the notice with no registered number; with one, "1"/"1", and the badge moves', async ({ page }) => {
+    await start(page);
+    await patchSeller('demoseller', { extphone: '', useextphone: '1' });
+    await openFromHub(page, 'SMS 발송번호', 'smsSendPhoneNumberPage');
+    const notice = '"SMS 발송번호" 변경은 관련 서류를 고객센터(02-000-0000)에 제출하셔야 변경 가능합니다.';
+    await expect(toast(page)).toHaveText(notice);
+    const choices = topEntry(page).getByTestId('sms-sender-choice');
+    await expect(choices.nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await expect(choices.nth(1).getByTestId('sms-sender-in-use')).toBeVisible();
+    await expect(choices.nth(1)).toContainText('미등록');
+    await topEntry(page).getByRole('button', { name: '닫기' }).click();
+    await expect(topRoute(page, 'settingPage')).toBeVisible();
+    await controllerReady(page);
+
+    await patchSeller('demoseller', { extphone: '0215440000', useextphone: '0' });
+    await openFromHub(page, 'SMS 발송번호', 'smsSendPhoneNumberPage');
+    await expect(choices.nth(0).getByTestId('sms-sender-in-use')).toBeVisible();
+    await choices.nth(1).click();
+    await expect(choices.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await topEntry(page).getByRole('button', { name: '저장', exact: true }).click();
+    await expect(toast(page)).toHaveText('등록된 SMS 발송번호로 결제요청이 진행됩니다.');
+    await expect(choices.nth(1).getByTestId('sms-sender-in-use')).toBeVisible();
+    await expect(choices.nth(0).getByTestId('sms-sender-in-use')).toHaveCount(0);
+    await shot(page, 'sms-sender');
+    expect(await paramsOf('setUseExtPhone')).toEqual([
+      expect.objectContaining({ userdiv: 'seller', useextphone: '1', extData1: '1' }),
+    ]);
+  });
+});

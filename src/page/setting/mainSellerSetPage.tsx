@@ -76,9 +76,19 @@ export default function MainSellerSetPage(_props: PageProps) {
           </div>
           <div className="SellerPage__full">
             {vm.hasMaster ? (
-              <TypeBtn btnType={BtnType.DELETE} onTap={() => void vm.deleteMasterId()} isExpanded />
+              <TypeBtn
+                key="delete"
+                btnType={BtnType.DELETE}
+                onTap={() => void vm.deleteMasterId()}
+                isExpanded
+              />
             ) : (
-              <TypeBtn btnType={BtnType.SEARCH} onTap={() => void vm.searchMasterId()} isExpanded />
+              <TypeBtn
+                key="search"
+                btnType={BtnType.SEARCH}
+                onTap={() => void vm.searchMasterId()}
+                isExpanded
+              />
             )}
           </div>
         </div>
