@@ -74,7 +74,7 @@ export default function MainSellerSetPage(_props: PageProps) {
               onChanged={(text) => (vm.typedId = text)}
             />
           </div>
-          <div className="SellerPage__full">
+          <div className="SellerPage__btnRow">
             {vm.hasMaster ? (
               <TypeBtn
                 key="delete"
