@@ -19,7 +19,6 @@ const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-
 const topRoute = (page: Page, route: string) =>
   page.locator(`[data-testid="route-entry"][data-top="true"][data-route="${route}"]`);
 const toast = (page: Page) => page.getByTestId('cs-toast');
-const dev = (page: Page) => page.evaluate(() => undefined);
 
 async function logged(): Promise<Logged[]> {
   return (await (await fetch(`${sandbox()}/log`)).json()) as Logged[];

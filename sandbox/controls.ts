@@ -38,7 +38,14 @@ export interface SandboxControls extends RecordControls, ContentControls {
 export type SellerPatch = Partial<
   Pick<
     Seller,
-    'usertype' | 'paytype' | 'sellerFlags' | 'surety_edate' | 'docuauth' | 'havePayment' | 'payuse' | 'reqaddr'
+    | 'usertype'
+    | 'paytype'
+    | 'sellerFlags'
+    | 'surety_edate'
+    | 'docuauth'
+    | 'havePayment'
+    | 'payuse'
+    | 'reqaddr'
   > &
     Pick<
       SellerSettingExtras,
@@ -57,7 +64,13 @@ const patchedKeys = [
   'reqaddr',
 ] as const;
 /** Settings the fixture keeps beside the seller (`settingExtras`). */
-const patchedSettingKeys = ['requireWechatRegist', 'disableWechat', 'info_change', 'extphone', 'useextphone'] as const;
+const patchedSettingKeys = [
+  'requireWechatRegist',
+  'disableWechat',
+  'info_change',
+  'extphone',
+  'useextphone',
+] as const;
 
 export function createControls(state: SandboxState): SandboxControls {
   return {

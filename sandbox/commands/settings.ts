@@ -115,14 +115,11 @@ export const getConfigSeller: CommandHandler = async (ctx) => {
 };
 
 /** "sellerInfo": the signed-in seller's own profile, asked by its id (an administrator sub-account by its own). */
-export const sellerInfo = withSeller(
-  (ctx, seller, extras) => {
-    const own = ctx.session?.subid ?? seller.userid;
-    if (ctx.params.text('userId') !== own) return refuse(noSeller);
-    return ok({ info: profileOf(ctx, seller, extras) });
-  },
-  'mainAuth',
-);
+export const sellerInfo = withSeller((ctx, seller, extras) => {
+  const own = ctx.session?.subid ?? seller.userid;
+  if (ctx.params.text('userId') !== own) return refuse(noSeller);
+  return ok({ info: profileOf(ctx, seller, extras) });
+}, 'mainAuth');
 
 export const sellerChange = withSeller((ctx, seller, extras) => {
   const email = ctx.params.get('email');
@@ -229,16 +226,20 @@ export const sellerMasterID = withSeller(
 );
 
 /** "setMasterID": the empty text removes the representative seller. */
-export const setMasterID = withSeller((ctx, seller, extras) => {
-  const masterid = ctx.params.get('masterid');
-  if (masterid === undefined) return refuse(badRequest);
-  if (masterid !== '') {
-    const found = ctx.state.seller(masterid);
-    if (!found || found === seller) return refuse(noSeller);
-  }
-  extras.masterid = masterid;
-  return ok();
-}, 'main', masterMainOnly);
+export const setMasterID = withSeller(
+  (ctx, seller, extras) => {
+    const masterid = ctx.params.get('masterid');
+    if (masterid === undefined) return refuse(badRequest);
+    if (masterid !== '') {
+      const found = ctx.state.seller(masterid);
+      if (!found || found === seller) return refuse(noSeller);
+    }
+    extras.masterid = masterid;
+    return ok();
+  },
+  'main',
+  masterMainOnly,
+);
 
 export const setUseExtPhone = withSeller((ctx, _seller, extras) => {
   const use = ctx.params.text('useextphone');

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { SubstateType } from '../../data/model/type/substateType';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
+import type { EmptyResData } from '../../service/webRequestHelper/emptyResData';
 import { failResult, okResult } from '../../testSupport/appResults';
 import type { SellerPageDeps } from './sellerPageDeps';
 import { passwordRefusal, passwordTexts, SellerPassWordSetViewModel } from './sellerPassWordSetViewModel';
@@ -43,7 +44,9 @@ function service(answers: string[] = []) {
   const answer = (name: string, args: string[]) => {
     calls.push([name, ...args]);
     const next = answers.shift() ?? '1';
-    return Promise.resolve(next === '1' ? okResult() : failResult(next === '0' ? undefined : next));
+    return Promise.resolve(
+      next === '1' ? okResult<EmptyResData>() : failResult<EmptyResData>(next === '0' ? undefined : next),
+    );
   };
   return {
     sellerChangePassword: (_c: unknown, current: string, next: string) =>

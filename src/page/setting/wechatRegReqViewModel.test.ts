@@ -111,12 +111,33 @@ describe('registration', () => {
     [
       'a 9-character business number',
       { compregno: '123456789' },
-      (_vm: WechatRegReqViewModel) => undefined,
+      (_vm: WechatRegReqViewModel): void => undefined,
       wechatTexts.badRegno,
     ],
-    ['no short name', {}, (vm: WechatRegReqViewModel) => (vm.nickname = ''), wechatTexts.noNickname],
-    ['no category', {}, (vm: WechatRegReqViewModel) => (vm.selectedMcc = undefined), wechatTexts.noMcc],
-    ['no consent', {}, (vm: WechatRegReqViewModel) => (vm.isTermsChecked = false), wechatTexts.noConsent],
+    [
+      'no short name',
+      {},
+      (vm: WechatRegReqViewModel): void => {
+        vm.nickname = '';
+      },
+      wechatTexts.noNickname,
+    ],
+    [
+      'no category',
+      {},
+      (vm: WechatRegReqViewModel): void => {
+        vm.selectedMcc = undefined;
+      },
+      wechatTexts.noMcc,
+    ],
+    [
+      'no consent',
+      {},
+      (vm: WechatRegReqViewModel): void => {
+        vm.isTermsChecked = false;
+      },
+      wechatTexts.noConsent,
+    ],
   ])('refuses %s and sends nothing', async (_case, options, spoil, toast) => {
     const vm = await form(options);
     fill(vm);
