@@ -78,7 +78,17 @@ const builtPages: Record<string, string> = {
   goods_categoryPage: 'goods-category-page',
   payLinkGoodsCopyListPage: 'pay-link-goods-copy-list-page',
   goodsRegModPage: 'goods-reg-mod-page',
+  paymentTypeSetPage: 'payment-type-set-page',
+  wechatRegistReqPage: 'wechat-reg-req-page',
+  sellerNameSetPage: 'seller-name-set-page',
+  sellerPassWordSetPage: 'seller-password-set-page',
+  sellerPhoneNumSetPage: 'seller-phone-set-page',
+  mainSellerSetPage: 'main-seller-set-page',
+  smsSendPhoneNumberPage: 'sms-send-phone-number-page',
 };
+
+/** Built pages that close themselves when their first load is refused, as it is without a sign-in. */
+const closesWithoutSignIn = new Set(['sellerInfoSetPage']);
 
 /** Built pages that leave only through their own buttons: the system back does nothing on them. */
 const backIgnored = new Set(['settlementPage']);
@@ -138,6 +148,10 @@ test.describe('navigation in chromium', () => {
         // The intro page runs its start flow wherever it is opened; the loop goes on from a fresh start.
         await expect(topEntry(page).getByTestId('intro-page')).toBeAttached();
         await startQuiet(page);
+        continue;
+      }
+      if (closesWithoutSignIn.has(name)) {
+        await expect.poll(() => stackDepth(page), `${name} closes itself`).toBe(1);
         continue;
       }
       if (builtPages[name]) {
