@@ -5,9 +5,9 @@ import { MasterIdResData } from '../../data/model/respons/masterIdResData';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { failResult, okResult } from '../../testSupport/appResults';
+import { RecordingSellerPageDeps } from '../../testSupport/sellerPageFakes';
 import { maskRegistrationNumber } from '../../widget/dialog/masterIdInfoDialog';
 import { MasterIDSetViewModel, masterTexts } from './masterIDSetViewModel';
-import type { SellerPageDeps } from './sellerPageDeps';
 import {
   SmsSendPhoneNumberViewModel,
   senderNumberNotice,
@@ -15,18 +15,11 @@ import {
 } from './smsSendPhoneNumberViewModel';
 
 let calls: string[];
-let toasts: string[];
-let confirmAnswer: boolean;
-const deps: SellerPageDeps = {
-  toast: (t) => toasts.push(t),
-  confirm: async () => confirmAnswer,
-  close: () => undefined,
-};
+let deps: RecordingSellerPageDeps;
 
 beforeEach(() => {
   calls = [];
-  toasts = [];
-  confirmAnswer = true;
+  deps = new RecordingSellerPageDeps();
 });
 
 describe('the representative seller', () => {
@@ -82,7 +75,7 @@ describe('the representative seller', () => {
       'getConfigSeller',
     ]);
     expect(shown).toEqual([person]);
-    expect([vm.hasMaster, vm.masterId, toasts]).toEqual([true, 'personseller', [masterTexts.set]]);
+    expect([vm.hasMaster, vm.masterId, deps.toasts]).toEqual([true, 'personseller', [masterTexts.set]]);
   });
 
   it('deletes after "확인" and returns to an empty search field', async () => {
@@ -90,7 +83,7 @@ describe('the representative seller', () => {
     await vm.configSeller();
     await vm.deleteMasterId();
     expect(calls.slice(1)).toEqual(['setMasterID ', 'getConfigSeller']);
-    expect([vm.hasMaster, vm.typedId, toasts]).toEqual([false, '', [masterTexts.deleted]]);
+    expect([vm.hasMaster, vm.typedId, deps.toasts]).toEqual([false, '', [masterTexts.deleted]]);
   });
 
   it.each([
@@ -121,7 +114,7 @@ describe('the representative seller', () => {
     const { vm } = page(options);
     vm.typedId = typed;
     await vm.searchMasterId();
-    expect([toasts, calls]).toEqual([expectedToasts, expectedCalls]);
+    expect([deps.toasts, calls]).toEqual([expectedToasts, expectedCalls]);
   });
 
   it('keeps its state when the configuration does not load', async () => {
@@ -136,7 +129,7 @@ describe('the representative seller', () => {
       { agree: async () => false },
     );
     await vm.configSeller();
-    expect([vm.hasMaster, toasts]).toEqual([false, [masterTexts.loadFailed]]);
+    expect([vm.hasMaster, deps.toasts]).toEqual([false, [masterTexts.loadFailed]]);
   });
 
   it.each([
@@ -186,7 +179,7 @@ describe('the SMS sender number', () => {
   ])('opening with %s', async (_case, answer, checked, stored, expectedToasts) => {
     const { vm } = page(answer);
     await vm.getConfigSeller();
-    expect([vm.isSmsChecked, vm.storedChoice, toasts]).toEqual([checked, stored, expectedToasts]);
+    expect([vm.isSmsChecked, vm.storedChoice, deps.toasts]).toEqual([checked, stored, expectedToasts]);
   });
 
   it('keeps the phone chosen without a number and saves "0"', async () => {
@@ -196,7 +189,7 @@ describe('the SMS sender number', () => {
     await vm.save();
     expect(vm.isSmsChecked).toBe(false);
     expect(sent.map((r) => r.toJson())).toEqual([{ userdiv: 'seller', useextphone: '0', extData1: '0' }]);
-    expect(toasts).toEqual([notice, smsSenderTexts.savedPhone]);
+    expect(deps.toasts).toEqual([notice, smsSenderTexts.savedPhone]);
   });
 
   it('saves "1"/"1" for the sender number and moves the badge to it', async () => {
@@ -205,7 +198,7 @@ describe('the SMS sender number', () => {
     vm.isSmsChecked = true;
     await vm.save();
     expect(sent.map((r) => r.toJson())).toEqual([{ userdiv: 'seller', useextphone: '1', extData1: '1' }]);
-    expect([vm.storedChoice, toasts]).toEqual([true, [smsSenderTexts.savedExt]]);
+    expect([vm.storedChoice, deps.toasts]).toEqual([true, [smsSenderTexts.savedExt]]);
   });
 
   it('leaves the badge where it was when the save is refused', async () => {
@@ -213,6 +206,6 @@ describe('the SMS sender number', () => {
     await vm.getConfigSeller();
     vm.isSmsChecked = true;
     await vm.save();
-    expect([vm.storedChoice, toasts]).toEqual([false, [smsSenderTexts.saveFailed]]);
+    expect([vm.storedChoice, deps.toasts]).toEqual([false, [smsSenderTexts.saveFailed]]);
   });
 });

@@ -8,25 +8,16 @@ import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { UserType } from '../../data/model/type/userType';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { failResult, okResult } from '../../testSupport/appResults';
+import { RecordingSellerPageDeps } from '../../testSupport/sellerPageFakes';
 import { PaymentTypeSetViewModel, payTypeTexts, reqAddrAfterSave } from './paymentTypeSetViewModel';
-import type { SellerPageDeps } from './sellerPageDeps';
 
-let toasts: string[];
-let closed: number;
 let sent: PaymentConfigReqData[];
 let opened: number;
 
-const deps: SellerPageDeps = {
-  toast: (t) => toasts.push(t),
-  confirm: async () => true,
-  close: () => {
-    closed++;
-  },
-};
+let deps: RecordingSellerPageDeps;
 
 beforeEach(() => {
-  toasts = [];
-  closed = 0;
+  deps = new RecordingSellerPageDeps();
   sent = [];
   opened = 0;
 });
@@ -90,10 +81,10 @@ describe('rows from the configuration', () => {
     expect(vm.rowList[2]).toMatchObject({ fee: '', day: '' });
   });
 
-  it('keeps its rows and toasts the fixed text when the load fails', async () => {
+  it('keeps its rows and deps.toasts the fixed text when the load fails', async () => {
     const { vm } = await page(undefined);
     expect(vm.rowList).toEqual([]);
-    expect(toasts).toEqual([payTypeTexts.loadFailed]);
+    expect(deps.toasts).toEqual([payTypeTexts.loadFailed]);
   });
 
   it.each([
@@ -111,14 +102,14 @@ describe('taps', () => {
     const { vm } = await page(config({ paytype: String(1 + 131072) }));
     vm.onTap(0);
     expect(on(vm)).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(deps.toasts).toEqual([]);
   });
 
   it('flips Payco back with its toast while card is off', async () => {
     const { vm } = await page(config());
     vm.onTap(indexOf(vm, payco(vm)));
     expect(on(vm)).toEqual([]);
-    expect(toasts).toEqual([payTypeTexts.paycoNeedsCard]);
+    expect(deps.toasts).toEqual([payTypeTexts.paycoNeedsCard]);
   });
 
   it('lets a personal seller not change the fixed rows', async () => {
@@ -149,7 +140,7 @@ describe('taps', () => {
       vm.onTap(wechat);
       if (btn) btn.onTap();
       else vm.goToWechatRegist();
-      expect(toasts).toEqual(expectedToasts);
+      expect(deps.toasts).toEqual(expectedToasts);
       expect(opened).toBe(opens);
       expect(vm.getListItemBtnTitle(0)).toBeUndefined();
     },
@@ -163,7 +154,7 @@ describe('saving', () => {
     await vm.save();
     expect(sent.map((r) => r.toJson())).toEqual([{ paytype: '3', allpaytype: '1047583', reqaddr: '0' }]);
     expect(info.paymentInfo.paytype).toBe('3');
-    expect([toasts, closed]).toEqual([[payTypeTexts.saved], 1]);
+    expect([deps.toasts, deps.closed]).toEqual([[payTypeTexts.saved], 1]);
   });
 
   it('ticking the box for a memo-only seller sends "1" and leaves address and memo', async () => {
@@ -179,7 +170,7 @@ describe('saving', () => {
     info.paymentInfo.paytype = '1';
     vm.onTap(0);
     await vm.save();
-    expect([toasts, closed, info.paymentInfo.paytype]).toEqual([['저장할 수 없습니다.'], 0, '1']);
+    expect([deps.toasts, deps.closed, info.paymentInfo.paytype]).toEqual([['저장할 수 없습니다.'], 0, '1']);
   });
 
   it('sends once for two taps while the answer is out', async () => {

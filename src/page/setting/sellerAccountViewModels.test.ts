@@ -4,27 +4,16 @@ import { SubstateType } from '../../data/model/type/substateType';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import type { EmptyResData } from '../../service/webRequestHelper/emptyResData';
 import { failResult, okResult } from '../../testSupport/appResults';
-import type { SellerPageDeps } from './sellerPageDeps';
+import { RecordingSellerPageDeps } from '../../testSupport/sellerPageFakes';
 import { passwordRefusal, passwordTexts, SellerPassWordSetViewModel } from './sellerPassWordSetViewModel';
 import { phoneTexts, SellerPhoneNumSetViewModel } from './sellerPhoneNumSetViewModel';
 
 let calls: string[][];
-let toasts: string[];
-let closed: number;
-let confirmAnswer: boolean;
-const deps: SellerPageDeps = {
-  toast: (t) => toasts.push(t),
-  confirm: async () => confirmAnswer,
-  close: () => {
-    closed++;
-  },
-};
+let deps: RecordingSellerPageDeps;
 
 beforeEach(() => {
   calls = [];
-  toasts = [];
-  closed = 0;
-  confirmAnswer = true;
+  deps = new RecordingSellerPageDeps();
 });
 
 function seller(sub: boolean): OrvaneUserInfo {
@@ -96,11 +85,11 @@ describe('the password change', () => {
     vm.setText('next', 'demo5678!');
     vm.setText('repeat', 'demo5678!');
     await vm.sellerChangePassword();
-    expect(toasts).toEqual([passwordTexts.noCurrent]);
+    expect(deps.toasts).toEqual([passwordTexts.noCurrent]);
     vm.setText('current', 'demo1234!');
     await vm.sellerChangePassword();
     expect(calls).toEqual([['sellerChangePassword', 'demo1234!', 'demo5678!']]);
-    expect([toasts.at(-1), closed, vm.text('next')]).toEqual([passwordTexts.changed, 1, '']);
+    expect([deps.toasts.at(-1), deps.closed, vm.text('next')]).toEqual([passwordTexts.changed, 1, '']);
   });
 
   it("sends a sub-account's new password under its number, without a current one", async () => {
@@ -118,7 +107,7 @@ describe('the password change', () => {
     vm.setText('next', 'demo5678!');
     vm.setText('repeat', 'demo5678!');
     await vm.sellerChangePassword();
-    expect([toasts, closed, vm.text('next')]).toEqual([
+    expect([deps.toasts, deps.closed, vm.text('next')]).toEqual([
       ['현재 비밀번호가 일치하지 않습니다.'],
       0,
       'demo5678!',
@@ -152,16 +141,16 @@ describe('the phone number', () => {
     const { vm } = page();
     vm.setText('phone', phone);
     await vm.reqPhoneSmsAuth();
-    expect(toasts).toEqual([refusal ?? phoneTexts.codeSent]);
+    expect(deps.toasts).toEqual([refusal ?? phoneTexts.codeSent]);
     expect(calls).toEqual(refusal ? [] : [['phoneSMSAuthReq', phone]]);
   });
 
   it('sends no code request when the dialog is cancelled', async () => {
-    confirmAnswer = false;
+    deps.confirmAnswer = false;
     const { vm } = page();
     vm.setText('phone', '01099998888');
     await vm.reqPhoneSmsAuth();
-    expect([calls, toasts]).toEqual([[], []]);
+    expect([calls, deps.toasts]).toEqual([[], []]);
   });
 
   it('checks the code against the number in the field now, then changes it', async () => {
@@ -175,7 +164,7 @@ describe('the phone number', () => {
       ['phoneSMSAuthCheck', '01077776666', '2468'],
       ['sellerChangePhone', '01077776666'],
     ]);
-    expect([info.userInfo.phone, vm.currentPhone, toasts.at(-1), closed]).toEqual([
+    expect([info.userInfo.phone, vm.currentPhone, deps.toasts.at(-1), deps.closed]).toEqual([
       '01077776666',
       '01077776666',
       phoneTexts.changed,
@@ -194,9 +183,9 @@ describe('the phone number', () => {
     vm.setText('phone', phone);
     vm.setText('code', code);
     await vm.sellerChangePhone();
-    expect(toasts).toEqual(expectedToasts);
+    expect(deps.toasts).toEqual(expectedToasts);
     expect(calls.some(([name]) => name === 'sellerChangePhone')).toBe(reachesChange);
-    expect([info.userInfo.phone, closed]).toEqual(['01012345678', 0]);
+    expect([info.userInfo.phone, deps.closed]).toEqual(['01012345678', 0]);
   });
 
   it('sends one check for two taps of "저장" while the answer is out', async () => {

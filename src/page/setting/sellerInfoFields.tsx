@@ -4,11 +4,10 @@ import { ContainerColorType } from '../../data/embed/type/containerColorType';
 import { ContainerDesignType } from '../../data/embed/type/containerDesignType';
 import { ContentsTextType } from '../../data/embed/type/contentsTextType';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
-import { CSDropdownWidget } from '../../widget/ui/elements/csDropdownWidget';
 import { CSTextFieldWidget } from '../../widget/ui/elements/csTextFieldWidget';
 import { TitleWithWidget } from '../../widget/ui/elements/titleWithWidget';
-import { dropFocus } from '../subId/dropFocus';
 import type { EditedKey, SellerInfoSetViewModel } from './sellerInfoSetViewModel';
+import { SheetDropdown } from './sellerPageParts';
 
 export const sellerInfoFieldTestId = (key: EditedKey) => `seller-info-${key}`;
 export const bizKindTestId = 'seller-info-bizkind';
@@ -44,18 +43,15 @@ export function SellerInfoMainFields(props: { vm: SellerInfoSetViewModel; contro
   const { vm } = props;
   return (
     <>
-      <CSDropdownWidget
+      <SheetDropdown
         testId={bizKindTestId}
         title="서비스 구분"
         sheetTitle="서비스 구분 선택"
         hintText="서비스 구분 선택"
-        noneTitle="선택"
         listData={vm.bizKindList}
         selectData={vm.bizKind}
-        onTap={dropFocus}
-        onSelect={(entry) => {
+        onChoose={(entry) => {
           vm.bizKind = entry;
-          AppCoordinator.pop();
         }}
       />
       <Field vm={vm} name="homepage" title="홈페이지" hint="홈페이지" />

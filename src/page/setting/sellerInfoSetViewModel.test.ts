@@ -8,9 +8,9 @@ import { UserType } from '../../data/model/type/userType';
 import { SimpleListData } from '../../data/widgets/simpleListData';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { failResult, okResult } from '../../testSupport/appResults';
+import { RecordingSellerPageDeps } from '../../testSupport/sellerPageFakes';
 import { maskAccountNumber, readOnlyRows } from './sellerInfoRows';
 import { SellerInfoSetViewModel, sellerInfoTexts } from './sellerInfoSetViewModel';
-import type { SellerPageDeps } from './sellerPageDeps';
 
 const profile = (fields: Partial<ConstructorParameters<typeof SellerInfoData>[0]> = {}) =>
   new SellerInfoData({
@@ -33,21 +33,12 @@ const profile = (fields: Partial<ConstructorParameters<typeof SellerInfoData>[0]
   });
 
 let log: string[];
-let toasts: string[];
-let closed: number;
 let sentChange: SellerInfoData[];
-const deps: SellerPageDeps = {
-  toast: (t) => toasts.push(t),
-  confirm: async () => true,
-  close: () => {
-    closed++;
-  },
-};
+let deps: RecordingSellerPageDeps;
 
 beforeEach(() => {
   log = [];
-  toasts = [];
-  closed = 0;
+  deps = new RecordingSellerPageDeps();
   sentChange = [];
 });
 
@@ -179,7 +170,7 @@ describe('what the page shows over "info_change", user type and account', () => 
     ],
   ])('closes the page when %s cannot be loaded', async (_case, options, toast, calls) => {
     await page(options);
-    expect([toasts, closed, log]).toEqual([[toast], 1, calls]);
+    expect([deps.toasts, deps.closed, log]).toEqual([[toast], 1, calls]);
   });
 
   it('asks for an administrator sub-account by its own id', async () => {
@@ -210,7 +201,11 @@ describe('saving', () => {
       compbanknum: '110-123-456789',
       compbankname: '김데모',
     });
-    expect([info.userInfo.sellername, toasts, closed]).toEqual(['새 이름', [sellerInfoTexts.changed], 1]);
+    expect([info.userInfo.sellername, deps.toasts, deps.closed]).toEqual([
+      '새 이름',
+      [sellerInfoTexts.changed],
+      1,
+    ]);
   });
 
   it('lets a sub-account resend the loaded values beside its names, and no kind for "선택"', async () => {
@@ -230,7 +225,7 @@ describe('saving', () => {
     const { vm } = await page();
     vm.setText('sellername', '');
     await vm.update();
-    expect([sentChange, toasts]).toEqual([[], [sellerInfoTexts.noName]]);
+    expect([sentChange, deps.toasts]).toEqual([[], [sellerInfoTexts.noName]]);
   });
 
   it.each([
@@ -250,13 +245,13 @@ describe('withdrawal', () => {
     log = [];
     await Promise.all([vm.withdraw(), vm.withdraw()]);
     expect(log).toEqual(['sellerRemove', 'removeSettled', 'loginPage']);
-    expect(toasts).toEqual([sellerInfoTexts.removed]);
+    expect(deps.toasts).toEqual([sellerInfoTexts.removed]);
   });
 
   it("stays signed in with the server's message when refused", async () => {
     const { vm } = await page({ removeFails: true });
     log = [];
     await vm.withdraw();
-    expect([log, toasts]).toEqual([['sellerRemove'], ['정산 예정 내역이 있습니다.']]);
+    expect([log, deps.toasts]).toEqual([['sellerRemove'], ['정산 예정 내역이 있습니다.']]);
   });
 });

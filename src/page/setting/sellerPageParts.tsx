@@ -1,6 +1,10 @@
+import { AppCoordinator } from '../../coordinator/appCoordinator';
+import type { SimpleListData } from '../../data/widgets/simpleListData';
 import { CSColor } from '../../widget/ui/csColor';
+import { CSDropdownWidget } from '../../widget/ui/elements/csDropdownWidget';
 import { ContentsWidget } from '../../widget/ui/elements/contentsWidget';
 import { CSContentsTextStyle, CSContentsTitleTextStyle } from '../../widget/ui/elements/csTextStyle';
+import { dropFocus } from '../subId/dropFocus';
 
 export const readOnlyRowsTestId = 'seller-read-only-rows';
 
@@ -21,5 +25,35 @@ export function ReadOnlyRows(props: {
         />
       ))}
     </div>
+  );
+}
+
+/** A select box whose sheet leads with "선택"; a tap first takes the focus away, a choice closes the sheet. */
+export function SheetDropdown<T>(props: {
+  testId: string;
+  title?: string;
+  isRequired?: boolean;
+  sheetTitle: string;
+  hintText: string;
+  listData: readonly SimpleListData<T>[];
+  selectData: SimpleListData<T | undefined> | undefined;
+  onChoose(entry: SimpleListData<T | undefined>): void;
+}) {
+  return (
+    <CSDropdownWidget
+      testId={props.testId}
+      title={props.title}
+      isRequired={props.isRequired}
+      sheetTitle={props.sheetTitle}
+      hintText={props.hintText}
+      noneTitle="선택"
+      listData={props.listData}
+      selectData={props.selectData}
+      onTap={dropFocus}
+      onSelect={(entry) => {
+        props.onChoose(entry);
+        AppCoordinator.pop();
+      }}
+    />
   );
 }

@@ -14,11 +14,9 @@ import { CSAppBar } from '../../widget/ui/csAppBar';
 import { CSSafeArea } from '../../widget/ui/csSafeArea';
 import { CSScaffold } from '../../widget/ui/csScaffold';
 import { btnPair } from '../../widget/ui/elements/btnPair';
-import { CSDropdownWidget } from '../../widget/ui/elements/csDropdownWidget';
 import { CSTextFieldWidget } from '../../widget/ui/elements/csTextFieldWidget';
-import { dropFocus } from '../subId/dropFocus';
 import { defaultSellerPageDeps } from './sellerPageDeps';
-import { ReadOnlyRows } from './sellerPageParts';
+import { ReadOnlyRows, SheetDropdown } from './sellerPageParts';
 import { WechatRegReqViewModel } from './wechatRegReqViewModel';
 import { WechatTerms } from './wechatTerms';
 import './sellerPages.css';
@@ -79,32 +77,26 @@ export default function WechatRegReqPage(_props: PageProps) {
             text={vm.request.mchNicknm ?? ''}
             onChanged={(text) => (vm.nickname = text)}
           />
-          <CSDropdownWidget
+          <SheetDropdown
             testId={wechatTestIds.group}
             title="가맹점 분류"
             isRequired
             sheetTitle="가맹점 분류"
             hintText="가맹점 분류"
-            noneTitle="선택"
             listData={vm.groupList}
             selectData={vm.selectedMcc}
-            onTap={dropFocus}
-            onSelect={(entry) => {
+            onChoose={(entry) => {
               vm.selectedMcc = entry;
-              AppCoordinator.pop();
             }}
           />
-          <CSDropdownWidget
+          <SheetDropdown
             testId={wechatTestIds.detail}
             sheetTitle="상세 분류"
             hintText="상세 분류"
-            noneTitle="선택"
             listData={vm.mccDetailListData()}
             selectData={vm.selectedMccDetail}
-            onTap={dropFocus}
-            onSelect={(entry) => {
+            onChoose={(entry) => {
               vm.selectedMccDetail = entry;
-              AppCoordinator.pop();
             }}
           />
           <WechatTerms

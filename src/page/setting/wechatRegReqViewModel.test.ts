@@ -6,7 +6,7 @@ import { UserType } from '../../data/model/type/userType';
 import { SimpleListData } from '../../data/widgets/simpleListData';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { failResult, okResult } from '../../testSupport/appResults';
-import type { SellerPageDeps } from './sellerPageDeps';
+import { RecordingSellerPageDeps } from '../../testSupport/sellerPageFakes';
 import { WechatRegReqViewModel, wechatTexts } from './wechatRegReqViewModel';
 
 // Two groups share "S1"; titles are out of code-unit order in the file, and "Zoo" sorts before "가".
@@ -20,21 +20,12 @@ const table = WechatMccGroup.fromJson({
   ],
 });
 
-let toasts: string[];
 let sent: WechatRegistReqData[];
-let closed: number;
-const deps: SellerPageDeps = {
-  toast: (t) => toasts.push(t),
-  confirm: async () => true,
-  close: () => {
-    closed++;
-  },
-};
+let deps: RecordingSellerPageDeps;
 
 beforeEach(() => {
-  toasts = [];
+  deps = new RecordingSellerPageDeps();
   sent = [];
-  closed = 0;
 });
 
 async function form(
@@ -90,7 +81,7 @@ describe('the category table', () => {
       vm.nickname = '데모';
       vm.isTermsChecked = true;
       await vm.regist();
-      expect(toasts).toEqual([wechatTexts.noMcc]);
+      expect(deps.toasts).toEqual([wechatTexts.noMcc]);
     },
   );
 
@@ -143,7 +134,7 @@ describe('registration', () => {
     fill(vm);
     spoil(vm);
     await vm.regist();
-    expect([toasts, sent]).toEqual([[toast], []]);
+    expect([deps.toasts, sent]).toEqual([[toast], []]);
   });
 
   it.each([
@@ -160,13 +151,13 @@ describe('registration', () => {
     }
     const json = Object.fromEntries(Object.entries(sent[0].toJson()).filter(([, v]) => v !== null));
     expect(json).toEqual(payload);
-    expect([closed, toasts]).toEqual([1, [wechatTexts.registered]]);
+    expect([deps.closed, deps.toasts]).toEqual([1, [wechatTexts.registered]]);
   });
 
   it('keeps the page and what was entered when the server refuses', async () => {
     const vm = await form({ fails: true });
     fill(vm);
     await vm.regist();
-    expect([closed, toasts, vm.request.mchNicknm]).toEqual([0, [wechatTexts.failed], '데모']);
+    expect([deps.closed, deps.toasts, vm.request.mchNicknm]).toEqual([0, [wechatTexts.failed], '데모']);
   });
 });
