@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appReady, startQuiet } from './support/start';
+import { appReady, homeSeenToday, startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 type Dev = {
@@ -200,7 +200,7 @@ test.describe('seller information and withdrawal', () => {
     await shot(page, 'seller-info-masked');
   });
 
-  test('a double tap sends one "sellerRemove"; a reload starts signed out with no saved id', async ({
+  test('a double tap sends one "sellerRemove"; a start right after is signed out with no saved id', async ({
     page,
   }) => {
     await start(page);
@@ -225,8 +225,17 @@ test.describe('seller information and withdrawal', () => {
     await expect(topRoute(page, 'loginPage')).toBeVisible();
     await expect(toast(page)).toHaveText('삭제되었습니다.');
     expect(await sent('sellerRemove')).toHaveLength(1);
-    await page.reload();
+    await expect(field(page, 'login-id')).toHaveValue('');
+    // A start right after, through the intro (permissions granted and explained), stays on the login page.
+    await page.context().grantPermissions(['camera', 'geolocation']);
+    await page.evaluate(() => {
+      localStorage.setItem('pref.permission_alert_show', 'true');
+      localStorage.setItem('pref.last_app_version', '"6.0.0"');
+    });
+    await page.goto('/introPage');
     await appReady(page);
+    await expect(topRoute(page, 'loginPage')).toBeVisible();
+    await expect(field(page, 'login-id')).toHaveValue('');
     const stored = await page.evaluate(async () => ({
       saveId: localStorage.getItem('pref.isSaveId'),
       autoLogin: localStorage.getItem('pref.isAutoLogin'),
@@ -252,6 +261,7 @@ test.describe('password and phone number', () => {
   test("a wrong current password gets the server's message; after a change the new one signs in", async ({
     page,
   }) => {
+    await homeSeenToday(page);
     await start(page);
     await openFromHub(page, '비밀번호', 'sellerPassWordSetPage');
     await expect(field(page, 'seller-password-current')).toHaveAttribute('type', 'password');
@@ -264,10 +274,22 @@ test.describe('password and phone number', () => {
     await topEntry(page).getByRole('button', { name: '확인', exact: true }).click();
     await expect(toast(page)).toHaveText('비밀번호가 변경되었습니다.');
     await expect(topRoute(page, 'settingPage')).toBeVisible();
-    const signIn = (pw: string) =>
-      page.evaluate((p) => (window.__orvaneDev as unknown as Dev).appLink.signIn('demoseller', p), pw);
-    expect(await signIn('demo1234!')).not.toBe('ok');
-    expect(await signIn('demo5678!')).toBe('ok');
+    // Signed out, the login page takes the new password and not the old one.
+    await topEntry(page).getByTestId('setting-logout').click();
+    await page.locator('[data-testid=base-dialog] [data-btn-type=DONE]').click();
+    await expect(topRoute(page, 'loginPage')).toBeVisible();
+    const signIn = async (pw: string) => {
+      await field(page, 'login-id').fill('demoseller');
+      await field(page, 'login-password').fill(pw);
+      await topEntry(page).locator('[data-btn-type="MAIN_LOGIN"]').click();
+    };
+    await signIn('demo1234!');
+    await expect(toast(page)).toBeVisible();
+    await expect(topRoute(page, 'loginPage')).toBeVisible();
+    await pastTapGuard(page);
+    await signIn('demo5678!');
+    await expect(topRoute(page, 'appMainPage')).toBeVisible();
+    expect((await sent('sellerSignIn')).length).toBe(2);
   });
 
   test('the administrator sub-account sets "abcd" without a current password', async ({ page }) => {
