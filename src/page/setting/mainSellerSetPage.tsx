@@ -3,13 +3,13 @@ import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
 import { ContentsTextType } from '../../data/embed/type/contentsTextType';
-import type { MasterIdResData } from '../../data/model/respons/masterIdResData';
+import { MasterIdResData } from '../../data/model/respons/masterIdResData';
 import { useBaseState } from '../../lifeCycle/baseState';
 import { useViewModel } from '../../lifeCycle/useViewModel';
 import { getIt } from '../../main/getIt';
 import { RouterMng } from '../../manager/routerMng';
 import { SettingSv } from '../../service/settingSv';
-import { MasterIdInfoDialog } from '../../widget/dialog/masterIdInfoDialog';
+import { MasterIdInfoDialog, maskRegistrationNumber } from '../../widget/dialog/masterIdInfoDialog';
 import { closeModalIfTop } from '../../widget/dialog/modalClose';
 import { CSAppBar } from '../../widget/ui/csAppBar';
 import { CSSafeArea } from '../../widget/ui/csSafeArea';
@@ -32,9 +32,15 @@ function agree(master: MasterIdResData): Promise<boolean> {
     answer = result;
     closeModalIfTop(dialog);
   };
+  // The dialog gets a copy whose resident number is masked; what is sent later is the typed id alone.
+  const shown = new MasterIdResData({
+    masterid: master.masterid,
+    sellername: master.sellername,
+    compregno: maskRegistrationNumber(master.compregno),
+  });
   const closed = MasterIdInfoDialog.show(
     [btnPair(BtnType.CANCEL, close(false)), btnPair(BtnType.AGREE, close(true))],
-    master,
+    shown,
   );
   const dialog = RouterMng.router.top;
   return closed.then(() => answer);
