@@ -25,7 +25,6 @@ const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-
 const dayPage = (page: Page) => topEntry(page).getByTestId('today-payment-list-page');
 const monthPage = (page: Page) => topEntry(page).getByTestId('this-month-payment-list-page');
 const pad = (n: number) => String(n).padStart(2, '0');
-const won = (n: number) => n.toLocaleString('en-US');
 
 /** Today in Seoul, where the stand-in counts its days. */
 function seoulToday(): Date {
@@ -152,7 +151,9 @@ test.describe('the month page in chromium', () => {
     await monthPage(page).getByTestId('calendar-cont-next').click();
     await expect(monthPage(page).getByText('결제 리스트가 없습니다.')).toBeVisible();
     await expect(monthPage(page).getByTestId('this-month-total-panel')).toContainText('0원');
-    await expect(monthPage(page).getByTestId('total-price-cnt')).toContainText('총 결제 건0건총 결제 금액0원');
+    await expect(monthPage(page).getByTestId('total-price-cnt')).toContainText(
+      '총 결제 건0건총 결제 금액0원',
+    );
     await expect(monthPage(page).getByTestId('this-month-payment-list-item')).toHaveCount(0);
     const next = new Date(seoulToday().getFullYear(), seoulToday().getMonth() + 1, 1);
     expect((await sentOf('putPayMonthlyList')).at(-1)?.spaydate).toBe(ymd(next).slice(0, 7));
