@@ -27,7 +27,6 @@ async function stackDepth(page: Page): Promise<number> {
 
 /** What each route's stand-in page must show of its decoded arguments. */
 const expectedArgs: Record<string, Record<string, string[]>> = {
-  todayPaymentListPage: { date: ['2024-03-05 09:07:00'] },
   rebillDetailPage: { rebillAuthNo: ['"RB-2024-0001"'] },
   billPayReqPage: { billPayReqPageParam: ['9410'] },
   cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
@@ -78,6 +77,8 @@ const builtPages: Record<string, string> = {
   goods_categoryPage: 'goods-category-page',
   payLinkGoodsCopyListPage: 'pay-link-goods-copy-list-page',
   goodsRegModPage: 'goods-reg-mod-page',
+  todayPaymentListPage: 'today-payment-list-page',
+  thisMonthPaymentListPage: 'this-month-payment-list-page',
 };
 
 /** Built pages that leave only through their own buttons: the system back does nothing on them. */

@@ -15,6 +15,10 @@ import { paymentListEmptyText, paymentListFailText } from '../payment/paymentLis
 
 const monthPageSize = 100;
 
+/** The day of a row in the month of `month`. */
+const dayIn = (month: Date, day: PayMonthlyListData): Date =>
+  new Date(month.getFullYear(), month.getMonth(), wholeOrZero(day.day));
+
 export interface ThisMonthPaymentListDeps {
   readonly paymentSv: PaymentSv;
   readonly controller: LifeCycleController;
@@ -82,7 +86,7 @@ export class ThisMonthPaymentListViewModel extends ChangeNotifier {
 
   /** The day a row stands for, in the month shown. */
   dateOf(day: PayMonthlyListData): Date {
-    return new Date(this.month.getFullYear(), this.month.getMonth(), wholeOrZero(day.day));
+    return dayIn(this.month, day);
   }
 
   /** The month bar moved (to the 1st of the new month): that month loads. */
@@ -124,7 +128,7 @@ export class ThisMonthPaymentListViewModel extends ChangeNotifier {
     const chart: PriceLineChartData[] = [];
     const calendar: Record<string, CalendarData<PayMonthlyListData>> = {};
     for (const day of this.days) {
-      const date = new Date(month.getFullYear(), month.getMonth(), wholeOrZero(day.day));
+      const date = dayIn(month, day);
       sum += wholeOrZero(day.amount);
       chart.push({ date, amount: day.amount });
       calendar[day.day ?? ''] = { date, amount: day.amount, count: day.cnt, source: day };
