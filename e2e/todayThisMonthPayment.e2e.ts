@@ -122,6 +122,16 @@ test.describe('the month page in chromium', () => {
       `${today.getMonth() + 1}월 결제`,
     );
     await page.screenshot({ path: 'test-results/this-month-payment-list.png' });
+    // A row opens the page of its day (the day before today when the month has one).
+    const row = rows.nth((await rows.count()) > 1 ? 1 : 0);
+    const rowDay = Number.parseInt((await row.textContent()) ?? '', 10);
+    await row.click();
+    await expect(dayPage(page).getByTestId('calendar-cont-text')).toHaveText(
+      `${today.getFullYear()}년 ${pad(today.getMonth() + 1)}월 ${pad(rowDay)}일`,
+    );
+    await dayPage(page).locator('[data-testid="bottom-type-btn"][data-btn-type="CLOSE"]').click();
+    await expect(monthPage(page)).toBeVisible();
+    await settled(page);
 
     await monthPage(page).getByTestId('this-month-total-panel').click();
     const sheet = topEntry(page).getByTestId('base-bottom-sheet');
