@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pad, seoulToday } from './support/days';
 import { homeSeenToday, startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
@@ -24,16 +25,7 @@ const sentOf = async (command: string): Promise<Record<string, string>[]> =>
 const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
 const dayPage = (page: Page) => topEntry(page).getByTestId('today-payment-list-page');
 const monthPage = (page: Page) => topEntry(page).getByTestId('this-month-payment-list-page');
-const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Today in Seoul, where the stand-in counts its days. */
-function seoulToday(): Date {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return new Date(y, m - 1, d);
-}
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The demo seller's home screen on a fresh stand-in. */

@@ -1,9 +1,9 @@
 import { DateFormatType } from '../../data/embed/type/dateFormatType';
 import type { AppResult } from '../../data/model/common/appResult';
 import type { PayMonthlyListData } from '../../data/model/common/payMonthlyListData';
-import { wholeOrZero } from '../../data/model/common/recordValues';
 import { PayMonthlyListResData } from '../../data/model/respons/payMonthlyListResData';
-import type { CalendarData, CalendarDataMap } from '../../data/widgets/calendarData';
+import type { CalendarDataMap } from '../../data/widgets/calendarData';
+import { dayOfMonth, type MonthDays, monthDaysOf } from '../../data/widgets/monthDays';
 import type { PriceLineChartData } from '../../data/widgets/priceLineChartData';
 import { ChangeNotifier } from '../../lib/changeNotifier';
 import { DateLib } from '../../lib/dateLib';
@@ -14,10 +14,6 @@ import { messageOr } from '../payment/paymentCommonFunc';
 import { paymentListEmptyText, paymentListFailText } from '../payment/paymentListViewModel';
 
 const monthPageSize = 100;
-
-/** The day of a row in the month of `month`. */
-const dayIn = (month: Date, day: PayMonthlyListData): Date =>
-  new Date(month.getFullYear(), month.getMonth(), wholeOrZero(day.day));
 
 export interface ThisMonthPaymentListDeps {
   readonly paymentSv: PaymentSv;
@@ -34,9 +30,7 @@ export class ThisMonthPaymentListViewModel extends ChangeNotifier {
   private month: Date;
   private answer = new PayMonthlyListResData();
   private days: PayMonthlyListData[] = [];
-  private total = '0';
-  private chart: readonly PriceLineChartData[] = [];
-  private calendar: CalendarDataMap<PayMonthlyListData> = {};
+  private view: MonthDays<PayMonthlyListData> = { total: '0', chart: [], calendar: {} };
   /** Counts the loads begun; an answer applies only while its load is the latest. */
   private asked = 0;
 
@@ -73,20 +67,20 @@ export class ThisMonthPaymentListViewModel extends ChangeNotifier {
 
   /** The sum of the rows' amounts, decimal text (not the server's "total_amt"). */
   get monthTotal(): string {
-    return this.total;
+    return this.view.total;
   }
 
   get chartPoints(): readonly PriceLineChartData[] {
-    return this.chart;
+    return this.view.chart;
   }
 
   get calendarMap(): CalendarDataMap<PayMonthlyListData> {
-    return this.calendar;
+    return this.view.calendar;
   }
 
   /** The day a row stands for, in the month shown. */
   dateOf(day: PayMonthlyListData): Date {
-    return dayIn(this.month, day);
+    return dayOfMonth(this.month, day.day);
   }
 
   /** The month bar moved (to the 1st of the new month): that month loads. */
@@ -124,18 +118,11 @@ export class ThisMonthPaymentListViewModel extends ChangeNotifier {
   private apply(answer: PayMonthlyListResData, month: Date): void {
     this.answer = answer;
     this.days = answer.list;
-    let sum = 0;
-    const chart: PriceLineChartData[] = [];
-    const calendar: Record<string, CalendarData<PayMonthlyListData>> = {};
-    for (const day of this.days) {
-      const date = dayIn(month, day);
-      sum += wholeOrZero(day.amount);
-      chart.push({ date, amount: day.amount });
-      calendar[day.day ?? ''] = { date, amount: day.amount, count: day.cnt, source: day };
-    }
-    this.total = String(sum);
-    this.chart = chart;
-    this.calendar = calendar;
+    this.view = monthDaysOf(month, this.days, (day) => ({
+      day: day.day,
+      amount: day.amount,
+      count: day.cnt,
+    }));
     this.notifyListeners();
   }
 

@@ -8,13 +8,9 @@ import { PaymentStateType } from '../../data/model/type/paymentStateType';
 import { ActionGuard } from '../../lib/actionGuard';
 import { ChangeNotifier } from '../../lib/changeNotifier';
 import { DateLib } from '../../lib/dateLib';
-import { CSPageListView } from '../../widget/ui/csPageListView';
+import type { CSPageListView } from '../../widget/ui/csPageListView';
 import { messageOr } from '../payment/paymentCommonFunc';
-import {
-  paymentListEmptyText,
-  paymentListFailText,
-  paymentListPageSize,
-} from '../payment/paymentListViewModel';
+import { paymentListFailText, paymentListModule } from '../payment/paymentListViewModel';
 import { PaymentRowActions, type RowActionDeps } from '../payment/paymentRowActions';
 
 export const dayCountFailText = '실패하였습니다.';
@@ -49,14 +45,7 @@ export class TodayPaymentListViewModel extends ChangeNotifier {
   ) {
     super();
     this.day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-    this.listModule = new CSPageListView<PaymentListData>(
-      (page) => this.getList(page),
-      () => null,
-      paymentListPageSize,
-      { text: paymentListEmptyText },
-      // The page's grey body insets the list already.
-      { usePadding: false },
-    );
+    this.listModule = paymentListModule((page) => this.getList(page));
     this.rowActions = new PaymentRowActions(deps, new ActionGuard(), () => this.refresh());
   }
 
