@@ -81,6 +81,17 @@ test.describe('the day and month payment pages in chromium', () => {
     await topEntry(page).getByTestId('cs-app-bar-back').click();
     await expect(dayPage(page)).toBeVisible();
     await expect.poll(async () => (await sentOf('putPayDailyCount')).length).toBe(before + 1);
+    // Tomorrow has no payments yet: its own totals, from page 1.
+    await dayPage(page).getByTestId('calendar-cont-next').click();
+    await expect(dayPage(page).getByText('결제 리스트가 없습니다.')).toBeVisible();
+    await expect(totals).toContainText('총 결제 건0건총 결제 금액0원');
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    expect((await sentOf('putPayList')).at(-1)).toMatchObject({
+      page: '1',
+      spaydate_s: `${ymd(tomorrow)} 00:00:00`,
+    });
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await page.screenshot({ path: 'test-results/today-payment-list-empty.png' });
     // "닫기" closes the day.
     await dayPage(page).locator('[data-testid="bottom-type-btn"][data-btn-type="CLOSE"]').click();
     await expect(topEntry(page).getByTestId('app-main-page')).toBeVisible();
