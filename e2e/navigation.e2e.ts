@@ -27,7 +27,6 @@ async function stackDepth(page: Page): Promise<number> {
 
 /** What each route's stand-in page must show of its decoded arguments. */
 const expectedArgs: Record<string, Record<string, string[]>> = {
-  todayPaymentListPage: { date: ['2024-03-05 09:07:00'] },
   rebillDetailPage: { rebillAuthNo: ['"RB-2024-0001"'] },
   billPayReqPage: { billPayReqPageParam: ['9410'] },
   cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
@@ -85,6 +84,8 @@ const builtPages: Record<string, string> = {
   sellerPhoneNumSetPage: 'seller-phone-set-page',
   mainSellerSetPage: 'main-seller-set-page',
   smsSendPhoneNumberPage: 'sms-send-phone-number-page',
+  todayPaymentListPage: 'today-payment-list-page',
+  thisMonthPaymentListPage: 'this-month-payment-list-page',
 };
 
 /** Built pages that close themselves when their first load is refused, as it is without a sign-in. */
