@@ -7,7 +7,7 @@ import {
   passesLuhn,
   refuse,
 } from './commandContext';
-import { rebillStateWords as stateWords, usePayTypeText } from '../seeds/billing';
+import { rebillStateWords as stateWords, payKindsText } from '../seeds/billing';
 import { addPayment } from './payments';
 import { badRequest, nextNo, nowText, sellerNotFound, sessionSeller } from './sellerExtras';
 
@@ -182,7 +182,7 @@ export const RebillAuthRequest: CommandHandler = (ctx) => {
     recvphone: p.text('recvphone'),
     recvemail: p.text('recvemail'),
     usepaytype: p.text('usepaytype'),
-    usepaytype_str: usePayTypeText(p.text('usepaytype')),
+    usepaytype_str: payKindsText(p.text('usepaytype')),
     rebillExpire: p.text('rebillExpire'),
     rebillCycleType: cycle,
     rebillCycleMonth: cycle === 'Month' ? p.text('rebillCycleMonth') : '',

@@ -10,7 +10,7 @@ const stateWords: Record<string, string> = {
 };
 
 /** The server's text of the pay kinds a contract allows, from its bits (phone 1, card 2, written in base 2). */
-export function usePayTypeText(usepaytype: string): string {
+export function payKindsText(usepaytype: string): string {
   const bits = Number.parseInt(usepaytype || '0', 2) || 0;
   const words = [];
   if (bits & 2) words.push('카드');
@@ -66,7 +66,7 @@ export function seedRebills(): JsonObject[] {
       recvphone: i === 2 ? '01077778888;01099990000' : `0107777${String(1000 + i).slice(-4)}`,
       recvemail: i % 3 === 0 ? `buyer${i + 1}@example.com` : '',
       usepaytype,
-      usepaytype_str: usePayTypeText(usepaytype),
+      usepaytype_str: payKindsText(usepaytype),
       rebillExpire: '2099-12-31',
       ...cycle,
       state,
