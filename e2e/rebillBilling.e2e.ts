@@ -160,3 +160,118 @@ test.describe('recurring billing in chromium', () => {
     await expect(top(page).getByTestId('bill-add-page')).toBeVisible();
   });
 });
+
+test.describe('stored cards in chromium', () => {
+  const card = '4111111111111111';
+
+  async function choose(page: Page, testId: string, title: string) {
+    await top(page).getByTestId(testId).click();
+    await top(page).getByText(title, { exact: true }).last().click();
+  }
+
+  test('a card registered past each refusal, charged 10,000 taxable, and 50,000 offers instalments', async ({
+    page,
+  }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (m) => consoleLines.push(m.text()));
+    // "등록" refuses a second tap within 1.5 s; the clock is moved past that instead of waiting.
+    await page.clock.install();
+    await open(page);
+    await tab(page, '등록결제').click();
+    await expect(top(page).getByTestId('bill-list-item').first()).toBeVisible();
+    await shot(page, 'bill-list');
+    await top(page).getByTestId('cs-app-bar-trailing').click();
+    const form = top(page).getByTestId('bill-add-page');
+    await expect(form).toBeVisible();
+    const register = async (refusal?: string) => {
+      await page.clock.runFor(1600);
+      await button(form, 'CREATE').click();
+      if (refusal) await expect(toast(page, refusal)).toBeVisible();
+    };
+
+    await register('회원명을 입력해 주세요.');
+    await field(form, 'bill-add-buyerName').fill('최구매');
+    await field(form, 'bill-add-buyerPhone').fill('0212345678');
+    await register('전화번호를 입력해주세요.');
+    await field(form, 'bill-add-buyerPhone').fill('01055556666');
+    await field(form, 'bill-add-cardNo').fill('4111-1111-1111-1');
+    await register('카드번호를 입력해 주세요.');
+    await field(form, 'bill-add-cardNo').fill(card);
+    await choose(page, 'card-month-select', '12');
+    await register('유효기간을 올바르게 입력해 주세요.');
+    const year = String((new Date().getFullYear() + 2) % 100);
+    await choose(page, 'card-year-select', year);
+    await field(form, 'bill-add-cardPw').fill('1');
+    await register('비밀번호를 입력해 주세요.');
+    await field(form, 'bill-add-cardPw').fill('12');
+    await field(form, 'bill-add-buyerAuthNo').fill('90010');
+    await register('본인확인란을 입력해 주세요.');
+    await field(form, 'bill-add-buyerAuthNo').fill('900101');
+    await expect(field(form, 'bill-add-buyerAuthNo')).toHaveAttribute('type', 'password');
+    await shot(page, 'bill-add');
+    expect(await sent('billKeyRegist')).toHaveLength(0);
+    await register('등록결제를 등록하였습니다.');
+    const newCard = top(page).getByTestId('bill-list-item').first();
+    await expect(newCard).toContainText('최구매');
+    // Nothing of the card or the identity number stays where it could be read again.
+    const kept = await page.evaluate(() => ({
+      locations: (window.__orvaneDev!.navigation as { locations(): string[] }).locations().join(' '),
+      storage: JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+      url: location.href,
+    }));
+    for (const secret of [card, '900101']) {
+      expect(JSON.stringify(kept)).not.toContain(secret);
+      expect(consoleLines.join('\n')).not.toContain(secret);
+    }
+
+    await button(newCard, 'PAYMENT').click();
+    const charge = top(page).getByTestId('bill-pay-req-page');
+    await expect(charge).toBeVisible();
+    await expect(charge.getByTestId('bill-pay-card').locator('input')).toHaveValue('4111-****-****-1111');
+    await field(charge, 'bill-pay-goodname').fill('정기 점검');
+    await field(charge, 'bill-pay-price').fill('49999');
+    await expect(charge.getByTestId('bill-pay-inst')).toHaveCount(0);
+    await field(charge, 'bill-pay-price').fill('50000');
+    await expect(charge.getByTestId('bill-pay-inst')).toContainText('일시불');
+    await shot(page, 'bill-pay-instalments');
+    await field(charge, 'bill-pay-price').fill('10000');
+    await charge.getByTestId('bill-pay-tax').getByTestId('cs-toggle-segment').nth(0).click();
+    await button(charge, 'PAYMENT').click();
+    await expect(toast(page, '결제되었습니다.')).toBeVisible();
+    const [paid] = await sent('billKeyPay');
+    expect([paid.get('amount_taxable'), paid.get('amount_taxfree'), paid.get('amount_vat')]).toEqual([
+      '9091',
+      '0',
+      '909',
+    ]);
+    const list = (await sent('putPayList')).length;
+    await expect(top(page).getByTestId('bill-list-page')).toBeVisible();
+    await button(top(page), 'CLOSE').click();
+    await expect(top(page).getByTestId('app-main-page')).toBeVisible();
+    await page.evaluate(() => {
+      const nav = window.__orvaneDev!.navigation as unknown as {
+        coordinator: { goToPaymentListPage(c: unknown): Promise<void> };
+        topController(): unknown;
+      };
+      return nav.coordinator.goToPaymentListPage(nav.topController());
+    });
+    await expect.poll(async () => (await sent('putPayList')).length).toBeGreaterThan(list);
+    await expect(top(page).getByText('정기 점검').first()).toBeVisible();
+  });
+
+  test('a charge whose answer is unreadable is found on the payment list: one charge, a success', async ({
+    page,
+  }) => {
+    await open(page);
+    await tab(page, '등록결제').click();
+    await button(top(page).getByTestId('bill-list-item').first(), 'PAYMENT').click();
+    const charge = top(page).getByTestId('bill-pay-req-page');
+    await field(charge, 'bill-pay-goodname').fill('월 관리비');
+    await field(charge, 'bill-pay-price').fill('20000');
+    await fault('billKeyPay', 'undecryptable');
+    await button(charge, 'PAYMENT').click();
+    await expect(toast(page, '결제되었습니다.')).toBeVisible();
+    await expect(top(page).getByTestId('bill-list-page')).toBeVisible();
+    expect(await sent('billKeyPay')).toHaveLength(1);
+  });
+});

@@ -88,7 +88,7 @@ export default function BillAddPage(_props: PageProps) {
               onMonthSelect={(month) => vm.set('expMonth', month)}
               onYearSelect={(year) => vm.set('expYear', year)}
             />
-            <div className="BillingForm__row">
+            <div className="BillingForm__row BillingForm__row--top">
               <CSTextFieldWidget
                 testId="bill-add-cardPw"
                 title="비밀번호"
