@@ -10,12 +10,12 @@ import { UserType } from '../../../data/model/type/userType';
 import { SimpleListData } from '../../../data/widgets/simpleListData';
 import { ChangeNotifier } from '../../../lib/changeNotifier';
 import { DateLib } from '../../../lib/dateLib';
-import { InFlight } from '../../../lib/inFlight';
 import { InstLib } from '../../../lib/instLib';
 import type { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import type { BillSv } from '../../../service/billSv';
 import type { PaymentSv } from '../../../service/paymentSv';
 import { billingCall, loadFallback, type ShowToast, showToast } from '../billingCall';
+import { SendOnce } from '../sendOnce';
 import { billPayRefusal, fillAmounts, isSentCharge, priceOf } from './billPayReqRequest';
 
 export const billPayFallback = '등록결제를 실패 했습니다';
@@ -41,9 +41,7 @@ export class BillPayReqViewModel extends ChangeNotifier {
   readonly request: BillPayReqData;
   private inst: SimpleListData<string | undefined> = singlePayment;
   private tax: boolean;
-  private readonly sending = new InFlight();
-  /** A charge went out whose answer was never read, and the payment list did not show it. */
-  private unresolved = false;
+  private readonly sender: SendOnce;
   private readonly toast: ShowToast;
   private readonly now: () => Date;
 
@@ -59,6 +57,16 @@ export class BillPayReqViewModel extends ChangeNotifier {
     this.now = deps.now ?? (() => new Date());
     this.request = new BillPayReqData({ billNo: param.no, recvphone: param.phone, cardinst: '1' });
     this.tax = userInfo.paymentInfo.vatuse === TrueFalseType.TRUE;
+    this.sender = new SendOnce(
+      {
+        fallback: billPayFallback,
+        success: '결제되었습니다.',
+        unresolved: unresolvedChargeText,
+        askAgain: askAgainChargeText,
+      },
+      this.toast,
+      deps.askAgain,
+    );
   }
 
   /** "일시불", then 2 to the seller's maximum months ("1" when absent). */
@@ -84,7 +92,7 @@ export class BillPayReqViewModel extends ChangeNotifier {
   }
 
   get isSending(): boolean {
-    return this.sending.isRunning;
+    return this.sender.isRunning;
   }
 
   set(field: Field, value: string): void {
@@ -121,31 +129,19 @@ export class BillPayReqViewModel extends ChangeNotifier {
       this.toast(refusal);
       return false;
     }
-    const done = await this.sending.run(async () => {
-      if (this.unresolved && !(await (this.deps.askAgain?.(askAgainChargeText) ?? Promise.resolve(true))))
-        return false;
-      fillAmounts(this.request, this.tax);
-      if (this.request.memo === '') this.request.memo = undefined;
-      const pressed = this.now();
-      this.notifyListeners();
-      const outcome = await billingCall(
-        () => this.deps.billSv.billPayReq(this.context, this.request),
-        billPayFallback,
-        this.toast,
-        true,
-      );
-      if (outcome.kind === 'refused') return false;
-      if (outcome.kind === 'unknown' && !(await this.findCharge(pressed))) {
-        this.unresolved = true;
-        this.toast(unresolvedChargeText);
-        return false;
-      }
-      this.unresolved = false;
-      this.toast('결제되었습니다.');
-      return true;
-    });
+    const sent = this.sender.send(
+      () => {
+        fillAmounts(this.request, this.tax);
+        if (this.request.memo === '') this.request.memo = undefined;
+        return this.now();
+      },
+      () => this.deps.billSv.billPayReq(this.context, this.request),
+      (pressed) => this.findCharge(pressed),
+    );
     this.notifyListeners();
-    return done === true;
+    const done = await sent;
+    this.notifyListeners();
+    return done;
   }
 
   private async findCharge(pressed: Date): Promise<boolean> {

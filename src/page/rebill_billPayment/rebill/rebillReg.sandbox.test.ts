@@ -9,13 +9,8 @@ import { TrueFalseType } from '../../../data/model/type/trueFalseType';
 import { UserType } from '../../../data/model/type/userType';
 import { RebillSv } from '../../../service/rebillSv';
 import { ownParams, serviceSandboxSuite } from '../../../service/serviceSandbox';
-import {
-  askAgainRebillText,
-  dayChoices,
-  RebillRegViewModel,
-  unresolvedRebillText,
-  weekdayChoices,
-} from './rebillRegViewModel';
+import { askAgainRebillText, dayChoices, unresolvedRebillText, weekdayChoices } from './rebillRegChoices';
+import { RebillRegViewModel } from './rebillRegViewModel';
 
 const h = serviceSandboxSuite();
 const cardAndPhone = '3';

@@ -28,7 +28,8 @@ import { TitleWithWidget } from '../../../widget/ui/elements/titleWithWidget';
 import { hideKeyboard } from '../../../widget/ui/hideKeyboard';
 import { askAgain } from '../askAgain';
 import { RebillRegGoods } from './rebillRegGoods';
-import { dayChoices, RebillRegViewModel, weekdayChoices } from './rebillRegViewModel';
+import { dayChoices, weekdayChoices } from './rebillRegChoices';
+import { RebillRegViewModel } from './rebillRegViewModel';
 import '../rebillBilling.css';
 
 export const rebillRegPageTestId = 'rebill-reg-page';
