@@ -18,10 +18,10 @@ import { CSScaffold } from '../../../widget/ui/csScaffold';
 import { btnPair } from '../../../widget/ui/elements/btnPair';
 import { CSDropdownWidget } from '../../../widget/ui/elements/csDropdownWidget';
 import { CSTextFieldWidget } from '../../../widget/ui/elements/csTextFieldWidget';
-import { CSToggleWidget } from '../../../widget/ui/elements/csToggleWidget';
 import { TitleWithWidget } from '../../../widget/ui/elements/titleWithWidget';
 import { hideKeyboard } from '../../../widget/ui/hideKeyboard';
 import { askAgain } from '../askAgain';
+import { TaxToggle } from '../taxToggle';
 import { BillPayReqViewModel } from './billPayReqViewModel';
 import '../rebillBilling.css';
 
@@ -106,14 +106,7 @@ export default function BillPayReqPage(props: PageProps) {
               />
             )}
             {vm.showsTaxToggle && (
-              <div data-testid={billPayTaxTestId}>
-                <CSToggleWidget
-                  title="과세/면세"
-                  toggleList={['과세', '면세']}
-                  selectIndex={vm.isTax ? 0 : 1}
-                  onTap={(index) => vm.setTax(index === 0)}
-                />
-              </div>
+              <TaxToggle testId={billPayTaxTestId} isTax={vm.isTax} onChange={(isTax) => vm.setTax(isTax)} />
             )}
             <CSTextFieldWidget
               testId="bill-pay-memo"

@@ -7,10 +7,10 @@ import { ContentsTextType } from '../../../data/embed/type/contentsTextType';
 import type { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import { GoodsDisplayInfoWidget } from '../../../widget/ui/appWidget/goodsDisplayInfoWidget';
 import { CSTextFieldWidget } from '../../../widget/ui/elements/csTextFieldWidget';
-import { CSToggleWidget } from '../../../widget/ui/elements/csToggleWidget';
 import { TitleWithWidget } from '../../../widget/ui/elements/titleWithWidget';
 import { TypeBtn } from '../../../widget/ui/elements/typeBtn';
 import { hideKeyboard } from '../../../widget/ui/hideKeyboard';
+import { TaxToggle } from '../taxToggle';
 import type { RebillRegViewModel } from './rebillRegViewModel';
 
 export const rebillGoodsPickTestId = 'rebill-goods-pick';
@@ -77,14 +77,11 @@ export function RebillRegGoods(props: { vm: RebillRegViewModel; controller: Life
         </div>
       </TitleWithWidget>
       {vm.showsTaxToggle && (
-        <div data-testid={rebillTaxToggleTestId}>
-          <CSToggleWidget
-            title="과세/면세"
-            toggleList={['과세', '면세']}
-            selectIndex={vm.isTax ? 0 : 1}
-            onTap={(index) => vm.set('isTax', index === 0)}
-          />
-        </div>
+        <TaxToggle
+          testId={rebillTaxToggleTestId}
+          isTax={vm.isTax}
+          onChange={(isTax) => vm.set('isTax', isTax)}
+        />
       )}
     </>
   );
