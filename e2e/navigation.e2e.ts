@@ -40,7 +40,6 @@ async function stackDepth(page: Page): Promise<number> {
 
 /** What each route's stand-in page must show of its decoded arguments. */
 const expectedArgs: Record<string, Record<string, string[]>> = {
-  todayPaymentListPage: { date: ['2024-03-05 09:07:00'] },
   cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
   cashReceiptReqPage: { cashReceiptReqPageParam: ['R-88', '라떼'] },
   payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
@@ -94,6 +93,8 @@ const builtPages: Record<string, string> = {
   rebillDetailPage: 'rebill-detail-page',
   billAddPage: 'bill-add-page',
   billPayReqPage: 'bill-pay-req-page',
+  todayPaymentListPage: 'today-payment-list-page',
+  thisMonthPaymentListPage: 'this-month-payment-list-page',
 };
 
 /** Built pages that leave only through their own buttons: the system back does nothing on them. */
