@@ -1,3 +1,4 @@
+import { moveRebill } from './commands/billing';
 import { isWaiting, nowText } from './commands/paymentLedger';
 import { type ContentControls, createContentControls } from './contentControls';
 import { pushMessage, type Seller, seedNotices } from './fixture';
@@ -25,6 +26,11 @@ export interface SandboxControls extends RecordControls, ContentControls {
    * Returns the number of the payment now paid, or undefined when nothing waited.
    */
   buyerPays(reqno?: string): string | undefined;
+  /**
+   * The buyer approves a requested recurring billing (the given contract, or the latest requested one) with
+   * a card. Returns the contract number now approved, or undefined when none was requested.
+   */
+  buyerApprovesRebill(rebillAuthNo?: string): string | undefined;
   /** Changes a seller of the fixture until the next reset; false when there is no such seller. */
   patchSeller(userid: string, patch: SellerPatch): boolean;
   /** Replaces the announcements with `count` of them, newest first, until the next reset. */
@@ -102,6 +108,20 @@ export function createControls(state: SandboxState): SandboxControls {
     },
     setNoticeCount: (count) => {
       state.fixture.notices = seedNotices(count);
+    },
+    buyerApprovesRebill: (rebillAuthNo) => {
+      const row = state.fixture.rebills.find(
+        (r) => r.state === '0' && (rebillAuthNo === undefined || r.rebillAuthNo === rebillAuthNo),
+      );
+      if (!row) return undefined;
+      Object.assign(row, {
+        paytype: '1',
+        paytype_str: '카드',
+        cardname: '오르카드',
+        cardno: '5310-****-****-4242',
+      });
+      moveRebill(row, '1');
+      return String(row.rebillAuthNo);
     },
     buyerPays: (reqno) => {
       const waiting = state.fixture.payments.filter(isWaiting);

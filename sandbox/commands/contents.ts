@@ -1,5 +1,5 @@
 import type { Fixture, JsonObject } from '../fixture';
-import { type CommandHandler, ok, page, refuse } from './commandContext';
+import { type CommandContext, type CommandHandler, ok, page, refuse } from './commandContext';
 import { isMainAuthSession, settingExtras } from './sellerExtras';
 
 function sellerOf(ctx: Parameters<CommandHandler>[0]) {
@@ -126,20 +126,39 @@ export const linkGoodList: CommandHandler = (ctx) => {
 };
 export const billKeyList: CommandHandler = (ctx) => {
   const rows = ctx.state.fixture.storedCards;
+  const at = Math.max(1, Number.parseInt(ctx.params.text('page'), 10) || 1);
   return ok({
-    current_page: '1',
-    total_page: '1',
+    current_page: String(at),
+    total_page: String(Math.max(1, Math.ceil(rows.length / 10))),
     total_count: String(rows.length),
     resultList: page(rows, ctx.params.text('page'), 10),
   });
 };
+const rebillPageSize = 20;
+
+/** Whether a contract passes the list's filters; an empty filter passes every contract. */
+function rebillMatches(row: JsonObject, p: CommandContext['params']): boolean {
+  const state = p.text('sstate');
+  if (state !== '' && row.state !== state) return false;
+  // The pay kind actually used: "1" card, "2" phone.
+  const payType = p.text('spaytype');
+  if (payType !== '' && row.paytype !== payType) return false;
+  const cycle = p.text('scycletype');
+  if (cycle !== '' && row.rebillCycleType !== cycle) return false;
+  const buyer = p.text('sbuyer').trim();
+  if (buyer !== '' && !String(row.recvphone).includes(buyer) && !String(row.recvemail).includes(buyer))
+    return false;
+  return true;
+}
+
 export const RebillAuthList: CommandHandler = (ctx) => {
-  const rows = ctx.state.fixture.rebills;
+  const rows = ctx.state.fixture.rebills.filter((r) => rebillMatches(r, ctx.params));
+  const at = Math.max(1, Number.parseInt(ctx.params.text('page'), 10) || 1);
   return ok({
-    list: page(rows, ctx.params.text('page'), 10),
+    list: page(rows, String(at), rebillPageSize),
     total_count: String(rows.length),
-    current_page: '1',
-    total_page: '1',
+    current_page: String(at),
+    total_page: String(Math.max(1, Math.ceil(rows.length / rebillPageSize))),
   });
 };
 /** "noticeLastCount": how many announcements are newer than the one the seller saw last. */
