@@ -4,11 +4,11 @@
  * with the pages fetched on the way. The app is built in its e2e mode and served with the stand-in server,
  * which seeds the rows.
  */
-import { execFileSync } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
+import { buildForStandIn } from '../e2e/support/globalSetup';
 import { startProcess, stopProcess, waitForUrl } from '../e2e/support/processes';
 import { appReady } from '../e2e/support/start';
 import { startCpuProfile } from './support/cpuProfile';
@@ -65,27 +65,7 @@ const scrollScript = `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
-execFileSync(
-  'npx',
-  [
-    'vite',
-    'build',
-    '--mode',
-    'e2e',
-    '--outDir',
-    outDir,
-    '--emptyOutDir',
-    '--logLevel',
-    'warn',
-    // A profile names the app's own functions.
-    ...(process.env.BENCH_PROFILE ? ['--minify', 'false'] : []),
-  ],
-  {
-    cwd: repo,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  },
-);
+buildForStandIn(outDir, env, repo);
 const server = startProcess('npx', ['tsx', 'sandbox/main.ts'], env);
 const app = startProcess('npx', ['vite', 'preview', '--outDir', outDir, '--bypass-lock'], env);
 const browser = await chromium.launch({
