@@ -216,7 +216,14 @@ export const routeTable = [
   route('/billPayReqPage', 'billPayReqPage', 'BillPayReqPage', BOTTOM, (_, q) => ({
     billPayReqPageParam: requiredRecord(q, 'billPayReqPageParam', records().BillPayReqPageParam),
   })),
-  route('/pay_myLinkPage', 'pay_myLinkPage', 'Pay_MyLinkPage', BOTTOM, noArgs),
+  route(
+    '/pay_myLinkPage',
+    'pay_myLinkPage',
+    'Pay_MyLinkPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/pay_myLink/pay_MyLinkPage'),
+  ),
   route('/cashReceiptListPage', 'cashReceiptListPage', 'CashReceiptListPage', BOTTOM, noArgs),
   route('/cashReceiptDetailPage', 'cashReceiptDetailPage', 'CashReceiptDetailPage', BOTTOM, (_, q) => ({
     cashReceiptData: recordOrEmpty(q, 'cashReceiptData', records().CashReceiptData),
@@ -224,10 +231,17 @@ export const routeTable = [
   route('/cashReceiptReqPage', 'cashReceiptReqPage', 'CashReceiptReqPage', BOTTOM, (_, q) => ({
     cashReceiptReqPageParam: optionalRecord(q, 'cashReceiptReqPageParam', records().CashReceiptReqPageParam),
   })),
-  route('/payLinkRegModPage/:crudType', 'payLinkRegModPage', 'PayLinkRegModPage', BOTTOM, (p, q) => ({
-    crudType: crudTypeParam(p),
-    payLinkNo: optionalText(q, 'payLinkNo'),
-  })),
+  route(
+    '/payLinkRegModPage/:crudType',
+    'payLinkRegModPage',
+    'PayLinkRegModPage',
+    BOTTOM,
+    (p, q) => ({
+      crudType: crudTypeParam(p),
+      payLinkNo: optionalText(q, 'payLinkNo'),
+    }),
+    () => import('../page/pay_myLink/payLink/payLinkRegModPage'),
+  ),
   route(
     '/payLinkGoodsSelectListPage',
     'payLinkGoodsSelectListPage',
@@ -242,10 +256,17 @@ export const routeTable = [
     }),
     () => import('../page/etc/payLinkGoodsSelectListPage'),
   ),
-  route('/myLinkRegModPage/:crudType', 'myLinkRegModPage', 'MyLinkRegModPage', BOTTOM, (p, q) => ({
-    crudType: crudTypeParam(p),
-    code: optionalText(q, 'code'),
-  })),
+  route(
+    '/myLinkRegModPage/:crudType',
+    'myLinkRegModPage',
+    'MyLinkRegModPage',
+    BOTTOM,
+    (p, q) => ({
+      crudType: crudTypeParam(p),
+      code: optionalText(q, 'code'),
+    }),
+    () => import('../page/pay_myLink/myLink/myLinkRegModPage'),
+  ),
   route(
     '/paymentListPage',
     'paymentListPage',
