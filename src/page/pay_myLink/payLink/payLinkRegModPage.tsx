@@ -38,7 +38,7 @@ function titleSwitch(testId: string, label: string, value: boolean, onChanged: (
     subTitleHeight: 22,
     titleAlignment: 'spaceBetween' as const,
     subTitleWidget: (
-      <span data-testid={testId}>
+      <span className="LinkForm__switch" data-testid={testId}>
         <CSSwitchWidget
           textStyle={CSTextStyle(label, 12, CSColor.textGrey)}
           value={value}
