@@ -235,7 +235,9 @@ function applyMyLinkFields(ctx: CommandContext, page: JsonObject): string | unde
   }
   const banner = ctx.params.get('shopbanner');
   if (banner !== undefined) {
-    if (banner === ownImageBanner) {
+    if (banner === '') {
+      page.shopbannerurl = '';
+    } else if (banner === ownImageBanner) {
       if (String(page.imageurl ?? '') === '') return '상점 이미지를 등록해 주세요.';
       page.shopbannerurl = '';
     } else {
