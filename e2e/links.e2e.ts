@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { settledScreenshot, signInToHome } from './support/catalogue';
 import { decodeQr } from './support/qr';
@@ -19,6 +20,7 @@ const button = (scope: ReturnType<typeof top>, type: string) =>
 const field = (scope: ReturnType<typeof top>, id: string) =>
   scope.getByTestId(id).getByTestId('cs-text-field-input');
 const toast = (page: Page) => page.getByTestId('cs-toast');
+const tab = (page: Page, title: string) => top(page).getByTestId('tab-bar-tab').filter({ hasText: title });
 const tile = (page: Page, typeName: string) => top(page).getByTestId(`pay-type-tile-${typeName}`);
 
 /**
@@ -167,5 +169,160 @@ test.describe('pay links', () => {
     await expect(toast(page)).toHaveText('결제링크가 삭제되었습니다.');
     await expect(renamed).toHaveCount(0);
     await expect(row('원데이 클래스 수강료')).toBeVisible();
+  });
+});
+
+const photo = readFileSync(new URL('../sandbox/images/goods01.png', import.meta.url));
+const [goodsA, goodsB, goodsC] = ['핸드드립 원두 200g 302', '머그컵 305', '텀블러 306'];
+
+test.describe('my links', () => {
+  test.beforeEach(async () => {
+    expect((await fetch(`${sandbox}/seed-links`, { method: 'POST' })).status).toBe(200);
+  });
+
+  const shopRow = (page: Page, name: string) =>
+    top(page).getByTestId('my-link-list-item').filter({ hasText: name });
+  const goodsRows = (page: Page) => top(page).getByTestId('my-link-goods-list-item');
+
+  /** The register form of the my-link tab, with the shop's three fields filled. */
+  async function newShop(page: Page, name: string) {
+    await openLinks(page);
+    await tab(page, '마이링크').click();
+    await expect(top(page).getByTestId('my-link-list-item').first()).toBeVisible();
+    await top(page).getByTestId('cs-app-bar-trailing').click();
+    await expect(top(page).getByTestId('my-link-reg-mod-page')).toBeVisible();
+    await field(top(page), 'my-link-shopname').fill(name);
+    await field(top(page), 'my-link-shopdetail').fill('직접 볶은 원두와 도구');
+    await field(top(page), 'my-link-shopdiv').fill('카페');
+  }
+
+  /** The goods picker opened from the form, the names tapped in order, and its "확인". */
+  async function pickGoods(page: Page, names: string[]) {
+    await top(page).getByTestId('my-link-goods-add').locator('button').click();
+    const picker = top(page).getByTestId('pay-link-goods-select-list-page');
+    await expect(picker).toBeVisible();
+    for (const name of names)
+      await picker.getByTestId('select-pay-link-goods-list-item').filter({ hasText: name }).click();
+    await shot(page, 'my-link-goods-picker');
+    await button(top(page), 'DONE').click();
+    await expect(top(page).getByTestId('my-link-reg-mod-page')).toBeVisible();
+  }
+
+  test('a shop with a banner and goods C, A, B keeps their order; an own photo saves "zz"; QR and the shop page', async ({
+    page,
+    context,
+  }) => {
+    await newShop(page, '원두 공방');
+    await top(page).getByTestId('image-select-extra').click();
+    await expect(top(page).getByTestId('bottom-sheet-title')).toHaveText('배너 선택');
+    await shot(page, 'my-link-banner-sheet');
+    await top(page).getByTestId('select-banner-list-item').nth(1).click();
+    await expect(top(page).getByTestId('my-link-reg-mod-page')).toBeVisible();
+    await expect(top(page).locator('.LinkForm__picture')).toHaveAttribute('data-wide', 'true');
+    await pickGoods(page, [goodsC, goodsA, goodsB]);
+    await expect(goodsRows(page)).toHaveText([new RegExp(goodsC), new RegExp(goodsA), new RegExp(goodsB)]);
+    await shot(page, 'my-link-register');
+    await button(top(page), 'CREATE').click();
+    await expect(toast(page)).toHaveText('마이링크가 등록되었습니다.');
+
+    const [shop] = await sent('InShopRegist');
+    expect([shop.get('shopbanner'), shop.has('image')]).toEqual(['banner02', false]);
+    const [goods] = await sent('InShopItem');
+    const values = [0, 1, 2].map((i) => [
+      goods.get(`sortupdate[${i}][goodno]`),
+      goods.get(`sortupdate[${i}][value]`),
+    ]);
+    expect(values.map(([, v]) => v)).toEqual(['30', '20', '10']);
+    const order = values.map(([no]) => no);
+
+    const row = shopRow(page, '원두 공방');
+    await expect(row).toBeVisible();
+    await shot(page, 'my-link-list');
+    await tap(page, row);
+    await expect(top(page).getByTestId('link-form-loading')).toHaveCount(0);
+    await expect(goodsRows(page)).toHaveText([new RegExp(goodsC), new RegExp(goodsA), new RegExp(goodsB)]);
+    const chooser = page.waitForEvent('filechooser');
+    await top(page).getByTestId('image-select-album').click();
+    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: photo });
+    await expect(top(page).locator('.LinkForm__picture')).toHaveAttribute('data-wide', 'false');
+    await shot(page, 'my-link-modify');
+    await button(top(page), 'UPDATE').click();
+    await expect(toast(page)).toHaveText('마이링크가 수정되었습니다.');
+    const [modified] = await sent('InShopModify');
+    expect(modified.get('shopbanner')).toBe('zz');
+    expect(modified.get('image')?.length ?? 0).toBeGreaterThan(100);
+
+    await expect(toast(page)).toHaveCount(0);
+    await row.locator('[data-btn-type="QR_SHOW"]').click();
+    const code = dialog(page).getByTestId('qr-maker');
+    await expect(code).toBeVisible();
+    const origin = await page.evaluate(() => window.location.origin);
+    const address = await decodeQr(page, code);
+    expect(address).toMatch(new RegExp(`^${origin}/shop/ML\\d+$`));
+    await shot(page, 'my-link-qr');
+    await button(dialog(page), 'DONE').click();
+
+    await row.locator('[data-btn-type="LINK_COPY"]').click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+
+    const opened = context.waitForEvent('page');
+    await row.locator('[data-btn-type="MY_LINK_OPEN"]').click();
+    const shopPage = await opened;
+    await shopPage.waitForLoadState();
+    expect(shopPage.url()).toBe(address);
+    await expect(shopPage.getByTestId('shop-goods')).toHaveText([
+      new RegExp(goodsC),
+      new RegExp(goodsA),
+      new RegExp(goodsB),
+    ]);
+    expect(
+      await shopPage
+        .getByTestId('shop-goods')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-goodno'))),
+    ).toEqual(order);
+  });
+
+  test('a failed goods step keeps the page open, and the retry saves one shop', async ({ page }) => {
+    await newShop(page, '다시 저장 상점');
+    await pickGoods(page, [goodsA]);
+    await fetch(`${sandbox}/faults/InShopItem`, {
+      method: 'PUT',
+      body: JSON.stringify({ kind: 'http500', times: 1 }),
+    });
+    await button(top(page), 'CREATE').click();
+    await expect(toast(page)).toHaveText('실패하였습니다.');
+    await expect(top(page).getByTestId('my-link-reg-mod-page')).toBeVisible();
+    await expect(goodsRows(page)).toHaveText([new RegExp(goodsA)]);
+    await shot(page, 'my-link-goods-failed');
+    await tap(page, button(top(page), 'CREATE'));
+    await expect(toast(page)).toHaveText('마이링크가 등록되었습니다.');
+    await expect(shopRow(page, '다시 저장 상점')).toHaveCount(1);
+    expect(await sent('InShopRegist')).toHaveLength(1);
+    expect(await sent('InShopModify')).toHaveLength(1);
+  });
+
+  test('a tab switch starts each list again; a part of a shop name finds it', async ({ page }) => {
+    await openLinks(page);
+    await tab(page, '마이링크').click();
+    const rows = top(page).getByTestId('my-link-list-item');
+    await expect(rows.first()).toBeVisible();
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await sent('InShopLists')).map((p) => p.get('page'))).toEqual(['1', '2']);
+    await tab(page, '결제링크').click();
+    await expect(top(page).getByTestId('pay-link-list-item').first()).toBeVisible();
+    await tap(page, tab(page, '마이링크'));
+    await expect(rows.first()).toBeVisible();
+    // Each list asked for its first page again when its tab came back (a second page may follow).
+    const firstPages = async (command: string) =>
+      (await sent(command)).filter((p) => p.get('page') === '1').length;
+    await expect.poll(() => firstPages('InShopLists')).toBe(2);
+    expect(await firstPages('linkGoodList')).toBe(2);
+
+    await field(top(page), 'my-link-search').fill('원두');
+    await top(page).getByTestId('my-link-search').locator('[data-btn-type="SEARCH"]').click();
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText('열두 가지 원두 상점');
+    expect((await sent('InShopLists')).at(-1)?.get('sshopname')).toBe('원두');
+    await shot(page, 'my-link-search');
   });
 });
