@@ -32,8 +32,6 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   billPayReqPage: { billPayReqPageParam: ['9410'] },
   cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
   cashReceiptReqPage: { cashReceiptReqPageParam: ['R-88', '라떼'] },
-  payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
-  myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
   settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
@@ -78,6 +76,9 @@ const builtPages: Record<string, string> = {
   goods_categoryPage: 'goods-category-page',
   payLinkGoodsCopyListPage: 'pay-link-goods-copy-list-page',
   goodsRegModPage: 'goods-reg-mod-page',
+  pay_myLinkPage: 'pay-my-link-page',
+  payLinkRegModPage: 'pay-link-reg-mod-page',
+  myLinkRegModPage: 'my-link-reg-mod-page',
 };
 
 /** Built pages that leave only through their own buttons: the system back does nothing on them. */
