@@ -78,7 +78,7 @@ function choose(vm: PayLinkRegModViewModel, names: string[]) {
 }
 
 function fill(vm: PayLinkRegModViewModel, prices: string[]) {
-  vm.setSellName('오르바네 데모상점');
+  vm.setText('sellname', '오르바네 데모상점');
   vm.setGoodName('드립 클래스');
   for (const price of prices) {
     vm.setTypedPrice(price);
@@ -262,12 +262,12 @@ describe('modifying a stored pay link', () => {
     const goodno = await storedLink({ image: 'iVBORw0KGgo=' });
     const { vm, held } = form(CARD, { crud: CRUDType.UPDATE, no: goodno });
     await vi.waitFor(() => expect(held.waiting).toBe(1));
-    vm.setSellName('입력 중');
+    vm.setText('sellname', '입력 중');
     vm.setGoodName('바뀐 이름');
     expect(vm.record.sellname).toBe('오르바네 데모상점');
     held.arrive('c3RvcmVk');
     await vi.waitFor(() => expect(vm.isLoading).toBe(false));
-    vm.setSellName('새 상점명');
+    vm.setText('sellname', '새 상점명');
     expect([vm.record.sellname, vm.record.goodname]).toEqual(['새 상점명', '원두 세트']);
   });
 
@@ -297,7 +297,7 @@ describe('modifying a stored pay link', () => {
     const { vm, toasts } = form(CARD, { crud: CRUDType.UPDATE, no: '999999' });
     await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect(toasts).toEqual(['결제링크 정보를 찾을 수 없습니다.']);
-    vm.setSellName('x');
+    vm.setText('sellname', 'x');
     expect(vm.record.sellname).toBe('x');
   });
 

@@ -114,7 +114,7 @@ export default function PayLinkRegModPage(props: PageProps) {
               contentsViewType={ContentsTextType.TEXT}
               text={link.sellname ?? ''}
               hintText="상점명 입력"
-              onChanged={(t) => vm.setSellName(t)}
+              onChanged={(t) => vm.setText('sellname', t)}
             />
             <CSTextFieldWidget
               testId="pay-link-goodname"
@@ -192,7 +192,7 @@ export default function PayLinkRegModPage(props: PageProps) {
               contentsViewType={ContentsTextType.TEXT}
               text={link.detail ?? ''}
               hintText="상세정보 입력"
-              onChanged={(t) => vm.setDetail(t)}
+              onChanged={(t) => vm.setText('detail', t)}
             />
             <CSTextFieldWidget
               testId="pay-link-paydetail"
@@ -200,7 +200,7 @@ export default function PayLinkRegModPage(props: PageProps) {
               contentsViewType={ContentsTextType.TEXT}
               text={link.paydetail ?? ''}
               hintText="결제완료 메시지 입력"
-              onChanged={(t) => vm.setPayDetail(t)}
+              onChanged={(t) => vm.setText('paydetail', t)}
             />
           </div>
         </CSSafeArea>

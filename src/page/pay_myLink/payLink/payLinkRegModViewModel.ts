@@ -9,10 +9,10 @@ import { UserType } from '../../../data/model/type/userType';
 import { StringExtension } from '../../../extends/stringExtension';
 import { ChangeNotifier } from '../../../lib/changeNotifier';
 import { InFlight } from '../../../lib/inFlight';
-import { StrLib } from '../../../lib/strLib';
 import { PayTypeDataMapper } from '../../../manager/payTypeDataMapper';
 import type { PayLinkSv } from '../../../service/payLinkSv';
 import { catalogueCall, type ShowToast, showToast } from '../../goods_category/catalogueCall';
+import { payLinkRefusal, payTypeText, sellerMask } from './payLinkFormRules';
 import {
   type DownloadPicture,
   downloadPicture,
@@ -21,22 +21,6 @@ import {
   type ShrinkPicture,
   shrinkPicture,
 } from '../linkPicture';
-
-export const myAccountMinimum = 10_000;
-
-/** Whole number of a price text; a text that does not read counts as 0. */
-function priceValue(text: string): number {
-  try {
-    return StringExtension.toInt(text);
-  } catch {
-    return 0;
-  }
-}
-
-/** The seller's enabled pay types as a number; "0" when absent or unreadable. */
-function sellerMask(userInfo: OrvaneUserInfo): number {
-  return priceValue(userInfo.paymentInfo.paytype ?? '0');
-}
 
 export interface PayLinkRegModDeps {
   readonly toast: ShowToast;
@@ -169,9 +153,10 @@ export class PayLinkRegModViewModel extends ChangeNotifier {
     });
   }
 
-  setSellName(text: string): void {
+  /** One of the form's free texts. */
+  setText(key: 'sellname' | 'detail' | 'paydetail', text: string): void {
     this.edit(() => {
-      this.link.sellname = text;
+      this.link[key] = text;
     });
   }
 
@@ -195,18 +180,6 @@ export class PayLinkRegModViewModel extends ChangeNotifier {
       this.link.inprice = on ? TrueFalseType.TRUE : TrueFalseType.FALSE;
       this.typed = '';
       this.prices = [];
-    });
-  }
-
-  setDetail(text: string): void {
-    this.edit(() => {
-      this.link.detail = text;
-    });
-  }
-
-  setPayDetail(text: string): void {
-    this.edit(() => {
-      this.link.paydetail = text;
     });
   }
 
@@ -252,34 +225,15 @@ export class PayLinkRegModViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The selected pay types' names in grid order, each followed by ", ". */
   payTypeConvertStr(): string {
-    return this.payTypes
-      .filter((p) => p.isSelected)
-      .map((p) => `${p.payType.engName ?? ''}, `)
-      .join('');
+    return payTypeText(this.payTypes);
   }
 
   /** True when the form may be sent; otherwise the first failing rule's toast is shown. */
   validationCheck(): boolean {
-    const link = this.link;
-    const fail = (text: string) => {
-      this.deps.toast(text);
-      return false;
-    };
-    if (StringExtension.isNullEmpty(link.sellname)) return fail('상점명을 입력해 주세요.');
-    if (!this.isGoodsNameByBuyer && StringExtension.isNullEmpty(link.goodname))
-      return fail('상품명을 입력해 주세요.');
-    if (!this.isPriceByBuyer && this.prices.length === 0)
-      return fail("'추가'버튼을 눌러 결제금액을 추가해 주세요.");
-    if (
-      this.payTypeConvertStr().includes('myaccount') &&
-      this.prices.some((price) => priceValue(price) < myAccountMinimum)
-    )
-      return fail(
-        `내통장 결제의 최소 결제금액은 ${StrLib.decimalPattern(String(myAccountMinimum))}원 입니다.`,
-      );
-    return true;
+    const refusal = payLinkRefusal(this.link, this.prices, this.payTypeConvertStr());
+    if (refusal !== null) this.deps.toast(refusal);
+    return refusal === null;
   }
 
   payLinkRegist(): Promise<boolean> {
