@@ -83,9 +83,9 @@ function picked(goodnos: string[]): PayLinkGoodsSelectListPageParam {
 }
 
 function fillShop(vm: MyLinkRegModViewModel, detail = '원두와 디저트') {
-  vm.setShopName('새 상점');
-  vm.setShopDetail(detail);
-  vm.setShopDiv('카페');
+  vm.setText('shopname', '새 상점');
+  vm.setText('shopdetail', detail);
+  vm.setText('shopdiv', '카페');
 }
 
 async function loaded(code: string) {
@@ -122,9 +122,9 @@ describe('the my-link form checks', () => {
     ['no shop kind', { div: '' }, '상점구분을 입력해 주세요.'],
   ])('%s', (_name, fields, toast) => {
     const { vm, toasts } = form();
-    vm.setShopName(fields.name ?? '상점');
-    vm.setShopDetail(fields.detail ?? '소개');
-    vm.setShopDiv(fields.div ?? '카페');
+    vm.setText('shopname', fields.name ?? '상점');
+    vm.setText('shopdetail', fields.detail ?? '소개');
+    vm.setText('shopdiv', fields.div ?? '카페');
     expect(vm.validationCheck()).toBe(toast === null);
     expect(toasts).toEqual(toast === null ? [] : [toast]);
   });
@@ -288,7 +288,7 @@ describe('a shop loading into the form', () => {
     const code = await shopCode('동네 가게 2호');
     const { vm, held } = form({ crud: CRUDType.UPDATE, code });
     await vi.waitFor(() => expect(held.waiting).toBe(1));
-    vm.setShopName('입력 중');
+    vm.setText('shopname', '입력 중');
     await vm.pickImage('b3du');
     vm.payLinkGoodsSelectListPageParam = picked(['301']);
     expect(await vm.myLinkModify()).toBe(false);

@@ -1,7 +1,7 @@
 import { AppCoordinator } from '../../../coordinator/appCoordinator';
 import { BaseBottomSheet } from '../../../widget/bottomSheet/baseBottomSheet';
 import { SelectBannerListItem } from '../../../widget/item/selectBannerListItem';
-import type { Banner } from './myLinkRegModViewModel';
+import type { Banner } from './myLinkPicture';
 
 export const bannerSheetTestId = 'my-link-banner-sheet';
 

@@ -1,6 +1,7 @@
 import { MultiSelectGoodsData } from '../../../data/model/common/multiSelectGoodsData';
 import type { MyLinkGoodsData } from '../../../data/model/common/myLinkGoodsData';
 import { MyLinkGoodsReqData } from '../../../data/model/common/myLinkGoodsReqData';
+import { PayLinkGoodsSelectListPageParam } from '../../../data/model/pageParam/payLinkGoodsSelectListPageParam';
 import { MyLinkGoodsRegModData } from '../../../data/model/request/myLinkGoodsRegModData';
 import { GoodsType } from '../../../data/model/type/goodsType';
 import { settings } from '../../../settings';
@@ -72,4 +73,27 @@ export function goodsStepRequest(
     delete: [...loadedGoodsNos],
     sortupdate: MyLinkGoodsReqData.weighted(shownGoodsNos),
   });
+}
+
+/** The goods picker's parameter: a copy of each shown goods, its picture as a full address, in shown order. */
+export function pickerParam(
+  shown: readonly MultiSelectGoodsData[],
+  host?: string,
+): PayLinkGoodsSelectListPageParam {
+  const map = new Map<string, MultiSelectGoodsData>();
+  for (const g of shown) {
+    map.set(
+      g.key ?? '',
+      new MultiSelectGoodsData({
+        key: g.key,
+        code: g.code,
+        goodsType: GoodsType.LINK_GOODS,
+        goodsName: g.goodsName,
+        image: goodsImageAddress(g.image, host),
+        price: g.price,
+        count: 1,
+      }),
+    );
+  }
+  return new PayLinkGoodsSelectListPageParam({ payLinkGoodsInfoMap: map });
 }

@@ -22,7 +22,8 @@ import { hideKeyboard } from '../../../widget/ui/hideKeyboard';
 import { ImageSelectWidget } from '../../../widget/ui/imageSelectWidget';
 import { LinkFormLoading } from '../linkFormLoading';
 import { showBannerSheet } from './myLinkBannerSheet';
-import { MyLinkRegModViewModel, shopDetailLimit } from './myLinkRegModViewModel';
+import { shopDetailLimit } from './myLinkFormRules';
+import { MyLinkRegModViewModel } from './myLinkRegModViewModel';
 import '../pay_myLink.css';
 
 export const myLinkRegModPageTestId = 'my-link-reg-mod-page';
@@ -115,7 +116,7 @@ export default function MyLinkRegModPage(props: PageProps) {
               contentsViewType={ContentsTextType.TEXT}
               text={r.shopname ?? ''}
               hintText="상점명 입력"
-              onChanged={(t) => vm.setShopName(t)}
+              onChanged={(t) => vm.setText('shopname', t)}
             />
             <CSTextFieldWidget
               testId="my-link-shopdetail"
@@ -126,7 +127,7 @@ export default function MyLinkRegModPage(props: PageProps) {
               maxLength={shopDetailLimit}
               text={r.shopdetail ?? ''}
               hintText="소개글 입력"
-              onChanged={(t) => vm.setShopDetail(t)}
+              onChanged={(t) => vm.setText('shopdetail', t)}
             />
             <CSTextFieldWidget
               testId="my-link-shopdiv"
@@ -135,7 +136,7 @@ export default function MyLinkRegModPage(props: PageProps) {
               contentsViewType={ContentsTextType.TEXT}
               text={r.shopdiv ?? ''}
               hintText="상점구분 입력"
-              onChanged={(t) => vm.setShopDiv(t)}
+              onChanged={(t) => vm.setText('shopdiv', t)}
             />
             <div className="LinkForm__goodsHeader">
               <span>상품</span>

@@ -1,10 +1,9 @@
 import type { ScreenContext } from '../../../controller/loadingDialogController';
 import { CRUDType } from '../../../data/embed/type/crudType';
-import { MultiSelectGoodsData } from '../../../data/model/common/multiSelectGoodsData';
-import { MyLinkData, OWN_IMAGE_BANNER } from '../../../data/model/common/myLinkData';
-import { PayLinkGoodsSelectListPageParam } from '../../../data/model/pageParam/payLinkGoodsSelectListPageParam';
+import type { MultiSelectGoodsData } from '../../../data/model/common/multiSelectGoodsData';
+import { MyLinkData } from '../../../data/model/common/myLinkData';
+import type { PayLinkGoodsSelectListPageParam } from '../../../data/model/pageParam/payLinkGoodsSelectListPageParam';
 import { MyLinkRegModReqData } from '../../../data/model/request/myLinkRegModReqData';
-import { GoodsType } from '../../../data/model/type/goodsType';
 import { SimpleListData } from '../../../data/widgets/simpleListData';
 import { StringExtension } from '../../../extends/stringExtension';
 import { ChangeNotifier } from '../../../lib/changeNotifier';
@@ -19,13 +18,12 @@ import {
   type ShrinkPicture,
   shrinkPicture,
 } from '../linkPicture';
-import { goodsImageAddress, goodsStepRequest, movedGoods, orderedShopGoods } from './myLinkGoods';
+import { myLinkRefusal } from './myLinkFormRules';
+import { goodsStepRequest, movedGoods, orderedShopGoods, pickerParam } from './myLinkGoods';
+import { type Banner, MyLinkPicture } from './myLinkPicture';
 
-export const shopDetailLimit = 500;
 export const registeredWithoutCodeText =
   '마이링크가 등록되었습니다. 상품은 마이링크 수정에서 다시 추가해 주세요.';
-
-export type Banner = SimpleListData<string>;
 
 export interface MyLinkRegModDeps {
   readonly toast: ShowToast;
@@ -44,9 +42,7 @@ export class MyLinkRegModViewModel extends ChangeNotifier {
   private banners: Banner[] = [];
   private loadedGoodsNos: string[] = [];
   private shown: MultiSelectGoodsData[] = [];
-  private url = '';
-  private base64 = '';
-  private banner: Banner | null = null;
+  private readonly picture = new MyLinkPicture();
   /** The shop and its picture are on their way: the form takes nothing meanwhile. */
   private loading: boolean;
   /** The code of a shop this page registered, so a retry changes that shop instead of making another. */
@@ -91,20 +87,19 @@ export class MyLinkRegModViewModel extends ChangeNotifier {
   }
 
   get imgUrl(): string {
-    return this.url;
+    return this.picture.imgUrl;
   }
 
   get base64Img(): string {
-    return this.base64;
+    return this.picture.base64Img;
   }
 
   get selectedBanner(): Banner | null {
-    return this.banner;
+    return this.picture.selectedBanner;
   }
 
-  /** The picture is a banner, drawn wide, unless an own image was just picked. */
   get isWidePicture(): boolean {
-    return this.banner !== null && this.base64 === '';
+    return this.picture.isWide;
   }
 
   async getMyLinkDefaultBannerList(): Promise<void> {
@@ -141,14 +136,7 @@ export class MyLinkRegModViewModel extends ChangeNotifier {
       r.shopbanner = detail.shopbanner;
       this.shown = orderedShopGoods(outcome.data?.itemInfos ?? [], this.deps.imageHost);
       this.loadedGoodsNos = this.shown.map((g) => g.code ?? '');
-      if (detail.shopbanner === OWN_IMAGE_BANNER) {
-        this.url = detail.imageurl ?? '';
-        this.banner = null;
-      } else if (!StringExtension.isNullEmpty(detail.shopbannerurl)) {
-        this.url = detail.shopbannerurl;
-        this.banner = new SimpleListData(detail.shopbanner ?? '', detail.shopbannerurl);
-      }
-      this.base64 = '';
+      this.picture.load(detail);
     }
     this.loading = false;
     this.notifyListeners();
@@ -168,62 +156,28 @@ export class MyLinkRegModViewModel extends ChangeNotifier {
       this.deps.toast(pictureUnreadableText);
       return;
     }
-    this.edit(() => {
-      this.base64 = shrunk;
-      this.url = '';
-      this.banner = null;
-    });
+    this.edit(() => this.picture.pick(shrunk));
   }
 
   /** A ready-made banner; it drops any own image just picked. */
   chooseBanner(banner: Banner): void {
-    this.edit(() => {
-      this.banner = banner;
-      this.url = banner.data;
-      this.base64 = '';
-    });
+    this.edit(() => this.picture.choose(banner));
   }
 
   isChosenBanner(banner: Banner): boolean {
-    return this.banner !== null && this.banner.title === banner.title;
+    return this.picture.isChosen(banner);
   }
 
-  setShopName(text: string): void {
+  /** One of the shop's texts. */
+  setText(key: 'shopname' | 'shopdetail' | 'shopdiv', text: string): void {
     this.edit(() => {
-      this.request.shopname = text;
-    });
-  }
-
-  setShopDetail(text: string): void {
-    this.edit(() => {
-      this.request.shopdetail = text;
-    });
-  }
-
-  setShopDiv(text: string): void {
-    this.edit(() => {
-      this.request.shopdiv = text;
+      this.request[key] = text;
     });
   }
 
   /** The picker's parameter: a copy of each shown goods, its picture as a full address, in shown order. */
   get payLinkGoodsSelectListPageParam(): PayLinkGoodsSelectListPageParam {
-    const map = new Map<string, MultiSelectGoodsData>();
-    for (const g of this.shown) {
-      map.set(
-        g.key ?? '',
-        new MultiSelectGoodsData({
-          key: g.key,
-          code: g.code,
-          goodsType: GoodsType.LINK_GOODS,
-          goodsName: g.goodsName,
-          image: goodsImageAddress(g.image, this.deps.imageHost),
-          price: g.price,
-          count: 1,
-        }),
-      );
-    }
-    return new PayLinkGoodsSelectListPageParam({ payLinkGoodsInfoMap: map });
+    return pickerParam(this.shown, this.deps.imageHost);
   }
 
   /** The picker's "확인": the goods it holds, in its order. */
@@ -240,16 +194,9 @@ export class MyLinkRegModViewModel extends ChangeNotifier {
   }
 
   validationCheck(): boolean {
-    const r = this.request;
-    const fail = (text: string) => {
-      this.deps.toast(text);
-      return false;
-    };
-    if (StringExtension.isNullEmpty(r.shopname)) return fail('상점명을 입력해 주세요.');
-    if (StringExtension.isNullEmpty(r.shopdetail)) return fail('소개글을 입력해 주세요.');
-    if (r.shopdetail.length > shopDetailLimit) return fail('소개글을 500자 이하로 입력해 주세요.');
-    if (StringExtension.isNullEmpty(r.shopdiv)) return fail('상점구분을 입력해 주세요.');
-    return true;
+    const refusal = myLinkRefusal(this.request);
+    if (refusal !== null) this.deps.toast(refusal);
+    return refusal === null;
   }
 
   myLinkRegist(): Promise<boolean> {
@@ -260,18 +207,6 @@ export class MyLinkRegModViewModel extends ChangeNotifier {
     return this.save();
   }
 
-  /** The shop's picture as the request sends it: an own image with "zz", or a banner's key without image. */
-  private applyPicture(): void {
-    const r = this.request;
-    if (this.base64 !== '' && this.banner === null) {
-      r.image = this.base64;
-      r.shopbanner = OWN_IMAGE_BANNER;
-    } else if (this.base64 === '' && this.banner !== null) {
-      r.image = undefined;
-      r.shopbanner = this.banner.title;
-    }
-  }
-
   /**
    * The shop, then its goods. True when both are saved (the page then closes). A failed goods step keeps the
    * page open with the goods as shown; the shop it saved is kept, so the next save changes that shop.
@@ -280,7 +215,7 @@ export class MyLinkRegModViewModel extends ChangeNotifier {
     if (this.loading) return false;
     const done = await this.saving.run(async () => {
       if (!this.validationCheck()) return false;
-      this.applyPicture();
+      this.picture.applyTo(this.request);
       this.notifyListeners();
       const isModify = this.isUpdate || this.registeredCode !== undefined;
       const request = new MyLinkRegModReqData({ ...this.request });
