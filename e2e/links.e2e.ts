@@ -284,7 +284,18 @@ test.describe('my links', () => {
 
   test('a failed goods step keeps the page open, and the retry saves one shop', async ({ page }) => {
     await newShop(page, '다시 저장 상점');
-    await pickGoods(page, [goodsA]);
+    await pickGoods(page, [goodsA, goodsB]);
+    // The second goods dragged above the first.
+    await goodsRows(page).nth(1).scrollIntoViewIfNeeded();
+    const from = await goodsRows(page).nth(1).boundingBox();
+    const to = await goodsRows(page).nth(0).boundingBox();
+    if (!from || !to) throw new Error('no goods rows');
+    await page.mouse.move(from.x + 100, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 100, from.y + from.height / 2 - 10, { steps: 3 });
+    await page.mouse.move(to.x + 100, to.y + 5, { steps: 12 });
+    await page.mouse.up();
+    await expect(goodsRows(page)).toHaveText([new RegExp(goodsB), new RegExp(goodsA)]);
     await fetch(`${sandbox}/faults/InShopItem`, {
       method: 'PUT',
       body: JSON.stringify({ kind: 'http500', times: 1 }),
@@ -292,13 +303,22 @@ test.describe('my links', () => {
     await button(top(page), 'CREATE').click();
     await expect(toast(page)).toHaveText('실패하였습니다.');
     await expect(top(page).getByTestId('my-link-reg-mod-page')).toBeVisible();
-    await expect(goodsRows(page)).toHaveText([new RegExp(goodsA)]);
+    await expect(goodsRows(page)).toHaveText([new RegExp(goodsB), new RegExp(goodsA)]);
     await shot(page, 'my-link-goods-failed');
     await tap(page, button(top(page), 'CREATE'));
     await expect(toast(page)).toHaveText('마이링크가 등록되었습니다.');
     await expect(shopRow(page, '다시 저장 상점')).toHaveCount(1);
     expect(await sent('InShopRegist')).toHaveLength(1);
     expect(await sent('InShopModify')).toHaveLength(1);
+    const [, saved] = await sent('InShopItem');
+    // Seeded names end in their goods number.
+    const numberOf = (name: string) => name.split(' ').at(-1);
+    expect([saved.get('insert[0]'), saved.get('insert[1]'), saved.has('insert[2]')]).toEqual([
+      numberOf(goodsB),
+      numberOf(goodsA),
+      false,
+    ]);
+    expect([saved.get('sortupdate[0][value]'), saved.get('sortupdate[1][value]')]).toEqual(['20', '10']);
   });
 
   test('a tab switch starts each list again; a part of a shop name finds it', async ({ page }) => {
