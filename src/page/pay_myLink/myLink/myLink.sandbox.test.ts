@@ -12,6 +12,7 @@ import { SimpleListData } from '../../../data/widgets/simpleListData';
 import { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import { MyLinkSv } from '../../../service/myLinkSv';
 import { ownParams, serviceSandboxSuite } from '../../../service/serviceSandbox';
+import { heldDownload } from '../linkTestSupport';
 import { okResult } from '../../../testSupport/appResults';
 import { MyLinkListViewModel, openFailText } from './myLinkListViewModel';
 import { MyLinkRegModViewModel, registeredWithoutCodeText } from './myLinkRegModViewModel';
@@ -20,18 +21,6 @@ const h = serviceSandboxSuite();
 const myLinkSv = new MyLinkSv();
 const ctx = 'screen';
 const host = 'https://img.example';
-
-function heldDownload() {
-  const pending: Array<(v: string | null) => void> = [];
-  return {
-    download: (_url: string | null | undefined) =>
-      new Promise<string | null>((resolve) => pending.push(resolve)),
-    arrive: (value: string | null) => pending.shift()?.(value),
-    get waiting() {
-      return pending.length;
-    },
-  };
-}
 
 function form(options: { crud?: CRUDType; code?: string; sv?: MyLinkSv } = {}) {
   const toasts: string[] = [];

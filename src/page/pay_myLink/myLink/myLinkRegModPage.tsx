@@ -9,17 +9,16 @@ import { LifeCycle } from '../../../lifeCycle/lifeCycle';
 import { useViewModel } from '../../../lifeCycle/useViewModel';
 import { getIt } from '../../../main/getIt';
 import { MyLinkSv } from '../../../service/myLinkSv';
-import { TextDialog } from '../../../widget/dialog/textDialog';
 import { MyLinkGoodsListItem } from '../../../widget/item/myLinkGoodsListItem';
 import { CSAppBar } from '../../../widget/ui/csAppBar';
 import { CSSafeArea } from '../../../widget/ui/csSafeArea';
 import { CSScaffold } from '../../../widget/ui/csScaffold';
 import { CSSortListView } from '../../../widget/ui/csSortListView';
-import { btnPair } from '../../../widget/ui/elements/btnPair';
 import { CSTextFieldWidget } from '../../../widget/ui/elements/csTextFieldWidget';
 import { TypeBtn } from '../../../widget/ui/elements/typeBtn';
 import { hideKeyboard } from '../../../widget/ui/hideKeyboard';
 import { ImageSelectWidget } from '../../../widget/ui/imageSelectWidget';
+import { linkFormButtons } from '../linkFormButtons';
 import { LinkFormLoading } from '../linkFormLoading';
 import { showBannerSheet } from './myLinkBannerSheet';
 import { shopDetailLimit } from './myLinkFormRules';
@@ -40,34 +39,21 @@ export default function MyLinkRegModPage(props: PageProps) {
     () => new MyLinkRegModViewModel('myLinkRegMod', getIt.get(MyLinkSv), crudType, code),
   );
   const r = vm.request;
-  const close = () => AppCoordinator.pop({ lifeCycleController: controller });
-  const save = async () => {
-    const saved = vm.isUpdate ? await vm.myLinkModify() : await vm.myLinkRegist();
-    if (saved) close();
-  };
   const openPicker = () => {
     hideKeyboard();
     if (vm.isLoading) return;
     AppCoordinator.goToPayLinkGoodsSelectListPage(controller, vm.payLinkGoodsSelectListPageParam);
   };
-  const askDelete = () => {
-    if (vm.isLoading) return;
-    void TextDialog.show(
-      [
-        btnPair(BtnType.CANCEL, () => AppCoordinator.pop()),
-        btnPair(BtnType.DONE, () => void vm.myLinkDelete(() => AppCoordinator.pop(), close)),
-      ],
-      '해당 마이링크를 삭제하시겠습니까?',
-      '마이링크 삭제',
-    );
-  };
-  const bottom = vm.isUpdate
-    ? [
-        btnPair(BtnType.CLOSE, close),
-        btnPair(BtnType.DELETE, askDelete),
-        btnPair(BtnType.UPDATE, () => void save()),
-      ]
-    : [btnPair(BtnType.CLOSE, close), btnPair(BtnType.CREATE, () => void save())];
+  const bottom = linkFormButtons(
+    {
+      isUpdate: vm.isUpdate,
+      isLoading: vm.isLoading,
+      save: () => (vm.isUpdate ? vm.myLinkModify() : vm.myLinkRegist()),
+      remove: (closeDialog, closePage) => vm.myLinkDelete(closeDialog, closePage),
+    },
+    controller,
+    { title: '마이링크 삭제', message: '해당 마이링크를 삭제하시겠습니까?' },
+  );
   const goods = vm.shownGoods;
 
   return (

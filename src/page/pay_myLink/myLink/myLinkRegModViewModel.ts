@@ -1,23 +1,21 @@
 import type { ScreenContext } from '../../../controller/loadingDialogController';
-import { CRUDType } from '../../../data/embed/type/crudType';
+import type { CRUDType } from '../../../data/embed/type/crudType';
 import type { MultiSelectGoodsData } from '../../../data/model/common/multiSelectGoodsData';
 import { MyLinkData } from '../../../data/model/common/myLinkData';
 import type { PayLinkGoodsSelectListPageParam } from '../../../data/model/pageParam/payLinkGoodsSelectListPageParam';
 import { MyLinkRegModReqData } from '../../../data/model/request/myLinkRegModReqData';
 import { SimpleListData } from '../../../data/widgets/simpleListData';
 import { StringExtension } from '../../../extends/stringExtension';
-import { ChangeNotifier } from '../../../lib/changeNotifier';
-import { InFlight } from '../../../lib/inFlight';
 import type { MyLinkSv } from '../../../service/myLinkSv';
 import { catalogueCall, type ShowToast, showToast } from '../../goods_category/catalogueCall';
 import {
   type DownloadPicture,
   downloadPicture,
   failedFallback,
-  pictureUnreadableText,
   type ShrinkPicture,
   shrinkPicture,
 } from '../linkPicture';
+import { LinkFormViewModel } from '../linkFormViewModel';
 import { myLinkRefusal } from './myLinkFormRules';
 import { goodsStepRequest, movedGoods, orderedShopGoods, pickerParam } from './myLinkGoods';
 import { type Banner, MyLinkPicture } from './myLinkPicture';
@@ -36,42 +34,26 @@ export interface MyLinkRegModDeps {
 const defaultDeps: MyLinkRegModDeps = { toast: showToast, download: downloadPicture, shrink: shrinkPicture };
 
 /** The my-link form: the shop, its picture (own image or a ready-made banner) and its ordered goods. */
-export class MyLinkRegModViewModel extends ChangeNotifier {
+export class MyLinkRegModViewModel extends LinkFormViewModel {
   readonly request = new MyLinkRegModReqData();
   private shop = new MyLinkData();
   private banners: Banner[] = [];
   private loadedGoodsNos: string[] = [];
   private shown: MultiSelectGoodsData[] = [];
   private readonly picture = new MyLinkPicture();
-  /** The shop and its picture are on their way: the form takes nothing meanwhile. */
-  private loading: boolean;
   /** The code of a shop this page registered, so a retry changes that shop instead of making another. */
   private registeredCode: string | undefined;
-  private readonly saving = new InFlight();
 
   constructor(
     private readonly context: ScreenContext,
     private readonly myLinkSv: MyLinkSv,
-    readonly crudType: CRUDType,
+    crudType: CRUDType,
     readonly code: string | undefined,
     private readonly deps: MyLinkRegModDeps = defaultDeps,
   ) {
-    super();
-    this.loading = this.isUpdate;
+    super(crudType, deps);
     if (this.isUpdate) void this.getData();
     void this.getMyLinkDefaultBannerList();
-  }
-
-  get isUpdate(): boolean {
-    return this.crudType === CRUDType.UPDATE;
-  }
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  get isSaving(): boolean {
-    return this.saving.isRunning;
   }
 
   get bannerList(): readonly Banner[] {
@@ -138,25 +120,12 @@ export class MyLinkRegModViewModel extends ChangeNotifier {
       this.loadedGoodsNos = this.shown.map((g) => g.code ?? '');
       this.picture.load(detail);
     }
-    this.loading = false;
-    this.notifyListeners();
-  }
-
-  private edit(change: () => void): void {
-    if (this.loading) return;
-    change();
-    this.notifyListeners();
+    this.loaded();
   }
 
   /** An own image taken or picked; it drops the banner. */
-  async pickImage(base64: string): Promise<void> {
-    if (this.loading) return;
-    const shrunk = await this.deps.shrink(base64);
-    if (shrunk === null) {
-      this.deps.toast(pictureUnreadableText);
-      return;
-    }
-    this.edit(() => this.picture.pick(shrunk));
+  pickImage(base64: string): Promise<void> {
+    return this.pickShrunk(base64, (shrunk) => this.picture.pick(shrunk));
   }
 
   /** A ready-made banner; it drops any own image just picked. */
@@ -212,11 +181,9 @@ export class MyLinkRegModViewModel extends ChangeNotifier {
    * page open with the goods as shown; the shop it saved is kept, so the next save changes that shop.
    */
   private async save(): Promise<boolean> {
-    if (this.loading) return false;
-    const done = await this.saving.run(async () => {
+    return this.runSave(async () => {
       if (!this.validationCheck()) return false;
       this.picture.applyTo(this.request);
-      this.notifyListeners();
       const isModify = this.isUpdate || this.registeredCode !== undefined;
       const request = new MyLinkRegModReqData({ ...this.request });
       let code: string | undefined;
@@ -248,8 +215,6 @@ export class MyLinkRegModViewModel extends ChangeNotifier {
       this.deps.toast(this.isUpdate ? '마이링크가 수정되었습니다.' : '마이링크가 등록되었습니다.');
       return true;
     });
-    this.notifyListeners();
-    return done === true;
   }
 
   /** The whole goods list of the shop in one request; true when the server took it. */
@@ -268,8 +233,7 @@ export class MyLinkRegModViewModel extends ChangeNotifier {
 
   /** "확인" of the delete confirmation; the dialog and the page close only once the server took it. */
   async myLinkDelete(closeDialog: () => void, closePage: () => void): Promise<void> {
-    if (this.loading) return;
-    await this.saving.run(async () => {
+    await this.runDelete(async () => {
       const outcome = await catalogueCall(
         () => this.myLinkSv.myLinkDelete(this.context, this.code ?? ''),
         failedFallback,

@@ -8,6 +8,7 @@ import { UserType } from '../../../data/model/type/userType';
 import { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import { PayLinkSv } from '../../../service/payLinkSv';
 import { ownParams, serviceSandboxSuite } from '../../../service/serviceSandbox';
+import { heldDownload } from '../linkTestSupport';
 import { flipPayType } from '../../../widget/ui/appWidget/payTypeSelectGridWidget';
 import { PayLinkListViewModel } from './payLinkListViewModel';
 import { PayLinkRegModViewModel } from './payLinkRegModViewModel';
@@ -32,19 +33,6 @@ function seller(
   user.paymentInfo.vatuse = vatuse;
   user.usertype = usertype;
   return user;
-}
-
-/** A deferred picture download, so a test decides when the stored picture arrives. */
-function heldDownload() {
-  const pending: Array<(v: string | null) => void> = [];
-  return {
-    download: (_url: string | null | undefined) =>
-      new Promise<string | null>((resolve) => pending.push(resolve)),
-    arrive: (value: string | null) => pending.shift()?.(value),
-    get waiting() {
-      return pending.length;
-    },
-  };
 }
 
 function form(mask: number, options: { crud?: CRUDType; no?: string; user?: OrvaneUserInfo } = {}) {

@@ -1,4 +1,3 @@
-import { AppCoordinator } from '../../../coordinator/appCoordinator';
 import type { PageProps } from '../../../coordinator/routeTable';
 import { BtnType } from '../../../data/embed/type/btnType';
 import { ContentsTextType } from '../../../data/embed/type/contentsTextType';
@@ -10,20 +9,19 @@ import { LifeCycle } from '../../../lifeCycle/lifeCycle';
 import { useViewModel } from '../../../lifeCycle/useViewModel';
 import { getIt } from '../../../main/getIt';
 import { PayLinkSv } from '../../../service/payLinkSv';
-import { TextDialog } from '../../../widget/dialog/textDialog';
 import { OvalListItem } from '../../../widget/item/ovalListItem';
 import { PayTypeSelectGridWidget } from '../../../widget/ui/appWidget/payTypeSelectGridWidget';
 import { CSAppBar } from '../../../widget/ui/csAppBar';
 import { CSColor } from '../../../widget/ui/csColor';
 import { CSSafeArea } from '../../../widget/ui/csSafeArea';
 import { CSScaffold } from '../../../widget/ui/csScaffold';
-import { btnPair } from '../../../widget/ui/elements/btnPair';
 import { CSSwitchWidget } from '../../../widget/ui/elements/csSwitchWidget';
 import { CSTextStyle } from '../../../widget/ui/elements/csTextStyle';
 import { CSTextFieldWidget } from '../../../widget/ui/elements/csTextFieldWidget';
 import { CSToggleWidget } from '../../../widget/ui/elements/csToggleWidget';
 import { hideKeyboard } from '../../../widget/ui/hideKeyboard';
 import { ImageSelectWidget } from '../../../widget/ui/imageSelectWidget';
+import { linkFormButtons } from '../linkFormButtons';
 import { LinkFormLoading } from '../linkFormLoading';
 import { PayLinkRegModViewModel } from './payLinkRegModViewModel';
 import '../pay_myLink.css';
@@ -65,29 +63,16 @@ export default function PayLinkRegModPage(props: PageProps) {
       ),
   );
   const link = vm.record;
-  const close = () => AppCoordinator.pop({ lifeCycleController: controller });
-  const save = async () => {
-    const saved = vm.isUpdate ? await vm.payLinkModify() : await vm.payLinkRegist();
-    if (saved) close();
-  };
-  const askDelete = () => {
-    if (vm.isLoading) return;
-    void TextDialog.show(
-      [
-        btnPair(BtnType.CANCEL, () => AppCoordinator.pop()),
-        btnPair(BtnType.DONE, () => void vm.payLinkDelete(() => AppCoordinator.pop(), close)),
-      ],
-      '해당 결제링크를 삭제하시겠습니까?',
-      '결제링크 삭제',
-    );
-  };
-  const bottom = vm.isUpdate
-    ? [
-        btnPair(BtnType.CLOSE, close),
-        btnPair(BtnType.DELETE, askDelete),
-        btnPair(BtnType.UPDATE, () => void save()),
-      ]
-    : [btnPair(BtnType.CLOSE, close), btnPair(BtnType.CREATE, () => void save())];
+  const bottom = linkFormButtons(
+    {
+      isUpdate: vm.isUpdate,
+      isLoading: vm.isLoading,
+      save: () => (vm.isUpdate ? vm.payLinkModify() : vm.payLinkRegist()),
+      remove: (closeDialog, closePage) => vm.payLinkDelete(closeDialog, closePage),
+    },
+    controller,
+    { title: '결제링크 삭제', message: '해당 결제링크를 삭제하시겠습니까?' },
+  );
 
   return (
     <LifeCycle controller={controller} onLifeCycle={() => {}}>

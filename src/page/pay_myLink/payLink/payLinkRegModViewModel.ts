@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../../../controller/loadingDialogController';
-import { CRUDType } from '../../../data/embed/type/crudType';
+import type { CRUDType } from '../../../data/embed/type/crudType';
 import type { OrvaneUserInfo } from '../../../data/model/common/orvaneUserInfo';
 import { PayLinkData } from '../../../data/model/common/payLinkData';
 import type { SelectPayTypeData } from '../../../data/model/common/selectPayTypeData';
@@ -7,17 +7,15 @@ import { TaxType } from '../../../data/model/type/taxType';
 import { TrueFalseType } from '../../../data/model/type/trueFalseType';
 import { UserType } from '../../../data/model/type/userType';
 import { StringExtension } from '../../../extends/stringExtension';
-import { ChangeNotifier } from '../../../lib/changeNotifier';
-import { InFlight } from '../../../lib/inFlight';
 import { PayTypeDataMapper } from '../../../manager/payTypeDataMapper';
 import type { PayLinkSv } from '../../../service/payLinkSv';
 import { catalogueCall, type ShowToast, showToast } from '../../goods_category/catalogueCall';
+import { LinkFormViewModel } from '../linkFormViewModel';
 import { payLinkRefusal, payTypeText, sellerMask } from './payLinkFormRules';
 import {
   type DownloadPicture,
   downloadPicture,
   failedFallback,
-  pictureUnreadableText,
   type ShrinkPicture,
   shrinkPicture,
 } from '../linkPicture';
@@ -31,31 +29,23 @@ export interface PayLinkRegModDeps {
 const defaultDeps: PayLinkRegModDeps = { toast: showToast, download: downloadPicture, shrink: shrinkPicture };
 
 /** The pay-link form: a new link, or a change or delete of one loaded by its goods number. */
-export class PayLinkRegModViewModel extends ChangeNotifier {
+export class PayLinkRegModViewModel extends LinkFormViewModel {
   private link = new PayLinkData();
   private prices: string[] = [];
   private typed = '';
   private payTypes: SelectPayTypeData[] = [];
-  /** The link to modify and its picture are on their way: the form takes nothing meanwhile. */
-  private loading: boolean;
-  private readonly saving = new InFlight();
 
   constructor(
     private readonly context: ScreenContext,
     private readonly payLinkSv: PayLinkSv,
     private readonly userInfo: OrvaneUserInfo,
-    readonly crudType: CRUDType,
+    crudType: CRUDType,
     readonly payLinkNo: string | undefined,
     private readonly deps: PayLinkRegModDeps = defaultDeps,
   ) {
-    super();
-    this.loading = this.isUpdate;
+    super(crudType, deps);
     if (this.isUpdate) void this.getData();
     else this.initCreate();
-  }
-
-  get isUpdate(): boolean {
-    return this.crudType === CRUDType.UPDATE;
   }
 
   get record(): PayLinkData {
@@ -72,14 +62,6 @@ export class PayLinkRegModViewModel extends ChangeNotifier {
 
   get payTypeList(): SelectPayTypeData[] {
     return this.payTypes;
-  }
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  get isSaving(): boolean {
-    return this.saving.isRunning;
   }
 
   get isGoodsNameByBuyer(): boolean {
@@ -131,24 +113,11 @@ export class PayLinkRegModViewModel extends ChangeNotifier {
         link.image = base64 ?? undefined;
       }
     }
-    this.loading = false;
-    this.notifyListeners();
+    this.loaded();
   }
 
-  private edit(change: () => void): void {
-    if (this.loading) return;
-    change();
-    this.notifyListeners();
-  }
-
-  async pickImage(base64: string): Promise<void> {
-    if (this.loading) return;
-    const shrunk = await this.deps.shrink(base64);
-    if (shrunk === null) {
-      this.deps.toast(pictureUnreadableText);
-      return;
-    }
-    this.edit(() => {
+  pickImage(base64: string): Promise<void> {
+    return this.pickShrunk(base64, (shrunk) => {
       this.link.image = shrunk;
     });
   }
@@ -191,7 +160,7 @@ export class PayLinkRegModViewModel extends ChangeNotifier {
 
   /** "추가": the typed price joins the list; only while the seller sets the prices. */
   addPrice(): void {
-    if (this.loading || this.isPriceByBuyer) return;
+    if (this.isLoading || this.isPriceByBuyer) return;
     if (this.typed === '') {
       this.deps.toast('결제금액을 입력해 주세요.');
       return;
@@ -246,13 +215,11 @@ export class PayLinkRegModViewModel extends ChangeNotifier {
 
   /** True when the server took the link (the page then closes); the input stays on any failure. */
   private async save(isModify: boolean): Promise<boolean> {
-    if (this.loading) return false;
-    const done = await this.saving.run(async () => {
+    return this.runSave(async () => {
       if (!this.validationCheck()) return false;
       this.link.openpaytype = this.payTypeConvertStr();
       this.link.price = this.prices.join(';');
       const request = new PayLinkData({ ...this.link });
-      this.notifyListeners();
       const outcome = await catalogueCall(
         () =>
           isModify
@@ -264,14 +231,11 @@ export class PayLinkRegModViewModel extends ChangeNotifier {
       if (outcome.ok) this.deps.toast(isModify ? '결제링크가 수정되었습니다.' : '결제링크가 등록되었습니다.');
       return outcome.ok;
     });
-    this.notifyListeners();
-    return done === true;
   }
 
   /** "확인" of the delete confirmation; the dialog and the page close only once the server took it. */
   async payLinkDelete(closeDialog: () => void, closePage: () => void): Promise<void> {
-    if (this.loading) return;
-    await this.saving.run(async () => {
+    await this.runDelete(async () => {
       const outcome = await catalogueCall(
         () => this.payLinkSv.payLinkDelete(this.context, this.payLinkNo ?? ''),
         failedFallback,
