@@ -59,7 +59,7 @@ export function MyLinkListPage(props: { ref?: Ref<MyLinkListPageState> }) {
     <LifeCycle controller={controller} onLifeCycle={(data) => data.onWidgetResume(() => vm.reload())}>
       <div className="LinkTab" data-testid={myLinkListPageTestId}>
         <ListHideHeaderWidget
-          bgColorType={BgColorType.GRAY_COLOR}
+          bgColorType={BgColorType.WHITE_COLOR}
           header={header}
           body={vm.pagedList.buildPagedListView((shop) => (
             <MyLinkListItem
