@@ -30,8 +30,6 @@ const expectedArgs: Record<string, Record<string, string[]>> = {
   todayPaymentListPage: { date: ['2024-03-05 09:07:00'] },
   rebillDetailPage: { rebillAuthNo: ['"RB-2024-0001"'] },
   billPayReqPage: { billPayReqPageParam: ['9410'] },
-  cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
-  cashReceiptReqPage: { cashReceiptReqPageParam: ['R-88', '라떼'] },
   payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
   myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
@@ -78,6 +76,9 @@ const builtPages: Record<string, string> = {
   goods_categoryPage: 'goods-category-page',
   payLinkGoodsCopyListPage: 'pay-link-goods-copy-list-page',
   goodsRegModPage: 'goods-reg-mod-page',
+  cashReceiptListPage: 'cash-receipt-list-page',
+  cashReceiptDetailPage: 'cash-receipt-detail-page',
+  cashReceiptReqPage: 'cash-receipt-req-page',
 };
 
 /** Built pages that leave only through their own buttons: the system back does nothing on them. */

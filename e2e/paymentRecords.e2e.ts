@@ -305,12 +305,15 @@ test.describe('payment detail', () => {
     await openDetail(page, '88000101');
     const details = await count('putPayDetail');
     await bottom(page, '현금영수증').click();
-    const param = topEntry(page).getByTestId('route-arg-cashReceiptReqPageParam');
-    await expect(param).toContainText('corp_tax_type: CorpTaxType.TAX');
-    await expect(param).toContainText('amt_tot: 22000');
-    await expect(param).toContainText('amt_tax: 2000');
+    const form = topEntry(page).getByTestId('cash-receipt-req-page');
+    await expect(form).toBeVisible();
+    const tax = form.getByTestId('cash-receipt-req-tax');
+    await expect(tax.getByRole('button', { name: '과세' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(form.getByTestId('cash-receipt-req-amount').getByTestId('cs-text-field-input')).toHaveValue(
+      '22,000',
+    );
     expect((await logged('getNaverCashReceiptAmount')).at(-1)?.mul_no).toBe('88000101');
-    await topEntry(page).getByTestId('route-placeholder-close').click();
+    await bottom(page, '닫기').click();
     await expect.poll(() => count('putPayDetail')).toBe(details + 1);
   });
 });
