@@ -25,7 +25,7 @@ export const publishCancelTexts = {
 export interface CashReceiptUi {
   toast(text: string): void;
   /** The "알림" dialog with "닫기" (closes it) and "확인", which runs `onDone` with the dialog still open. */
-  confirm(title: string, message: string, onDone: () => void): OpenDialog;
+  confirm(title: string, message: string, onDone: () => Promise<void> | void): OpenDialog;
   /** Closes the dialogs of these entries that lie on top of the stack. */
   closeDialogs(ids: readonly (number | undefined)[]): void;
 }
@@ -34,7 +34,7 @@ export const kitCashReceiptUi: CashReceiptUi = {
   toast: (text) => CSToast.show(text),
   confirm: (title, message, onDone) => {
     const closed = TextDialog.show(
-      [btnPair(BtnType.CLOSE, () => AppCoordinator.pop()), btnPair(BtnType.DONE, onDone)],
+      [btnPair(BtnType.CLOSE, () => AppCoordinator.pop()), btnPair(BtnType.DONE, () => void onDone())],
       message,
       title,
     );
