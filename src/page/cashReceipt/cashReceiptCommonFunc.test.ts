@@ -73,17 +73,24 @@ describe('commonPublishCancel', () => {
   it.each([
     [
       'the server message',
-      async () => appResultOf('0', undefined, '취소 기간이 지난 현금영수증입니다.'),
+      async () => appResultOf<CashReceiptCancelResData>('0', undefined, '취소 기간이 지난 현금영수증입니다.'),
       '취소 기간이 지난 현금영수증입니다.',
     ],
-    ['the fallback for an empty message', async () => appResultOf('0', undefined, ''), '실패 했습니다'],
+    [
+      'the fallback for an empty message',
+      async () => appResultOf<CashReceiptCancelResData>('0', undefined, ''),
+      '실패 했습니다',
+    ],
     [
       'the fallback for an answer that does not read',
       async () => Promise.reject(new Error('bad record')),
       '실패 했습니다',
     ],
   ])('a refusal shows %s and keeps the dialog for another try', async (_name, refused, text) => {
-    const t = setUp([refused, async () => appResultOf('1')]);
+    const t = setUp([
+      refused as () => Promise<AppResult<CashReceiptCancelResData>>,
+      async () => appResultOf('1'),
+    ]);
     const settled = t.flow();
     await t.dialogs[0].press();
     expect([t.dialogs[0].open, t.toasts, t.onDone.mock.calls.length]).toEqual([true, [text], 0]);
