@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { startQuiet } from './support/start';
+import { open, signInQuiet } from './support/session';
 import { expect, test } from './support/test';
 
 interface Logged {
@@ -7,7 +7,6 @@ interface Logged {
   params: [string, string][];
 }
 type Dev = {
-  session: { signInWith(answer: unknown): Promise<string> };
   navigation: {
     coordinator: {
       push(name: string, c: unknown, path?: Record<string, string>): void;
@@ -15,7 +14,6 @@ type Dev = {
     };
     topController(): unknown;
     seller(): unknown;
-    setContractAgree(agreed: boolean): Promise<void>;
   };
 };
 type DevWindow = Window & { __orvaneDev?: Dev };
@@ -49,29 +47,6 @@ const dialogBtn = (page: Page, type: string) =>
 const settled = (page: Page) =>
   expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 
-/** Signed in (the main account, or a sub-account by its id) on a start that stays put, contract agreed. */
-async function signIn(page: Page, subid?: string) {
-  await startQuiet(page);
-  const { answer } = (await (await post('/sign-in', { userid: 'demoseller', subid })).json()) as {
-    answer: unknown;
-  };
-  await page.evaluate(async (a) => {
-    const dev = (window as DevWindow).__orvaneDev!;
-    await dev.session.signInWith(a);
-    await dev.navigation.setContractAgree(true);
-  }, answer);
-}
-
-async function open(page: Page, name: string, path?: Record<string, string>) {
-  await page.evaluate(
-    ([n, p]) => {
-      const nav = (window as DevWindow).__orvaneDev!.navigation;
-      nav.coordinator.push(n as string, nav.topController(), p as Record<string, string> | undefined);
-    },
-    [name, path] as const,
-  );
-}
-
 /** The list through the coordinator's guarded entry, as the home menu and the settings hub open it. */
 async function openListGuarded(page: Page) {
   await page.evaluate(async () => {
@@ -81,7 +56,7 @@ async function openListGuarded(page: Page) {
 }
 
 async function openList(page: Page, subid?: string) {
-  await signIn(page, subid);
+  await signInQuiet(page, subid);
   await openListGuarded(page);
   await expect(rows(page).first()).toBeVisible();
 }
@@ -119,7 +94,7 @@ test.describe('issuing for a payment', () => {
   test('a Naver Pay payment opens the form prefilled and locked; its receipt is then offered for cancel', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInQuiet(page);
     await open(page, 'paymentDetailPage', { reqNo: '88000101' });
     await bottom(page, '현금영수증').click();
     await expect(topEntry(page).getByTestId('cash-receipt-req-page')).toBeVisible();
@@ -277,7 +252,7 @@ test.describe('the receipt list', () => {
 test.describe('who may use it', () => {
   test('a personal seller is refused the list', async ({ page }) => {
     await control('PATCH', '/sellers/demoseller', { usertype: '1' });
-    await signIn(page);
+    await signInQuiet(page);
     await openListGuarded(page);
     await expect(toast(page)).toHaveText('사업자만 이용 가능합니다.');
     await expect(topEntry(page).getByTestId('cash-receipt-list-page')).toHaveCount(0);

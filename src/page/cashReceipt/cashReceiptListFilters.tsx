@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { BtnType } from '../../data/embed/type/btnType';
 import { ContentsTextType } from '../../data/embed/type/contentsTextType';
-import type { CorpTaxType } from '../../data/model/type/corpTaxType';
-import type { TrCodeType } from '../../data/model/type/trCodeType';
 import type { SimpleListData } from '../../data/widgets/simpleListData';
 import { useNotifier } from '../../lib/changeNotifier';
 import { CSDropdownWidget } from '../../widget/ui/elements/csDropdownWidget';
@@ -17,6 +15,31 @@ export const cashReceiptListTestIds = {
   search: 'cash-receipt-list-search',
 } as const;
 
+/** A choice box whose sheet offers "전체" first; the box's title is its placeholder and the sheet's title. */
+function ChoiceBox<T>(props: {
+  testId: string;
+  title: string;
+  listData: readonly SimpleListData<T>[];
+  selectData: SimpleListData<T | undefined> | undefined;
+  onSelect: (entry: SimpleListData<T | undefined>) => void;
+}) {
+  return (
+    <CSDropdownWidget<T>
+      testId={props.testId}
+      onTap={hideKeyboard}
+      sheetTitle={props.title}
+      noneTitle="전체"
+      listData={props.listData}
+      selectData={props.selectData}
+      hintText={props.title}
+      onSelect={(entry) => {
+        AppCoordinator.pop();
+        props.onSelect(entry);
+      }}
+    />
+  );
+}
+
 /** The two choice boxes and the number search above the list; only "검색" reloads it. */
 export function CashReceiptListFilters(props: { vm: CashReceiptListViewModel }) {
   const vm = useNotifier(props.vm);
@@ -24,29 +47,21 @@ export function CashReceiptListFilters(props: { vm: CashReceiptListViewModel }) 
   return (
     <div className="CashReceiptList__filters">
       <div className="CashReceiptList__boxes">
-        <CSDropdownWidget<TrCodeType>
+        <ChoiceBox
           testId={cashReceiptListTestIds.trCode}
-          onTap={hideKeyboard}
-          sheetTitle="발행 용도"
-          noneTitle="전체"
+          title="발행 용도"
           listData={vm.trCodes}
           selectData={vm.selectedTrCodeData}
-          hintText="발행 용도"
-          onSelect={(entry: SimpleListData<TrCodeType | undefined>) => {
-            AppCoordinator.pop();
+          onSelect={(entry) => {
             vm.selectedTrCodeData = entry;
           }}
         />
-        <CSDropdownWidget<CorpTaxType>
+        <ChoiceBox
           testId={cashReceiptListTestIds.corpTax}
-          onTap={hideKeyboard}
-          sheetTitle="과세/면세"
-          noneTitle="전체"
+          title="과세/면세"
           listData={vm.corpTaxes}
           selectData={vm.selectedCorpTaxData}
-          hintText="과세/면세"
-          onSelect={(entry: SimpleListData<CorpTaxType | undefined>) => {
-            AppCoordinator.pop();
+          onSelect={(entry) => {
             vm.selectedCorpTaxData = entry;
           }}
         />
