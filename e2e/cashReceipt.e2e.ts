@@ -126,6 +126,8 @@ test.describe('issuing for a payment', () => {
     await expect(page.getByTestId('text-dialog-message')).toHaveText(
       '해당 현금영수증 발행을 취소 하시겠습니까?',
     );
+    await expect(toast(page)).toHaveCount(0);
+    await settled(page);
     await page.screenshot({ path: 'test-results/cash-receipt-cancel-dialog.png' });
     await dialogBtn(page, 'DONE').click();
     await expect(toast(page).last()).toHaveText('발행 취소 되었습니다.');
