@@ -121,8 +121,11 @@ test.describe('the home screen', () => {
     const notices = page.getByTestId('noti-dialog');
     await expect(notices).toHaveCount(3);
     await expect(topEntry(page).getByTestId('noti-dialog')).toContainText('3번째 공지입니다.');
-    for (let i = 0; i < 3; i++) await dialogBtn(page, 'DONE').click();
-    await expect(notices).toHaveCount(0);
+    // One at a time: a press on a notice still leaving would miss the one beneath.
+    for (let left = 2; left >= 0; left--) {
+      await dialogBtn(page, 'DONE').click();
+      await expect(notices).toHaveCount(left);
+    }
     await home(page).getByTestId('home-setting').click();
     await expect(
       page.locator('[data-testid="route-entry"][data-top="true"][data-route="settingPage"]'),
