@@ -4,9 +4,9 @@ import type { CashReceiptData } from '../../data/model/common/cashReceiptData';
 import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { CashReceiptListReqData } from '../../data/model/request/cashReceiptListReqData';
 import type { CashReceiptListResData } from '../../data/model/request/cashReceiptListResData';
-import { CorpTaxType } from '../../data/model/type/corpTaxType';
-import { TrCodeType } from '../../data/model/type/trCodeType';
-import { SimpleListData } from '../../data/widgets/simpleListData';
+import type { CorpTaxType } from '../../data/model/type/corpTaxType';
+import type { TrCodeType } from '../../data/model/type/trCodeType';
+import type { SimpleListData } from '../../data/widgets/simpleListData';
 import { ActionGuard } from '../../lib/actionGuard';
 import { ChangeNotifier } from '../../lib/changeNotifier';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
@@ -14,22 +14,17 @@ import type { CashReceiptSv } from '../../service/cashReceiptSv';
 import { CSPageListView } from '../../widget/ui/csPageListView';
 import { btnPair } from '../../widget/ui/elements/btnPair';
 import { type CashReceiptUi, commonPublishCancel, kitCashReceiptUi } from './cashReceiptCommonFunc';
+import {
+  type Choice,
+  cashReceiptTabs,
+  corpTaxChoices,
+  searchHintOf,
+  trCodeChoices,
+} from './cashReceiptListChoices';
 
 export const cashReceiptListPageSize = 20;
 export const cashReceiptListEmptyText = '발행된 현금영수증이 없습니다.';
 export const cashReceiptListFailText = '데이터를 불러오지 못했습니다';
-
-export const cashReceiptTabs = [new SimpleListData('발행', 0), new SimpleListData('취소', 1)] as const;
-const purposes = [
-  new SimpleListData('소득공제용', TrCodeType.TAX_DEDUCTION),
-  new SimpleListData('지출증빙용', TrCodeType.EXPENSE_EVIDENCE),
-];
-const taxKinds = [
-  new SimpleListData('과세', CorpTaxType.TAX),
-  new SimpleListData('면세', CorpTaxType.DUTY_FREE),
-];
-
-type Choice<T> = SimpleListData<T | undefined> | undefined;
 
 export interface CashReceiptListDeps {
   readonly cashReceiptSv: CashReceiptSv;
@@ -45,8 +40,8 @@ export interface CashReceiptListDeps {
 export class CashReceiptListViewModel extends ChangeNotifier {
   readonly request = new CashReceiptListReqData({ sstate: '1' });
   readonly tabs = cashReceiptTabs;
-  readonly trCodes = purposes;
-  readonly corpTaxes = taxKinds;
+  readonly trCodes = trCodeChoices;
+  readonly corpTaxes = corpTaxChoices;
   readonly listModule: CSPageListView<CashReceiptData>;
   readonly guard = new ActionGuard();
   private tab: SimpleListData<number> = cashReceiptTabs[0];
@@ -107,10 +102,7 @@ export class CashReceiptListViewModel extends ChangeNotifier {
   }
 
   get searchStrHint(): string {
-    const code = this.trCode?.data;
-    if (code === TrCodeType.TAX_DEDUCTION) return '휴대폰번호';
-    if (code === TrCodeType.EXPENSE_EVIDENCE) return '사업자번호';
-    return '휴대폰 또는 사업자번호(발행번호)';
+    return searchHintOf(this.trCode?.data);
   }
 
   get searchStr(): string {

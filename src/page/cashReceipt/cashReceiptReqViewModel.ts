@@ -2,7 +2,6 @@ import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { DateFormatType } from '../../data/embed/type/dateFormatType';
 import type { AppResult } from '../../data/model/common/appResult';
 import type { CashReceiptReqPageParam } from '../../data/model/pageParam/cashReceiptReqPageParam';
-import { CashReceiptListReqData } from '../../data/model/request/cashReceiptListReqData';
 import { CashReceiptReqData } from '../../data/model/request/cashReceiptReqData';
 import { CashReceiptReqType } from '../../data/model/type/cashReceiptReqType';
 import { CorpTaxType } from '../../data/model/type/corpTaxType';
@@ -14,6 +13,7 @@ import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import type { CashReceiptSv } from '../../service/cashReceiptSv';
 import { messageOr } from '../payment/paymentCommonFunc';
 import { kitCashReceiptUi } from './cashReceiptCommonFunc';
+import { receiptIssued } from './cashReceiptIssued';
 import { completeAmounts, reqTexts, validationMessage } from './cashReceiptReqRules';
 
 /** The text fields of the form that write straight into the request. */
@@ -124,33 +124,16 @@ export class CashReceiptReqViewModel extends ChangeNotifier {
       result = undefined;
     }
     if (this.isDisposed) return;
-    if (result?.success || (result?.outcome !== 'answered' && (await this.wasIssued()))) {
+    if (
+      result?.success ||
+      (result?.outcome !== 'answered' &&
+        (await receiptIssued(this.deps.cashReceiptSv, this.deps.controller, this.request)))
+    ) {
       this.toast(reqTexts.issued);
       this.backAction();
       return;
     }
     this.toast(result?.outcome === 'answered' ? messageOr(result, reqTexts.failed) : reqTexts.failed);
-  }
-
-  /**
-   * Whether the request, sent without a read answer, was carried out: an issued receipt for the same number
-   * and trade time with the same total. Asked before the form offers another "발행", which would issue a
-   * second receipt for the same sale.
-   */
-  private async wasIssued(): Promise<boolean> {
-    const { id_info, trad_time, amt_tot } = this.request;
-    const lookUp = new CashReceiptListReqData({
-      sstate: '1',
-      sreqIdInfo: id_info,
-      sreqTradTime: trad_time,
-      page: '1',
-    });
-    try {
-      const found = await this.deps.cashReceiptSv.cashReceiptList(this.deps.controller, lookUp);
-      return found.success && (found.data?.list ?? []).some((r) => r.reqAmtTot === amt_tot);
-    } catch {
-      return false;
-    }
   }
 
   backAction(): void {
