@@ -74,6 +74,15 @@ test.describe('payment and goods widgets in the kit gallery', () => {
     await expect(page.getByTestId('goods-info-50000')).toContainText('과세 / 3개월 / 01012345678');
   });
 
+  test('the month total shows the month without a leading zero and reports a tap', async ({ page }) => {
+    await open(page, 'monthTotalPanel');
+    await expect(page.getByTestId('month-total-payments')).toContainText('3월 결제1,628,400원');
+    await expect(page.getByTestId('month-total-settlements')).toContainText('12월 정산0원');
+    await page.getByTestId('month-total-panel-payments').click();
+    await expect(log(page)).toHaveText('onTap 3월 결제');
+    await page.screenshot({ path: 'test-results/kit-monthTotalPanel.png' });
+  });
+
   for (const id of ['goodsDisplayInfo', 'categoryTab', 'totalPriceCnt']) {
     test(`section ${id} draws`, async ({ page }) => {
       await open(page, id);

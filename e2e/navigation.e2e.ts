@@ -27,7 +27,6 @@ async function stackDepth(page: Page): Promise<number> {
 
 /** What each route's stand-in page must show of its decoded arguments. */
 const expectedArgs: Record<string, Record<string, string[]>> = {
-  todayPaymentListPage: { date: ['2024-03-05 09:07:00'] },
   rebillDetailPage: { rebillAuthNo: ['"RB-2024-0001"'] },
   billPayReqPage: { billPayReqPageParam: ['9410'] },
   payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
@@ -79,6 +78,8 @@ const builtPages: Record<string, string> = {
   cashReceiptListPage: 'cash-receipt-list-page',
   cashReceiptDetailPage: 'cash-receipt-detail-page',
   cashReceiptReqPage: 'cash-receipt-req-page',
+  todayPaymentListPage: 'today-payment-list-page',
+  thisMonthPaymentListPage: 'this-month-payment-list-page',
 };
 
 /** Built pages that leave only through their own buttons: the system back does nothing on them. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pad, seoulToday } from './support/days';
 import { startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
@@ -32,16 +33,6 @@ const param = (r: Logged | undefined, key: string) => r?.params.find(([k]) => k 
 const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
 const stackDepth = (page: Page) =>
   page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).locations().length);
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Today in Seoul, where the stand-in's days are counted. */
-function seoulToday(): Date {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return new Date(y, m - 1, d);
-}
 
 async function start(page: Page) {
   await post('/reset');

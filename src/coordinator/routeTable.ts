@@ -116,10 +116,22 @@ export const routeTable = [
     noArgs,
     () => import('../page/login/mainIdAddPage'),
   ),
-  route('/todayPaymentListPage/:date', 'todayPaymentListPage', 'TodayPaymentListPage', BOTTOM, (p) => ({
-    date: dateParam(p),
-  })),
-  route('/thisMonthPaymentListPage', 'thisMonthPaymentListPage', 'ThisMonthPaymentListPage', BOTTOM, noArgs),
+  route(
+    '/todayPaymentListPage/:date',
+    'todayPaymentListPage',
+    'TodayPaymentListPage',
+    BOTTOM,
+    (p) => ({ date: dateParam(p) }),
+    () => import('../page/today_thisMonth_payment/todayPaymentListPage'),
+  ),
+  route(
+    '/thisMonthPaymentListPage',
+    'thisMonthPaymentListPage',
+    'ThisMonthPaymentListPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/today_thisMonth_payment/thisMonthPaymentListPage'),
+  ),
   route(
     '/goods_categoryPage',
     'goods_categoryPage',

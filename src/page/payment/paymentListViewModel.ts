@@ -23,6 +23,21 @@ export const paymentListPageSize = 20;
 export const paymentListEmptyText = '결제 리스트가 없습니다.';
 export const paymentListFailText = '데이터를 불러오지 못했습니다';
 
+/** The paged rows of a list of payments, twenty a page; the page's body gives the inset. */
+export function paymentListModule(
+  fetchPage: (page: number) => Promise<PaymentListData[]>,
+): CSPageListView<PaymentListData> {
+  return new CSPageListView<PaymentListData>(
+    fetchPage,
+    () => null,
+    paymentListPageSize,
+    {
+      text: paymentListEmptyText,
+    },
+    { usePadding: false },
+  );
+}
+
 export interface PaymentListDeps extends RowActionDeps {
   readonly paymentSv: PaymentSv;
   readonly userInfo: OrvaneUserInfo;
@@ -46,14 +61,7 @@ export class PaymentListViewModel extends ChangeNotifier {
   constructor(private readonly deps: PaymentListDeps) {
     super();
     applyTab(this.request, this.tab.data, this.now());
-    this.listModule = new CSPageListView<PaymentListData>(
-      (page) => this.getList(page),
-      () => null,
-      paymentListPageSize,
-      { text: paymentListEmptyText },
-      // The page's grey body insets the list already.
-      { usePadding: false },
-    );
+    this.listModule = paymentListModule((page) => this.getList(page));
     this.rowActions = new PaymentRowActions(deps, new ActionGuard(), () => this.refresh());
   }
 

@@ -12,15 +12,11 @@ import { getIt } from '../../main/getIt';
 import { SettlementSv } from '../../service/settlementSv';
 import { CalendarBottomSheet } from '../../widget/bottomSheet/calendarBottomSheet';
 import { SettlementDaySummaryDialog } from '../../widget/dialog/settlementDaySummaryDialog';
-import { wonText } from '../../widget/dialog/wonText';
 import { SettlementMonthListItem } from '../../widget/item/settlementMonthListItem';
+import { MonthTotalPanel } from '../../widget/ui/appWidget/monthTotalPanel';
 import { CalendarContWidget } from '../../widget/ui/calendar/calendarContWidget';
 import { PriceLineChart } from '../../widget/ui/chart/priceLineChart';
-import { CSColor } from '../../widget/ui/csColor';
 import { CSLine } from '../../widget/ui/csLine';
-import { CsImageWidget } from '../../widget/ui/elements/csImageWidget';
-import { CSTextStyle } from '../../widget/ui/elements/csTextStyle';
-import { CSTextWidget } from '../../widget/ui/elements/csTextWidget';
 import { ListHideHeaderWidget } from '../../widget/ui/listHideHeaderWidget';
 import { SettlementMonthListViewModel } from './settlementMonthListViewModel';
 
@@ -69,22 +65,13 @@ export default function SettlementMonthListPage() {
             <SettlementMonthListItem day={day} month={month} onTap={openDay} />
           ))}
         />
-        <button
-          type="button"
-          className="KitButton SettlementTotal"
-          data-testid={settlementTotalPanelTestId}
-          onClick={() => openCalendar(viewModel, controller)}
-        >
-          <CsImageWidget imgName="arrow_gray_up.png" width={16} height={8} />
-          <span className="SettlementTotal__bar">
-            <CSTextWidget
-              textStyle={CSTextStyle(`${month.getMonth() + 1}월 정산`, 15, CSColor.text, true, 'start', 1)}
-            />
-            <CSTextWidget
-              textStyle={CSTextStyle(`${wonText(viewModel.monthTotal)}원`, 17, CSColor.theme, true, 'end', 1)}
-            />
-          </span>
-        </button>
+        <MonthTotalPanel
+          month={month}
+          caption="정산"
+          total={viewModel.monthTotal}
+          onTap={() => openCalendar(viewModel, controller)}
+          testId={settlementTotalPanelTestId}
+        />
       </div>
     </LifeCycle>
   );

@@ -1,8 +1,8 @@
 import { DateFormatType } from '../../data/embed/type/dateFormatType';
-import { wholeOrZero } from '../../data/model/common/recordValues';
 import type { SettlementMonthListData } from '../../data/model/common/settlementMonthListData';
 import { SettlementMonthListResData } from '../../data/model/respons/settlementMonthListResData';
-import type { CalendarData, CalendarDataMap } from '../../data/widgets/calendarData';
+import type { CalendarDataMap } from '../../data/widgets/calendarData';
+import { dayOfMonth, monthDaysOf } from '../../data/widgets/monthDays';
 import type { PriceLineChartData } from '../../data/widgets/priceLineChartData';
 import { DateLib } from '../../lib/dateLib';
 import type { SettlementSv } from '../../service/settlementSv';
@@ -13,11 +13,6 @@ import { SettlementMonthPaging } from './settlementMonthPaging';
 export const settlementLoadFailedText = '데이터를 불러오지 못했습니다';
 export const settlementEmptyText = '정산 리스트가 없습니다.';
 const dayPageSize = 100;
-
-/** A day of the month of `month`, from a two-digit day key. */
-export function dayOfMonth(month: Date, day: string | undefined): Date {
-  return new Date(month.getFullYear(), month.getMonth(), wholeOrZero(day));
-}
 
 /**
  * The month view of the settlements: one row per settled day, the month's chart, total and calendar. It loads
@@ -94,18 +89,10 @@ export class SettlementMonthListViewModel extends SettlementMonthPaging<Settleme
   private apply(answer: SettlementMonthListResData, month: Date): void {
     this.answer = answer;
     this.days = answer.list;
-    let sum = 0;
-    const chart: PriceLineChartData[] = [];
-    const calendar: Record<string, CalendarData<SettlementMonthListData>> = {};
-    for (const day of this.days) {
-      const date = dayOfMonth(month, day.day);
-      sum += wholeOrZero(day.sumprice);
-      chart.push({ date, amount: day.sumprice });
-      calendar[day.day ?? ''] = { date, amount: day.sumprice, source: day };
-    }
-    this.total = String(sum);
-    this.chart = chart;
-    this.calendar = calendar;
+    const view = monthDaysOf(month, this.days, (day) => ({ day: day.day, amount: day.sumprice }));
+    this.total = view.total;
+    this.chart = view.chart;
+    this.calendar = view.calendar;
     this.notifyListeners();
   }
 }

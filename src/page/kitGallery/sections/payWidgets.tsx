@@ -21,6 +21,7 @@ import { GoodsDisplayInfoWidget } from '../../../widget/ui/appWidget/goodsDispla
 import { GoodsInfoWidget } from '../../../widget/ui/appWidget/goodsInfoWidget';
 import { PaymentBtnsWidget } from '../../../widget/ui/appWidget/paymentBtnsWidget';
 import { PayTypeSelectGridWidget } from '../../../widget/ui/appWidget/payTypeSelectGridWidget';
+import { MonthTotalPanel } from '../../../widget/ui/appWidget/monthTotalPanel';
 import { TotalPriceCntWidget } from '../../../widget/ui/appWidget/totalPriceCntWidget';
 import { GalleryLog, GallerySample, useGalleryLog } from '../galleryLog';
 import type { GallerySection } from '../gallerySection';
@@ -213,6 +214,32 @@ function Totals() {
   );
 }
 
+function MonthTotals() {
+  const { lines, print } = useGalleryLog();
+  return (
+    <div style={{ background: 'var(--color-container-gray)' }}>
+      <GalleryLog lines={lines} />
+      <GallerySample label="March, payments" testId="month-total-payments">
+        <MonthTotalPanel
+          month={new Date(2024, 2, 1)}
+          caption="결제"
+          total="1628400"
+          onTap={() => print('onTap 3월 결제')}
+          testId="month-total-panel-payments"
+        />
+      </GallerySample>
+      <GallerySample label="December, settlements, none" testId="month-total-settlements">
+        <MonthTotalPanel
+          month={new Date(2024, 11, 1)}
+          caption="정산"
+          total="0"
+          onTap={() => print('onTap 12월 정산')}
+        />
+      </GallerySample>
+    </div>
+  );
+}
+
 export const gallerySections: GallerySection[] = [
   { id: 'payTypeSelectGrid', title: 'PayTypeSelectGridWidget', render: () => <PayTypeGrids /> },
   { id: 'paymentBtns', title: 'PaymentBtnsWidget', render: () => <PaymentBtns /> },
@@ -220,4 +247,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'goodsDisplayInfo', title: 'GoodsDisplayInfoWidget', render: () => <GoodsDisplays /> },
   { id: 'categoryTab', title: 'CategoryTabWidget', render: () => <CategoryTabs /> },
   { id: 'totalPriceCnt', title: 'TotalPriceCntWidget', render: () => <Totals /> },
+  { id: 'monthTotalPanel', title: 'MonthTotalPanel', render: () => <MonthTotals /> },
 ];
