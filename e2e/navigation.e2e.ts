@@ -40,8 +40,6 @@ async function stackDepth(page: Page): Promise<number> {
 
 /** What each route's stand-in page must show of its decoded arguments. */
 const expectedArgs: Record<string, Record<string, string[]>> = {
-  cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
-  cashReceiptReqPage: { cashReceiptReqPageParam: ['R-88', '라떼'] },
   payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
   myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
@@ -100,6 +98,9 @@ const builtPages: Record<string, string> = {
   rebillDetailPage: 'rebill-detail-page',
   billAddPage: 'bill-add-page',
   billPayReqPage: 'bill-pay-req-page',
+  cashReceiptListPage: 'cash-receipt-list-page',
+  cashReceiptDetailPage: 'cash-receipt-detail-page',
+  cashReceiptReqPage: 'cash-receipt-req-page',
   todayPaymentListPage: 'today-payment-list-page',
   thisMonthPaymentListPage: 'this-month-payment-list-page',
 };

@@ -262,13 +262,38 @@ export const routeTable = [
     () => import('../page/rebill_billPayment/bill/billPayReqPage'),
   ),
   route('/pay_myLinkPage', 'pay_myLinkPage', 'Pay_MyLinkPage', BOTTOM, noArgs),
-  route('/cashReceiptListPage', 'cashReceiptListPage', 'CashReceiptListPage', BOTTOM, noArgs),
-  route('/cashReceiptDetailPage', 'cashReceiptDetailPage', 'CashReceiptDetailPage', BOTTOM, (_, q) => ({
-    cashReceiptData: recordOrEmpty(q, 'cashReceiptData', records().CashReceiptData),
-  })),
-  route('/cashReceiptReqPage', 'cashReceiptReqPage', 'CashReceiptReqPage', BOTTOM, (_, q) => ({
-    cashReceiptReqPageParam: optionalRecord(q, 'cashReceiptReqPageParam', records().CashReceiptReqPageParam),
-  })),
+  route(
+    '/cashReceiptListPage',
+    'cashReceiptListPage',
+    'CashReceiptListPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/cashReceipt/cashReceiptListPage'),
+  ),
+  route(
+    '/cashReceiptDetailPage',
+    'cashReceiptDetailPage',
+    'CashReceiptDetailPage',
+    BOTTOM,
+    (_, q) => ({
+      cashReceiptData: recordOrEmpty(q, 'cashReceiptData', records().CashReceiptData),
+    }),
+    () => import('../page/cashReceipt/cashReceiptDetailPage'),
+  ),
+  route(
+    '/cashReceiptReqPage',
+    'cashReceiptReqPage',
+    'CashReceiptReqPage',
+    BOTTOM,
+    (_, q) => ({
+      cashReceiptReqPageParam: optionalRecord(
+        q,
+        'cashReceiptReqPageParam',
+        records().CashReceiptReqPageParam,
+      ),
+    }),
+    () => import('../page/cashReceipt/cashReceiptReqPage'),
+  ),
   route('/payLinkRegModPage/:crudType', 'payLinkRegModPage', 'PayLinkRegModPage', BOTTOM, (p, q) => ({
     crudType: crudTypeParam(p),
     payLinkNo: optionalText(q, 'payLinkNo'),
