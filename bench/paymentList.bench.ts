@@ -4,106 +4,18 @@
  * after 50 openings of the payment detail (target: within 10% of before). Runs the e2e build against the
  * stand-in server, on APP_PORT / SANDBOX_PORT / SANDBOX_RELAY_PORT (the e2e defaults otherwise).
  */
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import globalSetup from '../e2e/support/globalSetup';
+import { listPages, loadRows, openSignedIn, postSandbox, scrollFrameWork, scrollReport } from './listScroll';
 
 const appPort = process.env.APP_PORT ?? '5174';
-const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
 const rowTarget = 1000;
-const scrollFrames = Number(process.env.BENCH_FRAMES ?? 300);
 const openings = Number(process.env.BENCH_OPENINGS ?? 50);
 const warmUpOpenings = Number(process.env.BENCH_WARMUP ?? 50);
+const command = 'putPayList';
 
-type DevWindow = Window & {
-  __orvaneDev?: {
-    session: { signInWith(answer: unknown): Promise<string> };
-    navigation: {
-      coordinator: { push(name: string, c: unknown, path?: Record<string, string>): void };
-      topController(): unknown;
-      setContractAgree(agreed: boolean): Promise<void>;
-      back(): void;
-      locations(): string[];
-    };
-  };
-};
-
-const post = async (path: string, body?: unknown) =>
-  (
-    await fetch(`${sandbox()}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json() as Promise<Record<string, unknown>>;
-
-async function listPages(): Promise<number> {
-  const log = (await (await fetch(`${sandbox()}/log`)).json()) as {
-    command: string;
-    params: [string, string][];
-  }[];
-  const pages = log
-    .filter((r) => r.command === 'putPayList')
-    .map((r) => Number(Object.fromEntries(r.params).page ?? 0));
-  return Math.max(0, ...pages);
-}
-
-async function openList(page: Page) {
-  await post('/reset');
-  await post('/payments', { count: rowTarget });
-  await page.goto(`http://127.0.0.1:${appPort}/introPage`);
-  await page.waitForFunction(() => (window as DevWindow).__orvaneDev?.session !== undefined);
-  const { answer } = await post('/sign-in', { userid: 'demoseller' });
-  await page.evaluate(async (a) => {
-    const dev = (window as DevWindow).__orvaneDev!;
-    await dev.session.signInWith(a);
-    await dev.navigation.setContractAgree(true);
-    dev.navigation.coordinator.push('paymentListPage', dev.navigation.topController());
-  }, answer);
-  await page.getByTestId('payment-list-item').first().waitFor();
-}
-
-const list = (page: Page) =>
-  page.locator('[data-testid="route-entry"][data-top="true"] [data-testid="cs-page-list-view"]');
-
-/** Scrolls to the end until the list holds at least `rowTarget` rows (20 a page). */
-async function loadRows(page: Page) {
-  while ((await listPages()) * 20 < rowTarget) {
-    await list(page).evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForFunction(
-      (el) => el?.getAttribute('data-status') === 'items' && !el.querySelector('.CSPageListView__more'),
-      await list(page).elementHandle(),
-    );
-  }
-}
-
-/**
- * The in-page scroll loop, kept as text: a function would be serialised with the helpers the TypeScript
- * runner adds to it.
- */
-const scrollProbe = (frames: number, step: number) => `
-  new Promise((done) => {
-    const el = document.querySelector('[data-testid="route-entry"][data-top="true"] [data-testid="cs-page-list-view"]');
-    const out = [];
-    const frame = () => {
-      const t0 = performance.now();
-      el.scrollTop += ${step};
-      el.dispatchEvent(new Event('scroll'));
-      for (const row of el.querySelectorAll('[data-testid="cs-page-list-row"]')) row.getBoundingClientRect();
-      out.push(performance.now() - t0);
-      if (out.length < ${frames}) requestAnimationFrame(frame);
-      else done(out);
-    };
-    requestAnimationFrame(frame);
-  })
-`;
-
-const percentile = (xs: number[], p: number) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
-};
+type DevWindow = Window & { __orvaneDev?: { navigation: { back(): void } } };
 
 async function main() {
   const teardown = await globalSetup();
@@ -115,47 +27,17 @@ async function main() {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
-    await openList(page);
-    await loadRows(page);
-    await list(page).evaluate((el) => {
-      el.scrollTop = 0;
-    });
-
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Each frame scrolls the list by one flick step and hands the scroll to its listeners at once, then reads
-    // the layout back: the time from the step to a laid-out window of rows is the frame's main-thread work.
-    const step = Number(process.env.BENCH_STEP ?? 90);
-    if (process.env.BENCH_PROFILE) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.start');
-    }
-    const work = (await page.evaluate(scrollProbe(scrollFrames, step))) as number[];
-    if (process.env.BENCH_PROFILE) {
-      const { profile } = await cdp.send('Profiler.stop');
-      const self = new Map<string, number>();
-      const dt = profile.timeDeltas ?? [];
-      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-      (profile.samples ?? []).forEach((id, i) => {
-        const n = byId.get(id);
-        const key = `${n?.callFrame.functionName || '(anon)'} ${n?.callFrame.url.split('/').pop()}:${n?.callFrame.lineNumber}`;
-        self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
-      });
-      console.log(
-        [...self]
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 25)
-          .map(([k, v]) => `${v.toFixed(1)}ms ${k}`)
-          .join('\n'),
-      );
-    }
-    const p95 = percentile(work, 95);
+    await postSandbox('/reset');
+    await postSandbox('/payments', { count: rowTarget });
+    await openSignedIn(page, appPort, 'paymentListPage', 'payment-list-item');
+    await loadRows(page, command, rowTarget);
+    const work = await scrollFrameWork(page, cdp);
 
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
     };
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const rows = page.locator(
       '[data-testid="route-entry"][data-top="true"] [data-testid="payment-list-item"]',
     );
@@ -184,10 +66,8 @@ async function main() {
     const growth = (heapAfter - heapBefore) / heapBefore;
 
     const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
-    console.log(`rows loaded: ${(await listPages()) * 20}+ (pages of 20)`);
-    console.log(
-      `scroll frames at 4x CPU slow-down: ${work.length}, main-thread work p50 ${percentile(work, 50).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${Math.max(...work).toFixed(2)} ms (target p95 ≤ 10 ms: ${p95 <= 10 ? 'met' : 'NOT met'})`,
-    );
+    console.log(`rows loaded: ${(await listPages(command)) * 20}+ (pages of 20)`);
+    console.log(scrollReport(work));
     console.log(
       `heap after ${openings} detail openings: ${mb(heapBefore)} → ${mb(heapAfter)} (${(growth * 100).toFixed(1)}%; target within 10%: ${Math.abs(growth) <= 0.1 ? 'met' : 'NOT met'})`,
     );

@@ -6,6 +6,7 @@ type NavigationDev = {
   routeNames: string[];
   locations(): string[];
   openSample(name: string): void;
+  openProbe(label: string): void;
   back(): boolean;
   appState(state: string): void;
   setContractAgree(agreed: boolean): Promise<void>;
@@ -17,6 +18,18 @@ const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-
 const topPlaceholder = (page: Page, route: string) =>
   topEntry(page).locator(`[data-testid="route-placeholder-page"][data-route="${route}"]`);
 
+/** The route probe labelled `label`: the placeholder page under its dev-only address. */
+const probe = (page: Page, label: string) =>
+  page
+    .locator('[data-testid="route-placeholder-page"][data-route="routeProbePage"]')
+    .filter({ has: page.getByTestId('route-arg-label').filter({ hasText: label }) });
+const probeEntry = (page: Page, label: string) =>
+  page.locator('[data-testid="route-entry"]').filter({ has: probe(page, label) });
+
+async function openProbe(page: Page, label: string) {
+  await page.evaluate((l) => (window.__orvaneDev!.navigation as NavigationDev).openProbe(l), label);
+}
+
 async function openSample(page: Page, name: string) {
   await page.evaluate((n) => (window.__orvaneDev!.navigation as NavigationDev).openSample(n), name);
 }
@@ -27,10 +40,6 @@ async function stackDepth(page: Page): Promise<number> {
 
 /** What each route's stand-in page must show of its decoded arguments. */
 const expectedArgs: Record<string, Record<string, string[]>> = {
-  rebillDetailPage: { rebillAuthNo: ['"RB-2024-0001"'] },
-  billPayReqPage: { billPayReqPageParam: ['9410'] },
-  cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
-  cashReceiptReqPage: { cashReceiptReqPageParam: ['R-88', '라떼'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
   settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
@@ -78,9 +87,27 @@ const builtPages: Record<string, string> = {
   pay_myLinkPage: 'pay-my-link-page',
   payLinkRegModPage: 'pay-link-reg-mod-page',
   myLinkRegModPage: 'my-link-reg-mod-page',
+  paymentTypeSetPage: 'payment-type-set-page',
+  wechatRegistReqPage: 'wechat-reg-req-page',
+  sellerNameSetPage: 'seller-name-set-page',
+  sellerPassWordSetPage: 'seller-password-set-page',
+  sellerPhoneNumSetPage: 'seller-phone-set-page',
+  mainSellerSetPage: 'main-seller-set-page',
+  smsSendPhoneNumberPage: 'sms-send-phone-number-page',
+  rebill_billPaymentPage: 'rebill-bill-page',
+  rebillRegPage: 'rebill-reg-page',
+  rebillDetailPage: 'rebill-detail-page',
+  billAddPage: 'bill-add-page',
+  billPayReqPage: 'bill-pay-req-page',
+  cashReceiptListPage: 'cash-receipt-list-page',
+  cashReceiptDetailPage: 'cash-receipt-detail-page',
+  cashReceiptReqPage: 'cash-receipt-req-page',
   todayPaymentListPage: 'today-payment-list-page',
   thisMonthPaymentListPage: 'this-month-payment-list-page',
 };
+
+/** Built pages that close themselves when their first load is refused, as it is without a sign-in. */
+const closesWithoutSignIn = new Set(['sellerInfoSetPage']);
 
 /** Built pages that leave only through their own buttons: the system back does nothing on them. */
 const backIgnored = new Set(['settlementPage']);
@@ -134,12 +161,17 @@ test.describe('navigation in chromium', () => {
     await startQuiet(page);
     const names = await page.evaluate(() => (window.__orvaneDev!.navigation as NavigationDev).routeNames);
     expect(names).toHaveLength(58);
+    let placeholderShot = false;
     for (const name of names) {
       await openSample(page, name);
       if (name === 'introPage') {
         // The intro page runs its start flow wherever it is opened; the loop goes on from a fresh start.
         await expect(topEntry(page).getByTestId('intro-page')).toBeAttached();
         await startQuiet(page);
+        continue;
+      }
+      if (closesWithoutSignIn.has(name)) {
+        await expect.poll(() => stackDepth(page), `${name} closes itself`).toBe(1);
         continue;
       }
       if (builtPages[name]) {
@@ -156,7 +188,8 @@ test.describe('navigation in chromium', () => {
         for (const [arg, parts] of Object.entries(expectedArgs[name] ?? {}))
           for (const part of parts)
             await expect(shown.getByTestId(`route-arg-${arg}`), `${name}.${arg}`).toContainText(part);
-        if (name === 'rebillDetailPage') {
+        if (!placeholderShot) {
+          placeholderShot = true;
           await expect.poll(() => shown.evaluate(() => document.getAnimations().length)).toBe(0);
           await page.screenshot({ path: 'test-results/navigation-placeholder.png' });
         }
@@ -188,19 +221,16 @@ test.describe('navigation in chromium', () => {
 
   test('a page opened and closed hands its value back to its opener', async ({ page }) => {
     await startQuiet(page);
-    await openSample(page, 'rebillDetailPage');
-    const opener = topPlaceholder(page, 'rebillDetailPage');
+    await openProbe(page, 'opener');
+    const opener = probe(page, 'opener');
     await expect(opener).toBeVisible();
-    await openSample(page, 'billAddPage');
-    const opened = topPlaceholder(page, 'billAddPage');
+    await openProbe(page, 'opened');
+    const opened = probe(page, 'opened');
     await expect(opened).toBeVisible();
     // The covered page stays mounted but cannot be used.
-    await expect(page.locator('[data-route="rebillDetailPage"][data-testid="route-entry"]')).toHaveAttribute(
-      'inert',
-      '',
-    );
+    await expect(probeEntry(page, 'opener')).toHaveAttribute('inert', '');
     await opened.getByTestId('route-placeholder-close-value').click();
-    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"billAddPage"}');
+    await expect(opener.getByTestId('route-results')).toHaveText('{"closedFrom":"routeProbePage"}');
     await expect(opener.getByTestId('route-events')).toHaveText(
       ['ON_WIDGET_PAUSED', 'ON_WIDGET_RESUME', 'ON_WIDGET_RESULT'].join(''),
     );
@@ -209,26 +239,24 @@ test.describe('navigation in chromium', () => {
 
   test('the app going to the background reaches only the page on top', async ({ page }) => {
     await startQuiet(page);
-    await openSample(page, 'rebillDetailPage');
-    const below = topPlaceholder(page, 'rebillDetailPage');
+    await openProbe(page, 'below');
+    const below = probe(page, 'below');
     await expect(below).toBeVisible();
-    await openSample(page, 'rebillRegPage');
-    const top = topPlaceholder(page, 'rebillRegPage');
+    await openProbe(page, 'top');
+    const top = probe(page, 'top');
     await expect(top).toBeVisible();
     await page.evaluate(() => {
       const nav = window.__orvaneDev!.navigation as NavigationDev;
       for (const state of ['inactive', 'hidden', 'paused']) nav.appState(state);
     });
     await expect(top.getByTestId('route-events')).toHaveText('ON_APP_INACTIVEON_APP_PAUSED');
-    await expect(page.locator('[data-route="rebillDetailPage"] [data-testid="route-events"]')).toHaveText(
-      'ON_WIDGET_PAUSED',
-    );
+    await expect(below.getByTestId('route-events')).toHaveText('ON_WIDGET_PAUSED');
   });
 
   test("the phone's font size leaves every layout as it is", async ({ page }) => {
     await startQuiet(page);
-    await openSample(page, 'rebillDetailPage');
-    const shown = topPlaceholder(page, 'rebillDetailPage');
+    await openProbe(page, 'font');
+    const shown = probe(page, 'font');
     await expect(shown).toBeVisible();
     await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
     const layout = () =>

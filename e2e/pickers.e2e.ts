@@ -16,7 +16,7 @@ type Dev = {
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
 const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
 const opener = (page: Page) =>
-  page.locator('[data-testid="route-placeholder-page"][data-route="rebillRegPage"]');
+  page.locator('[data-testid="route-placeholder-page"][data-route="routeProbePage"]');
 const results = (page: Page) => opener(page).getByTestId('route-results').locator('li');
 
 async function shot(page: Page, name: string) {
@@ -35,7 +35,11 @@ async function start(page: Page) {
       (window.__orvaneDev as unknown as Dev).appLink.signIn('demoseller', 'demo1234!'),
     ),
   ).toBe('ok');
-  await open(page, 'rebillRegPage');
+  await page.evaluate(() =>
+    (window.__orvaneDev as unknown as { navigation: { openProbe(l: string): void } }).navigation.openProbe(
+      'opener',
+    ),
+  );
   await expect(opener(page)).toBeVisible();
 }
 

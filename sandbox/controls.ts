@@ -1,3 +1,4 @@
+import { moveRebill } from './commands/billing';
 import { isWaiting, nowText } from './commands/paymentLedger';
 import { type ContentControls, createContentControls } from './contentControls';
 import { pushMessage, type Seller, seedNotices } from './fixture';
@@ -5,6 +6,7 @@ import type { FaultKind, FaultSwitch } from './faults';
 import { createRecordControls, type RecordControls } from './recordControls';
 import type { LoggedRequest } from './requestLog';
 import type { SandboxState } from './sandboxState';
+import { type SellerSettingExtras, settingExtras } from './commands/sellerExtras';
 
 /** The test controls, the same ones the HTTP paths under /__sandbox/ reach. */
 export interface SandboxControls extends RecordControls, ContentControls {
@@ -24,6 +26,11 @@ export interface SandboxControls extends RecordControls, ContentControls {
    * Returns the number of the payment now paid, or undefined when nothing waited.
    */
   buyerPays(reqno?: string): string | undefined;
+  /**
+   * The buyer approves a requested recurring billing (the given contract, or the latest requested one) with
+   * a card. Returns the contract number now approved, or undefined when none was requested.
+   */
+  buyerApprovesRebill(rebillAuthNo?: string): string | undefined;
   /** Changes a seller of the fixture until the next reset; false when there is no such seller. */
   patchSeller(userid: string, patch: SellerPatch): boolean;
   /** Replaces the announcements with `count` of them, newest first, until the next reset. */
@@ -37,8 +44,19 @@ export interface SandboxControls extends RecordControls, ContentControls {
 export type SellerPatch = Partial<
   Pick<
     Seller,
-    'usertype' | 'paytype' | 'sellerFlags' | 'surety_edate' | 'docuauth' | 'havePayment' | 'payuse'
-  >
+    | 'usertype'
+    | 'paytype'
+    | 'sellerFlags'
+    | 'surety_edate'
+    | 'docuauth'
+    | 'havePayment'
+    | 'payuse'
+    | 'reqaddr'
+  > &
+    Pick<
+      SellerSettingExtras,
+      'requireWechatRegist' | 'disableWechat' | 'info_change' | 'extphone' | 'useextphone'
+    >
 >;
 
 const patchedKeys = [
@@ -49,6 +67,15 @@ const patchedKeys = [
   'docuauth',
   'havePayment',
   'payuse',
+  'reqaddr',
+] as const;
+/** Settings the fixture keeps beside the seller (`settingExtras`). */
+const patchedSettingKeys = [
+  'requireWechatRegist',
+  'disableWechat',
+  'info_change',
+  'extphone',
+  'useextphone',
 ] as const;
 
 export function createControls(state: SandboxState): SandboxControls {
@@ -72,10 +99,29 @@ export function createControls(state: SandboxState): SandboxControls {
         const value = patch[key];
         if (value !== undefined) Object.assign(seller, { [key]: value });
       }
+      const extras = settingExtras(state.fixture, userid);
+      for (const key of patchedSettingKeys) {
+        const value = patch[key];
+        if (value !== undefined) extras[key] = value;
+      }
       return true;
     },
     setNoticeCount: (count) => {
       state.fixture.notices = seedNotices(count);
+    },
+    buyerApprovesRebill: (rebillAuthNo) => {
+      const row = state.fixture.rebills.find(
+        (r) => r.state === '0' && (rebillAuthNo === undefined || r.rebillAuthNo === rebillAuthNo),
+      );
+      if (!row) return undefined;
+      Object.assign(row, {
+        paytype: '1',
+        paytype_str: '카드',
+        cardname: '오르카드',
+        cardno: '5310-****-****-4242',
+      });
+      moveRebill(row, '1');
+      return String(row.rebillAuthNo);
     },
     buyerPays: (reqno) => {
       const waiting = state.fixture.payments.filter(isWaiting);

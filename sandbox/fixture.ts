@@ -1,5 +1,6 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { type CashReceipt, seedCashReceipts } from './seeds/cashReceipts';
+import { seedRebills, seedStoredCards } from './seeds/billing';
 import { dateText } from './seeds/clock';
 import { type PaymentDetails, seedPayments } from './seeds/payments';
 import { seedSubAccounts } from './seeds/subAccounts';
@@ -124,6 +125,9 @@ export const demoManager = { subid: 'demomanager', subno: '102', password: 'mana
 
 /** A seller whose sign-in asks for a one-time code. */
 export const otpSeller = { userid: 'otpseller', password: 'otp1234!', otpCode: '482915' } as const;
+
+/** A personal main seller whose registration number is a resident number: the representative-seller search finds it. */
+export const personSeller = { userid: 'personseller', password: 'person1234!' } as const;
 
 /** A third main seller, signed in without a code: the one an account switch adds to a group. */
 export const thirdSeller = { userid: 'thirdseller', password: 'third1234!' } as const;
@@ -312,6 +316,21 @@ export function createFixture(): Fixture {
           },
         ],
       },
+      {
+        userid: personSeller.userid,
+        password: hashPassword(personSeller.password),
+        sellername: '개인 판매자',
+        username: '최개인',
+        phone: '01055556666',
+        email: 'person@sandbox.invalid',
+        usertype: '1',
+        compname: '',
+        compregno: '9001011234567',
+        paytype: '3',
+        reqaddr: '0',
+        vatuse: '0',
+        subs: [],
+      },
     ],
     payments: [
       payment({ reqno: '90000001', goodname: '아메리카노', goodprice: '4500', usingstate: '1' }),
@@ -398,41 +417,8 @@ export function createFixture(): Fixture {
         shopbannerurl: '/img/app/banner01.png',
       },
     ],
-    storedCards: [
-      {
-        no: '801',
-        buyerPhone: '01077778888',
-        buyerName: '박구매',
-        buyerId: 'buyer01',
-        cardNo: '4330-****-****-1111',
-        cardName: '오르카드',
-        inPath: '4',
-        regDate: dateText(15),
-      },
-    ],
-    rebills: [
-      {
-        rebillAuthNo: '601',
-        goodname: '원두 정기배송',
-        goodprice: '30000',
-        recvphone: '01077778888',
-        recvemail: '',
-        usepaytype: '1',
-        usepaytype_str: '카드',
-        rebillExpire: '2099-12-31',
-        rebillCycleType: 'Month',
-        rebillCycleMonth: '5',
-        rebillCycleWeek: '',
-        state: '1',
-        state_str: '승인',
-        regdate: dateText(40),
-        paytype: '1',
-        paytype_str: '카드',
-        cardname: '오르카드',
-        cardno: '4330-****-****-1111',
-        lastUpdateDateTime: dateText(16),
-      },
-    ],
+    storedCards: seedStoredCards(),
+    rebills: seedRebills(),
     notices: seedNotices(seededNoticeCount),
     pushMessages: [
       pushMessage('41', 'payComplete', '90000002', '케이크 세트', '32000', '0', dateText(0, 11, 21)),

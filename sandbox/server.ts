@@ -73,6 +73,12 @@ function mountControls(app: Hono, controls: SandboxControls): void {
       docuauth: text(body.docuauth),
       havePayment: text(body.havePayment),
       payuse: text(body.payuse),
+      reqaddr: text(body.reqaddr),
+      requireWechatRegist: text(body.requireWechatRegist),
+      disableWechat: text(body.disableWechat),
+      info_change: text(body.info_change),
+      extphone: text(body.extphone),
+      useextphone: text(body.useextphone),
     });
     return patched ? c.json({ ok: true }) : c.json({ ok: false, error: 'no such seller' }, 404);
   });
@@ -80,6 +86,15 @@ function mountControls(app: Hono, controls: SandboxControls): void {
     const body = await jsonBody(c);
     const reqno = controls.buyerPays(typeof body.reqno === 'string' ? body.reqno : undefined);
     return reqno ? c.json({ ok: true, reqno }) : c.json({ ok: false, error: 'no request waits' }, 404);
+  });
+  app.post('/__sandbox/rebill-approve', async (c) => {
+    const body = await jsonBody(c);
+    const no = controls.buyerApprovesRebill(
+      typeof body.rebillAuthNo === 'string' ? body.rebillAuthNo : undefined,
+    );
+    return no
+      ? c.json({ ok: true, rebillAuthNo: no })
+      : c.json({ ok: false, error: 'no contract is requested' }, 404);
   });
   app.post('/__sandbox/notices', async (c) => {
     const body = await jsonBody(c);

@@ -51,6 +51,16 @@ const icons: SvgIcon[] = [
       `<path d="M114 24h8M118 20v8" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>` +
       `<path d="M22 92h106" stroke="${grey}" stroke-opacity=".25" stroke-width="2" stroke-linecap="round"/>`,
   ],
+  [
+    'setting_master_seller.png',
+    80,
+    59,
+    `<circle cx="40" cy="30" r="28" fill="${bright}"/>` +
+      `<circle cx="31" cy="24" r="7" fill="none" stroke="${theme}" stroke-width="3"/>` +
+      `<path d="M18 46c1.5-7 6.5-10.5 13-10.5S42.5 39 44 46" fill="none" stroke="${theme}" stroke-width="3" stroke-linecap="round"/>` +
+      `<path d="M48 20l4 -6 4 6 6 -5 -2 12h-16l-2 -12z" fill="${theme}"/>` +
+      `<path d="M46 36l5 5 10 -11" fill="none" stroke="#21BA31" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
 ];
 
 await renderSvgIcons(icons);

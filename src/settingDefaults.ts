@@ -69,7 +69,10 @@ export const settingDefaults = {
   VITE_REFUND_ACCOUNT_BANK_LINE: '샌드은행 (예금주: 오르반)',
   /** Second line of the refund account of a cancel request: the account number. */
   VITE_REFUND_ACCOUNT_NUMBER_LINE: '000-000000-00-000',
-  /** Customer-centre phone number of the surety-insurance notice, dialled from the home screen too. */
+  /**
+   * Customer-centre phone number of the surety-insurance notice (dialled from the home screen too) and of the
+   * SMS sender-number notice.
+   */
   VITE_CUSTOMER_CENTER_PHONE: '02-000-0000',
   // --- end cancel-request refund account and customer centre ---
   // --- settings pages: the product's web site, the help sites and the shared feed's icon ---

@@ -7,6 +7,7 @@ import {
   passesLuhn,
   refuse,
 } from './commandContext';
+import { rebillStateWords as stateWords, payKindsText } from '../seeds/billing';
 import { addPayment } from './payments';
 import { badRequest, nextNo, nowText, sellerNotFound, sessionSeller } from './sellerExtras';
 
@@ -61,6 +62,15 @@ export const billKeyDelete: CommandHandler = (ctx) => {
   return ok();
 };
 
+/** The pay type of a charge on a billing key. */
+const billKeyPayType = '17';
+
+/** "cardinst" as the payment keeps it: two digits, "00" for a single payment. */
+function instalmentOf(sent: string): string {
+  const months = Number.parseInt(sent, 10);
+  return months > 1 ? String(months).padStart(2, '0') : '00';
+}
+
 /** "billKeyPay": charges a stored card at once; the charge is a completed payment like any other. */
 export const billKeyPay: CommandHandler = (ctx) => {
   const { session, state, params } = ctx;
@@ -72,31 +82,45 @@ export const billKeyPay: CommandHandler = (ctx) => {
   if (refusal) return refusal;
   if (params.text('goodname').trim() === '') return refuse('상품명을 입력해 주세요.');
   const paid = nowText();
+  const memo = params.text('memo');
   const payment = addPayment(state, session.userid, session.subno ?? '', {
     goodname: params.text('goodname'),
     goodprice: params.text('price'),
     phone: params.text('recvphone') || String(card.buyerPhone ?? ''),
     usingstate: '4',
+    paytype: billKeyPayType,
+    listdate: paid,
     paydate: paid,
     cardName: String(card.cardName ?? ''),
     cardNum: String(card.cardNo ?? ''),
-    cardinst: params.text('cardinst') || '00',
+    cardinst: instalmentOf(params.text('cardinst')),
     payauthcode: String(31000000 + (Number(String(state.fixture.nextPaymentNo).slice(-4)) || 0)),
+    taxfree: params.text('amount_taxfree') || '0',
+    ...(memo ? { notes: [memo] } : {}),
   });
   return ok({ mul_no: payment.reqno });
 };
 
-const stateWords: Record<string, string> = {
-  '0': '요청',
-  '1': '승인',
-  '2': '에러',
-  '4': '해지',
-  '8': '일시정지',
-};
 const cycleTypes = new Set(['Month', 'Week', 'Day']);
 
 function rebillOf(ctx: CommandContext): JsonObject | undefined {
   return ctx.state.fixture.rebills.find((r) => r.rebillAuthNo === ctx.params.text('rebillAuthNo'));
+}
+
+/** Moves a contract to `to` and writes its history line. */
+export function moveRebill(row: JsonObject, to: string): void {
+  row.state = to;
+  row.state_str = stateWords[to];
+  row.lastUpdateDateTime = nowText();
+  const log = Array.isArray(row.log) ? row.log : [];
+  log.push({
+    no: String(log.length + 1),
+    rebillAuthNo: row.rebillAuthNo,
+    lDate: row.lastUpdateDateTime,
+    lType: to,
+    lMessage: stateWords[to],
+  });
+  row.log = log;
 }
 
 /** Moves a contract to `to` when its state is one of `from`, and writes the history line. */
@@ -104,19 +128,10 @@ function transition(from: readonly string[], to: string, refusal: string): Comma
   return (ctx) => {
     const row = rebillOf(ctx);
     if (!row) return refuse(noRebill);
+    // A repeat whose answer was lost finds its target already reached: done, with no second history line.
+    if (String(row.state) === to) return ok();
     if (!from.includes(String(row.state))) return refuse(refusal);
-    row.state = to;
-    row.state_str = stateWords[to];
-    row.lastUpdateDateTime = nowText();
-    const log = Array.isArray(row.log) ? row.log : [];
-    log.push({
-      no: String(log.length + 1),
-      rebillAuthNo: row.rebillAuthNo,
-      lDate: row.lastUpdateDateTime,
-      lType: to,
-      lMessage: stateWords[to],
-    });
-    row.log = log;
+    moveRebill(row, to);
     return ok();
   };
 }
@@ -137,6 +152,9 @@ function rebillRefusal(ctx: CommandContext): JsonObject | undefined {
   const amount = amountRefusal(p.text('goodprice'));
   if (amount) return amount;
   if (!/^[01]+$/.test(p.text('usepaytype')) || !p.text('usepaytype').includes('1')) return refuse(badRequest);
+  // Phone payments can only be monthly.
+  if ((Number.parseInt(p.text('usepaytype'), 2) & 1) === 1 && p.text('rebillCycleType') !== 'Month')
+    return refuse('휴대폰(결제 수단)은 월 정기결제만 이용 가능합니다.');
   const phones = p.text('recvphone').split(';');
   if (phones.some((phone) => !/^01\d{8,9}$/.test(phone))) return refuse('휴대폰 번호를 확인해 주세요.');
   const cycle = p.text('rebillCycleType');
@@ -164,7 +182,7 @@ export const RebillAuthRequest: CommandHandler = (ctx) => {
     recvphone: p.text('recvphone'),
     recvemail: p.text('recvemail'),
     usepaytype: p.text('usepaytype'),
-    usepaytype_str: '카드',
+    usepaytype_str: payKindsText(p.text('usepaytype')),
     rebillExpire: p.text('rebillExpire'),
     rebillCycleType: cycle,
     rebillCycleMonth: cycle === 'Month' ? p.text('rebillCycleMonth') : '',

@@ -1,5 +1,6 @@
 import type { Fixture, JsonObject } from '../fixture';
-import { type CommandHandler, ok, page, refuse } from './commandContext';
+import { type CommandContext, type CommandHandler, ok, page, refuse } from './commandContext';
+import { isMainAuthSession, settingExtras } from './sellerExtras';
 
 function sellerOf(ctx: Parameters<CommandHandler>[0]) {
   return ctx.session ? ctx.state.seller(ctx.session.userid) : undefined;
@@ -38,25 +39,33 @@ export const appContents: CommandHandler = (ctx) => {
 export const getConfigPayment: CommandHandler = (ctx) => {
   const seller = sellerOf(ctx);
   if (!seller) return refuse('판매자 정보를 찾을 수 없습니다.');
+  const extras = settingExtras(ctx.state.fixture, seller.userid);
   return ok({
     paytype: seller.paytype,
     reqaddr: seller.reqaddr,
-    requireWechatRegist: '0',
-    disableWechat: '0',
+    requireWechatRegist: extras.requireWechatRegist,
+    disableWechat: extras.disableWechat,
     accounts: ctx.state.fixture.settlementInfo,
   });
 };
+
+/** The stored "reqaddr" after a change: the memo part stays, "1" sets the address part, "0" clears it. */
+export function reqAddrAfter(stored: string, sent: string): string {
+  const memo = stored === '2' || stored === '3';
+  if (sent === '1') return memo ? '3' : '1';
+  if (sent === '0') return memo ? '2' : '0';
+  return stored;
+}
 
 /** "setUsePayTypeConfig": stores the enabled pay types and answers like "getConfigPayment". */
 export const setUsePayTypeConfig: CommandHandler = (ctx) => {
   const seller = sellerOf(ctx);
   if (!seller) return refuse('판매자 정보를 찾을 수 없습니다.');
-  if (ctx.session?.subno) return refuse('대표 관리자만 변경할 수 있습니다.');
+  if (!isMainAuthSession(ctx, seller)) return refuse('대표 관리자만 변경할 수 있습니다.');
   const paytype = ctx.params.text('paytype');
   if (!/^\d+$/.test(paytype)) return refuse('요청 값이 올바르지 않습니다.');
   seller.paytype = paytype;
-  const reqaddr = ctx.params.get('reqaddr');
-  if (reqaddr !== undefined && reqaddr !== '') seller.reqaddr = reqaddr;
+  seller.reqaddr = reqAddrAfter(seller.reqaddr, ctx.params.text('reqaddr'));
   return getConfigPayment(ctx);
 };
 
@@ -107,20 +116,39 @@ export const goodsList: CommandHandler = (ctx) => {
 };
 export const billKeyList: CommandHandler = (ctx) => {
   const rows = ctx.state.fixture.storedCards;
+  const at = Math.max(1, Number.parseInt(ctx.params.text('page'), 10) || 1);
   return ok({
-    current_page: '1',
-    total_page: '1',
+    current_page: String(at),
+    total_page: String(Math.max(1, Math.ceil(rows.length / 10))),
     total_count: String(rows.length),
     resultList: page(rows, ctx.params.text('page'), 10),
   });
 };
+const rebillPageSize = 20;
+
+/** Whether a contract passes the list's filters; an empty filter passes every contract. */
+function rebillMatches(row: JsonObject, p: CommandContext['params']): boolean {
+  const state = p.text('sstate');
+  if (state !== '' && row.state !== state) return false;
+  // The pay kind actually used: "1" card, "2" phone.
+  const payType = p.text('spaytype');
+  if (payType !== '' && row.paytype !== payType) return false;
+  const cycle = p.text('scycletype');
+  if (cycle !== '' && row.rebillCycleType !== cycle) return false;
+  const buyer = p.text('sbuyer').trim();
+  if (buyer !== '' && !String(row.recvphone).includes(buyer) && !String(row.recvemail).includes(buyer))
+    return false;
+  return true;
+}
+
 export const RebillAuthList: CommandHandler = (ctx) => {
-  const rows = ctx.state.fixture.rebills;
+  const rows = ctx.state.fixture.rebills.filter((r) => rebillMatches(r, ctx.params));
+  const at = Math.max(1, Number.parseInt(ctx.params.text('page'), 10) || 1);
   return ok({
-    list: page(rows, ctx.params.text('page'), 10),
+    list: page(rows, String(at), rebillPageSize),
     total_count: String(rows.length),
-    current_page: '1',
-    total_page: '1',
+    current_page: String(at),
+    total_page: String(Math.max(1, Math.ceil(rows.length / rebillPageSize))),
   });
 };
 /** "noticeLastCount": how many announcements are newer than the one the seller saw last. */

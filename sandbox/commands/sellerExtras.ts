@@ -15,8 +15,14 @@ export interface SellerSettingExtras {
   useextphone: string;
   extphone: string;
   wechatRegistered: boolean;
-  /** The phone a code was sent to and whether that code came back. */
-  phoneAuth?: { phone: string; confirmed: boolean };
+  /** "1" while WeChat Pay waits for its registration; the registration clears it. */
+  requireWechatRegist: string;
+  /** "1" while WeChat Pay may not be registered yet (no contract). */
+  disableWechat: string;
+  /** "Y" lets the seller change the business address and the settlement account; "N" does not. */
+  info_change: string;
+  /** The phone a code was sent to, whether that code came back, and the wrong codes tried against it. */
+  phoneAuth?: { phone: string; confirmed: boolean; wrongTries?: number };
 }
 
 /** Groups and rank of a sub-account; the fixture keeps only its sign-in and rights. */
@@ -102,7 +108,17 @@ export function settingExtras(fixture: Fixture, userid: string): SellerSettingEx
   const all = extras(fixture).settings;
   let found = all.get(userid);
   if (!found) {
-    found = { profile: {}, masterid: '', useextphone: '0', extphone: '', wechatRegistered: false };
+    found = {
+      profile: {},
+      masterid: '',
+      useextphone: '0',
+      // The demo seller has a sender number registered through the customer centre; the others have none.
+      extphone: userid === 'demoseller' ? '0215440000' : '',
+      wechatRegistered: false,
+      requireWechatRegist: '0',
+      disableWechat: '0',
+      info_change: 'N',
+    };
     all.set(userid, found);
   }
   return found;
@@ -116,6 +132,14 @@ export function subExtras(fixture: Fixture, subno: string): SubAccountExtras {
     all.set(subno, found);
   }
   return found;
+}
+
+/** The main account itself, or a sub-account holding the administration right (bit 2). */
+export function isMainAuthSession(ctx: CommandContext, seller: Seller): boolean {
+  const subno = ctx.session?.subno;
+  if (!subno) return true;
+  const sub = ctx.state.subAccount(seller, subno);
+  return sub !== undefined && (Number(sub.substate) & 2) !== 0;
 }
 
 /** The signed-in account's seller; undefined for a request without a session. */

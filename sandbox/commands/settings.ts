@@ -3,6 +3,7 @@ import { type CommandContext, type CommandHandler, ok, refuse } from './commandC
 import { getConfigSeller as seededConfigSeller } from './contents';
 import {
   badRequest,
+  isMainAuthSession,
   type SellerSettingExtras,
   sellerNotFound,
   sessionSeller,
@@ -13,10 +14,15 @@ import {
 export const phoneAuthCode = '2468';
 
 const mainOnly = '대표 관리자만 변경할 수 있습니다.';
+/** A sub-account may not name (or remove) the seller that signs in to the whole account. */
+const masterMainOnly = '대표판매자는 메인 계정만 설정할 수 있습니다.';
+/** Wrong codes a sent SMS code survives; the next wrong one spends it. */
+export const phoneCodeTriesAllowed = 5;
 const noSeller = '판매자를 찾을 수 없습니다.';
 const mobilePhone = /^01\d{8,9}$/;
 // Long enough and not only letters or only digits.
 const acceptablePassword = /^(?=.*[A-Za-z])(?=.*[^A-Za-z]).{8,20}$/;
+const subPassword = /^.{4,20}$/u;
 
 /** The seller's profile keys that a change may set; the first five live on the seeded seller itself. */
 const sellerKeys = ['sellername', 'username', 'email', 'compname', 'compregno'] as const;
@@ -50,14 +56,19 @@ const profileDefaults: Record<(typeof profileKeys)[number], string> = {
   homepage: '',
 };
 
-function withSeller(
+/** Who may send a command: any account, the main account and administrator sub-accounts, or the main account. */
+type Right = 'any' | 'mainAuth' | 'main';
+
+export function withSeller(
   handler: (ctx: CommandContext, seller: Seller, extras: SellerSettingExtras) => ReturnType<CommandHandler>,
-  mainAccountOnly = false,
+  right: Right = 'any',
+  refusal = mainOnly,
 ): CommandHandler {
   return (ctx) => {
     const seller = sessionSeller(ctx);
     if (!seller) return refuse(sellerNotFound);
-    if (mainAccountOnly && ctx.session?.subno) return refuse(mainOnly);
+    if (right === 'main' && ctx.session?.subno) return refuse(refusal);
+    if (right === 'mainAuth' && !isMainAuthSession(ctx, seller)) return refuse(refusal);
     return handler(ctx, seller, settingExtras(ctx.state.fixture, seller.userid));
   };
 }
@@ -86,7 +97,7 @@ function profileOf(ctx: CommandContext, seller: Seller, extras: SellerSettingExt
     compbankname: profile.compbankname,
     email: seller.email,
     homepage: profile.homepage,
-    info_change: '1',
+    info_change: extras.info_change,
     paytype: seller.paytype,
     reqaddr: seller.reqaddr,
     surety_edate: '2099-12-31',
@@ -103,27 +114,30 @@ export const getConfigSeller: CommandHandler = async (ctx) => {
   return { ...answer, masterid: extras.masterid, useextphone: extras.useextphone, extphone: extras.extphone };
 };
 
-/** "sellerInfo": only the signed-in seller's own profile. */
+/** "sellerInfo": the signed-in seller's own profile, asked by its id (an administrator sub-account by its own). */
 export const sellerInfo = withSeller((ctx, seller, extras) => {
-  if (ctx.params.text('userId') !== seller.userid) return refuse(noSeller);
+  const own = ctx.session?.subid ?? seller.userid;
+  if (ctx.params.text('userId') !== own) return refuse(noSeller);
   return ok({ info: profileOf(ctx, seller, extras) });
-});
+}, 'mainAuth');
 
 export const sellerChange = withSeller((ctx, seller, extras) => {
   const email = ctx.params.get('email');
   if (email !== undefined && !/^[^@\s]+@[^@\s]+$/.test(email)) return refuse('이메일 주소를 확인해 주세요.');
   const name = ctx.params.get('sellername');
   if (name !== undefined && name.trim() === '') return refuse('상점명을 입력해 주세요.');
+  // A sub-account changes the two names only; what else it sends is the loaded profile coming back.
+  const sub = ctx.session?.subno !== undefined;
   for (const key of sellerKeys) {
     const value = ctx.params.get(key);
-    if (value !== undefined) seller[key] = value;
+    if (value !== undefined && (!sub || key === 'sellername')) seller[key] = value;
   }
   for (const key of profileKeys) {
     const value = ctx.params.get(key);
-    if (value !== undefined) extras.profile[key] = value;
+    if (value !== undefined && (!sub || key === 'sellername_en_US')) extras.profile[key] = value;
   }
   return ok();
-}, true);
+}, 'mainAuth');
 
 export const getBizKind: CommandHandler = () =>
   ok({ bizkind: ['도소매', '서비스', '음식점', '제조', '기타'] });
@@ -135,7 +149,7 @@ export const sellerRemove = withSeller((ctx, seller) => {
   sellers.splice(sellers.indexOf(seller), 1);
   ctx.state.closeSessionsOf(seller.userid);
   return ok();
-}, true);
+}, 'main');
 
 function domesticPhone(ctx: CommandContext): string | undefined {
   if (ctx.params.text('country') !== '82' || ctx.params.text('inqresponse') !== '5') return undefined;
@@ -153,9 +167,15 @@ export const phoneSMSAuthReq = withSeller((ctx, _seller, extras) => {
 
 export const phoneSMSAuthCheck = withSeller((ctx, _seller, extras) => {
   const phone = domesticPhone(ctx);
-  if (!phone || extras.phoneAuth?.phone !== phone) return refuse('인증번호를 먼저 요청해 주세요.');
-  if (ctx.params.text('smsnumber') !== phoneAuthCode) return refuse('인증번호가 일치하지 않습니다.');
-  extras.phoneAuth.confirmed = true;
+  const auth = extras.phoneAuth;
+  if (!phone || auth?.phone !== phone) return refuse('인증번호를 먼저 요청해 주세요.');
+  if (ctx.params.text('smsnumber') !== phoneAuthCode) {
+    auth.wrongTries = (auth.wrongTries ?? 0) + 1;
+    if (auth.wrongTries < phoneCodeTriesAllowed) return refuse('인증번호가 일치하지 않습니다.');
+    extras.phoneAuth = undefined;
+    return refuse('인증번호를 다시 요청해 주세요.');
+  }
+  auth.confirmed = true;
   return ok();
 });
 
@@ -167,7 +187,7 @@ export const sellerChangePhone = withSeller((ctx, seller, extras) => {
   seller.phone = phone;
   extras.phoneAuth = undefined;
   return ok();
-}, true);
+}, 'mainAuth');
 
 export const sellerChangePassword = withSeller(async (ctx, seller) => {
   if (!(await passwordMatches(seller.password, ctx.params.text('userpwd'))))
@@ -177,7 +197,7 @@ export const sellerChangePassword = withSeller(async (ctx, seller) => {
     return refuse('비밀번호는 영문과 숫자 또는 기호를 섞어 8~20자로 입력해 주세요.');
   seller.password = hashPassword(next);
   return ok();
-}, true);
+}, 'main');
 
 /** "subidPasswordChange": a sub-account changes its own password; the main account any of its sub-accounts'. */
 export const subidPasswordChange = withSeller((ctx, seller) => {
@@ -186,39 +206,50 @@ export const subidPasswordChange = withSeller((ctx, seller) => {
   const sub = ctx.state.subAccount(seller, subno);
   if (!sub) return refuse('서브계정 정보를 찾을 수 없습니다.');
   const next = ctx.params.text('subpwd');
-  if (!acceptablePassword.test(next))
-    return refuse('비밀번호는 영문과 숫자 또는 기호를 섞어 8~20자로 입력해 주세요.');
+  if (!subPassword.test(next)) return refuse('비밀번호는 4~20자로 입력해 주세요.');
   sub.password = hashPassword(next);
   return ok();
 });
 
-/** "sellerMasterID": another seller that may become the representative one. */
-export const sellerMasterID = withSeller((ctx, seller) => {
-  const found = ctx.state.seller(ctx.params.text('masterid'));
-  if (!found || found === seller) return refuse(noSeller);
-  return ok({ masterid: found.userid, sellername: found.sellername, compregno: found.compregno });
-});
+/**
+ * "sellerMasterID": another seller that may become the representative one. The representative seller signs in
+ * to the whole account, so only the main account may look one up or name one.
+ */
+export const sellerMasterID = withSeller(
+  (ctx, seller) => {
+    const found = ctx.state.seller(ctx.params.text('masterid'));
+    if (!found || found === seller) return refuse(noSeller);
+    return ok({ masterid: found.userid, sellername: found.sellername, compregno: found.compregno });
+  },
+  'main',
+  masterMainOnly,
+);
 
 /** "setMasterID": the empty text removes the representative seller. */
-export const setMasterID = withSeller((ctx, seller, extras) => {
-  const masterid = ctx.params.get('masterid');
-  if (masterid === undefined) return refuse(badRequest);
-  if (masterid !== '') {
-    const found = ctx.state.seller(masterid);
-    if (!found || found === seller) return refuse(noSeller);
-  }
-  extras.masterid = masterid;
-  return ok();
-}, true);
+export const setMasterID = withSeller(
+  (ctx, seller, extras) => {
+    const masterid = ctx.params.get('masterid');
+    if (masterid === undefined) return refuse(badRequest);
+    if (masterid !== '') {
+      const found = ctx.state.seller(masterid);
+      if (!found || found === seller) return refuse(noSeller);
+    }
+    extras.masterid = masterid;
+    return ok();
+  },
+  'main',
+  masterMainOnly,
+);
 
 export const setUseExtPhone = withSeller((ctx, _seller, extras) => {
   const use = ctx.params.text('useextphone');
   if (ctx.params.text('userdiv') !== 'seller' || (use !== '0' && use !== '1')) return refuse(badRequest);
   if (ctx.params.text('extData1') !== use) return refuse(badRequest);
+  // The sender number itself is registered through the customer centre, never here.
+  if (use === '1' && extras.extphone === '') return refuse('등록된 SMS 발송번호가 없습니다.');
   extras.useextphone = use;
-  extras.extphone = use === '1' ? '0215440000' : '';
   return ok();
-}, true);
+}, 'mainAuth');
 
 /** "SellerWechatRegist": a business seller registers with its 10-digit business number. */
 export const SellerWechatRegist = withSeller((ctx, seller, extras) => {
@@ -228,5 +259,6 @@ export const SellerWechatRegist = withSeller((ctx, seller, extras) => {
     return refuse('사업자등록번호를 확인해 주세요.');
   }
   extras.wechatRegistered = true;
+  extras.requireWechatRegist = '0';
   return ok();
-}, true);
+}, 'main');

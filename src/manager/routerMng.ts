@@ -9,13 +9,14 @@ import { PageStack, type Resolution, type StackEntry } from '../coordinator/page
 import { RouteBuildError } from '../coordinator/routeParamRules';
 import { type RouteDef, type RouteName, routeTable } from '../coordinator/routeTable';
 import { kitGalleryPath } from '../page/kitGallery/kitGalleryRoute';
+import { routeProbeName, routeProbePath } from '../page/placeholder/routeProbe';
 
 type Matcher = {
   route: RouteDef;
   test: (path: string) => false | { params: Partial<Record<string, unknown>> };
 };
 
-// Routes of dev and e2e builds only: the kit gallery. The mode test is written out here rather than imported
+// Routes of dev and e2e builds only: the kit gallery and the route probe. The mode test is written out here rather than imported
 // (as `devControlsEnabled` is elsewhere) because only a test inside this module is folded before the bundler
 // splits its chunks; so the production build holds neither the route nor any gallery code.
 const devRoutes: readonly RouteDef[] =
@@ -28,6 +29,14 @@ const devRoutes: readonly RouteDef[] =
           animation: AnimationType.NONE,
           readArgs: (_, query) => ({ section: query.section }),
           load: () => import('../page/kitGallery/kitGalleryPage'),
+        },
+        {
+          path: routeProbePath,
+          name: routeProbeName,
+          pageName: 'RouteProbePage',
+          animation: AnimationType.BOTTOM,
+          readArgs: (path) => ({ label: path.label }),
+          load: () => import('../page/placeholder/routePlaceholderPage'),
         },
       ]
     : [];

@@ -150,6 +150,21 @@ describe('ending and switching a sign-in', () => {
     expect([settled, widget.length]).toEqual([true, 1]);
   });
 
+  it('settles the removal only after the saved id, the automatic login and the sign-out are gone', async () => {
+    const sv = new LoginSv(deps());
+    const seller = new OrvaneUserInfo();
+    await sv.loginSuccess(demoAnswer, seller);
+    await sv.removeSettled(seller);
+    expect(steps).toEqual([
+      'savedId=false',
+      'autoLogin=false',
+      'deleteAppPassword',
+      'biometric=false',
+      'imageCache',
+    ]);
+    expect([await store.oneLoginAccount(), seller.userInfo.userid]).toEqual([null, undefined]);
+  });
+
   it('switches to a saved account: all marks cleared, the chosen one marked, the record emptied', async () => {
     const sv = new LoginSv(deps());
     const seller = new OrvaneUserInfo();

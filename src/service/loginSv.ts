@@ -170,9 +170,19 @@ export class LoginSv {
 
   /** After the server closed the account: forgets the saved id and automatic login, then signs out. */
   remove(userInfo: OrvaneUserInfo): boolean {
-    startQuietly(() => this.deps.setIsSavedId(false));
-    startQuietly(() => this.deps.setIsAutoLogin(false));
-    this.logout(userInfo);
+    void this.removeSettled(userInfo);
     return true;
+  }
+
+  /**
+   * The same, settling once the preferences are written and the sign-out has settled: a reload right after
+   * starts signed out, with no saved id.
+   */
+  async removeSettled(userInfo: OrvaneUserInfo): Promise<void> {
+    await Promise.allSettled([
+      settleQuietly(() => this.deps.setIsSavedId(false)),
+      settleQuietly(() => this.deps.setIsAutoLogin(false)),
+    ]);
+    await this.logoutSettled(userInfo);
   }
 }

@@ -5,6 +5,7 @@ import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageStack } from '../../coordinator/pageStack';
 import { PushNoticeHost } from '../../lifeCycle/pushNoticeHost';
 import { LoginResData } from '../../data/model/respons/loginResData';
+import { routeProbeLocation } from '../placeholder/routeProbe';
 import { RouterMng } from '../../manager/routerMng';
 import { csAppBarBackTestId } from '../../widget/ui/csAppBar';
 import { pageErrorViewTestId } from '../../widget/ui/pageErrorView';
@@ -18,10 +19,12 @@ const entries = () => screen.getAllByTestId('route-entry');
 // The pages' code is loaded before the clock of any wait starts: a first load compiles the module, which a
 // busy machine may stretch past every wait of a test.
 beforeAll(async () => {
-  const names = ['introPage', 'appToApp', 'rebillDetailPage', 'paymentReqPage', 'otpAuthPage'] as const;
+  const names = ['introPage', 'appToApp', 'paymentReqPage', 'otpAuthPage'] as const;
   await Promise.all(names.map((name) => preloadRoutePage(RouterMng.route(name))));
-  const gallery = RouterMng.resolve('/__kit');
-  if (gallery.kind === 'page') await preloadRoutePage(gallery.route);
+  for (const location of ['/__kit', routeProbeLocation('x')]) {
+    const dev = RouterMng.resolve(location);
+    if (dev.kind === 'page') await preloadRoutePage(dev.route);
+  }
   await import('../../widget/ui/pageErrorView');
   // The gallery pulls in every kit section; compiling them all on a loaded machine takes a while.
 }, 120_000);
@@ -40,9 +43,9 @@ describe('router view', () => {
     const intro = router.top?.lifeCycleController;
     expect(PushNoticeHost.currentPageController).toBe(intro);
 
-    act(() => AppCoordinator.goToRebillDetailPage(intro!, 'REQ-7'));
+    act(() => AppCoordinator.pushLocation(routeProbeLocation('REQ-7'), intro!));
     await screen.findByTestId('route-placeholder-page');
-    expect(screen.getByTestId('route-arg-rebillAuthNo').textContent).toContain('"REQ-7"');
+    expect(screen.getByTestId('route-arg-label').textContent).toContain('"REQ-7"');
     const [below, top] = entries();
     expect(below.hasAttribute('inert')).toBe(true);
     expect(top.hasAttribute('inert')).toBe(false);
@@ -58,7 +61,7 @@ describe('router view', () => {
   it('opening the same route twice shows two fresh pages', async () => {
     render(<RouterView router={router} />);
     await screen.findByTestId('intro-page');
-    const location = (rebillAuthNo: string) => RouterMng.locationOf('rebillDetailPage', { rebillAuthNo });
+    const location = (label: string) => routeProbeLocation(label);
     act(() => void router.push(location('첫째')));
     await screen.findByTestId('route-placeholder-page');
     act(() => {

@@ -24,6 +24,7 @@ import { systemBack } from '../../main/backKey';
 import { getIt } from '../../main/getIt';
 import { RouterMng } from '../../manager/routerMng';
 import { PaymentSv } from '../../service/paymentSv';
+import { routeProbeLocation } from '../../page/placeholder/routeProbe';
 import { exposeDevControl } from '../devControls';
 
 type C = LifeCycleController;
@@ -192,6 +193,8 @@ exposeDevControl('navigation', {
   /** The signed-in seller record, as the guards of the coordinator read it. */
   seller: () => getIt.get(OrvaneUserInfo),
   openSample: (name: RouteName) => sampleOpeners[name](topController()),
+  /** Opens the route probe (the placeholder page under a dev-only address) labelled `label`. */
+  openProbe: (label: string) => AppCoordinator.pushLocation(routeProbeLocation(label), topController()),
   /** Opens the card receipt of a payment from its detail's address, as the completion screen does. */
   async openReceipt(reqno: string): Promise<string> {
     const url = (await getIt.get(PaymentSv).paymentDetail('dev', reqno)).data?.cardst_url ?? '';

@@ -11,6 +11,8 @@ export const ContentsTextType = defineNamedEnum('ContentsTextType', {
   PASSWORD_CARD: {},
   PASSWORD_TEXT: {},
   IDENTIFICATION: {},
+  /** An identity number that is masked while typed, like a card password. */
+  PASSWORD_IDENTIFICATION: {},
   PHONE_NUMBER: {},
   ORIGINAL_PAYMENT_TIME: {},
 });

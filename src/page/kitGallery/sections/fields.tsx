@@ -31,6 +31,7 @@ const samples: [ContentsTextType, string, string][] = [
   [K.PASSWORD_CARD, '비밀번호 앞 2자리', '••'],
   [K.PASSWORD_TEXT, '비밀번호', '비밀번호'],
   [K.IDENTIFICATION, '사업자번호', '10자리'],
+  [K.PASSWORD_IDENTIFICATION, '본인확인', '주민번호 앞 6자리'],
   [K.ORIGINAL_PAYMENT_TIME, '원거래일시', 'yyyyMMddHHmmss'],
   [K.E_MAIL, '이메일', 'name@example.com'],
   [K.NUMBER, '수량', '숫자'],

@@ -67,6 +67,7 @@ describe('what each kind shows for the page value', () => {
       ['PASSWORD_CARD', 'numeric', true, false, null, false],
       ['PASSWORD_TEXT', 'text', true, false, null, false],
       ['IDENTIFICATION', 'numeric', false, false, null, false],
+      ['PASSWORD_IDENTIFICATION', 'numeric', true, false, null, false],
       ['PHONE_NUMBER', 'numeric', false, false, null, false],
       ['ORIGINAL_PAYMENT_TIME', 'numeric', false, false, null, false],
     ]);

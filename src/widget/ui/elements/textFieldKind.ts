@@ -77,6 +77,7 @@ const kinds = new Map<ContentsTextType, TextFieldKind>([
   [ContentsTextType.PASSWORD_CARD, digits(2, { masked: true })],
   [ContentsTextType.PASSWORD_TEXT, plain('text', { masked: true })],
   [ContentsTextType.IDENTIFICATION, digits(10)],
+  [ContentsTextType.PASSWORD_IDENTIFICATION, digits(10, { masked: true })],
   [ContentsTextType.PHONE_NUMBER, digits(11)],
   [ContentsTextType.ORIGINAL_PAYMENT_TIME, digits(14)],
 ]);
