@@ -1,8 +1,9 @@
 import { CRUDType } from '../../data/embed/type/crudType';
 import { ChangeNotifier } from '../../lib/changeNotifier';
 import { InFlight } from '../../lib/inFlight';
-import type { ShowToast } from '../goods_category/catalogueCall';
-import { pictureUnreadableText, type ShrinkPicture } from './linkPicture';
+import type { AppResult } from '../../data/model/common/appResult';
+import { catalogueCall, type ShowToast } from '../goods_category/catalogueCall';
+import { failedFallback, pictureUnreadableText, type ShrinkPicture } from './linkPicture';
 
 export interface LinkFormDeps {
   readonly toast: ShowToast;
@@ -73,9 +74,23 @@ export abstract class LinkFormViewModel extends ChangeNotifier {
     return done === true;
   }
 
-  /** A delete, under the same one-at-a-time rule as the saves. */
-  protected async runDelete(task: () => Promise<void>): Promise<void> {
+  /**
+   * "확인" of a delete confirmation, under the same one-at-a-time rule as the saves: the dialog and the page
+   * close, and `doneText` shows, only once the server took it; a refusal keeps the dialog open.
+   */
+  protected async runDelete(
+    call: () => Promise<AppResult<unknown>>,
+    doneText: string,
+    closeDialog: () => void,
+    closePage: () => void,
+  ): Promise<void> {
     if (this.loading) return;
-    await this.saving.run(task);
+    await this.saving.run(async () => {
+      const outcome = await catalogueCall(call, failedFallback, this.formDeps.toast);
+      if (!outcome.ok) return;
+      closeDialog();
+      closePage();
+      this.formDeps.toast(doneText);
+    });
   }
 }

@@ -232,17 +232,12 @@ export class MyLinkRegModViewModel extends LinkFormViewModel {
   }
 
   /** "확인" of the delete confirmation; the dialog and the page close only once the server took it. */
-  async myLinkDelete(closeDialog: () => void, closePage: () => void): Promise<void> {
-    await this.runDelete(async () => {
-      const outcome = await catalogueCall(
-        () => this.myLinkSv.myLinkDelete(this.context, this.code ?? ''),
-        failedFallback,
-        this.deps.toast,
-      );
-      if (!outcome.ok) return;
-      closeDialog();
-      this.deps.toast('마이링크가 삭제되었습니다.');
-      closePage();
-    });
+  myLinkDelete(closeDialog: () => void, closePage: () => void): Promise<void> {
+    return this.runDelete(
+      () => this.myLinkSv.myLinkDelete(this.context, this.code ?? ''),
+      '마이링크가 삭제되었습니다.',
+      closeDialog,
+      closePage,
+    );
   }
 }

@@ -5,16 +5,12 @@ import { CRUDType } from '../../../data/embed/type/crudType';
 import { OrvaneUserInfo } from '../../../data/model/common/orvaneUserInfo';
 import { StrLib } from '../../../lib/strLib';
 import { useBaseState } from '../../../lifeCycle/baseState';
-import { LifeCycle } from '../../../lifeCycle/lifeCycle';
 import { useViewModel } from '../../../lifeCycle/useViewModel';
 import { getIt } from '../../../main/getIt';
 import { PayLinkSv } from '../../../service/payLinkSv';
 import { OvalListItem } from '../../../widget/item/ovalListItem';
 import { PayTypeSelectGridWidget } from '../../../widget/ui/appWidget/payTypeSelectGridWidget';
-import { CSAppBar } from '../../../widget/ui/csAppBar';
 import { CSColor } from '../../../widget/ui/csColor';
-import { CSSafeArea } from '../../../widget/ui/csSafeArea';
-import { CSScaffold } from '../../../widget/ui/csScaffold';
 import { CSSwitchWidget } from '../../../widget/ui/elements/csSwitchWidget';
 import { CSTextStyle } from '../../../widget/ui/elements/csTextStyle';
 import { CSTextFieldWidget } from '../../../widget/ui/elements/csTextFieldWidget';
@@ -22,7 +18,7 @@ import { CSToggleWidget } from '../../../widget/ui/elements/csToggleWidget';
 import { hideKeyboard } from '../../../widget/ui/hideKeyboard';
 import { ImageSelectWidget } from '../../../widget/ui/imageSelectWidget';
 import { linkFormButtons } from '../linkFormButtons';
-import { LinkFormLoading } from '../linkFormLoading';
+import { LinkFormScaffold } from '../linkFormScaffold';
 import { PayLinkRegModViewModel } from './payLinkRegModViewModel';
 import '../pay_myLink.css';
 
@@ -75,121 +71,112 @@ export default function PayLinkRegModPage(props: PageProps) {
   );
 
   return (
-    <LifeCycle controller={controller} onLifeCycle={() => {}}>
-      <CSScaffold
-        testId={payLinkRegModPageTestId}
-        appBar={
-          <CSAppBar
-            title={vm.isUpdate ? '결제링크 수정' : '결제링크 등록'}
-            showBack
-            lifeCycleController={controller}
-          />
-        }
-      >
-        <CSSafeArea isScroll usePadding bottomBtnList={bottom}>
-          <div className="LinkForm" aria-busy={vm.isLoading || vm.isSaving} inert={vm.isLoading}>
-            {vm.isLoading && <LinkFormLoading />}
-            <div className="LinkForm__picture">
-              <ImageSelectWidget width={150} base64Image={link.image} onImage={(b) => void vm.pickImage(b)} />
-            </div>
-            <CSTextFieldWidget
-              testId="pay-link-sellname"
-              title="상점명"
-              isRequired
-              contentsViewType={ContentsTextType.TEXT}
-              text={link.sellname ?? ''}
-              hintText="상점명 입력"
-              onChanged={(t) => vm.setText('sellname', t)}
-            />
-            <CSTextFieldWidget
-              testId="pay-link-goodname"
-              title="상품명"
-              isRequired
-              subTitle={titleSwitch(
-                'pay-link-goodname-switch',
-                '상품명 사용자 입력 허용',
-                vm.isGoodsNameByBuyer,
-                (on) => vm.setGoodsNameByBuyer(on),
-              )}
-              contentsViewType={ContentsTextType.TEXT}
-              text={vm.isGoodsNameByBuyer ? '' : (link.goodname ?? '')}
-              readOnly={vm.isGoodsNameByBuyer}
-              hintText={vm.isGoodsNameByBuyer ? '입력 불가 - 상품명 사용자 입력' : '상품명 입력'}
-              onChanged={(t) => vm.setGoodName(t)}
-            />
-            <div className="LinkForm__prices">
-              <CSTextFieldWidget
-                testId="pay-link-price"
-                title="결제금액"
-                isRequired
-                subTitle={titleSwitch(
-                  'pay-link-price-switch',
-                  '결제금액 사용자 입력 허용',
-                  vm.isPriceByBuyer,
-                  (on) => vm.setPriceByBuyer(on),
-                )}
-                contentsViewType={ContentsTextType.PRICE}
-                text={vm.typedPrice}
-                readOnly={vm.isPriceByBuyer}
-                hintText={vm.isPriceByBuyer ? '입력 불가 - 결제금액 사용자 입력' : '결제금액 입력'}
-                onChanged={(t) => vm.setTypedPrice(t)}
-                sideBtn={{
-                  btnType: BtnType.ADDTION,
-                  btnWidth: 60,
-                  clickAction: () => {
-                    if (vm.isPriceByBuyer) return;
-                    vm.addPrice();
-                    hideKeyboard();
-                  },
-                }}
+    <LinkFormScaffold
+      testId={payLinkRegModPageTestId}
+      title={vm.isUpdate ? '결제링크 수정' : '결제링크 등록'}
+      controller={controller}
+      bottom={bottom}
+      isLoading={vm.isLoading}
+      isSaving={vm.isSaving}
+    >
+      <div className="LinkForm__picture">
+        <ImageSelectWidget width={150} base64Image={link.image} onImage={(b) => void vm.pickImage(b)} />
+      </div>
+      <CSTextFieldWidget
+        testId="pay-link-sellname"
+        title="상점명"
+        isRequired
+        contentsViewType={ContentsTextType.TEXT}
+        text={link.sellname ?? ''}
+        hintText="상점명 입력"
+        onChanged={(t) => vm.setText('sellname', t)}
+      />
+      <CSTextFieldWidget
+        testId="pay-link-goodname"
+        title="상품명"
+        isRequired
+        subTitle={titleSwitch(
+          'pay-link-goodname-switch',
+          '상품명 사용자 입력 허용',
+          vm.isGoodsNameByBuyer,
+          (on) => vm.setGoodsNameByBuyer(on),
+        )}
+        contentsViewType={ContentsTextType.TEXT}
+        text={vm.isGoodsNameByBuyer ? '' : (link.goodname ?? '')}
+        readOnly={vm.isGoodsNameByBuyer}
+        hintText={vm.isGoodsNameByBuyer ? '입력 불가 - 상품명 사용자 입력' : '상품명 입력'}
+        onChanged={(t) => vm.setGoodName(t)}
+      />
+      <div className="LinkForm__prices">
+        <CSTextFieldWidget
+          testId="pay-link-price"
+          title="결제금액"
+          isRequired
+          subTitle={titleSwitch(
+            'pay-link-price-switch',
+            '결제금액 사용자 입력 허용',
+            vm.isPriceByBuyer,
+            (on) => vm.setPriceByBuyer(on),
+          )}
+          contentsViewType={ContentsTextType.PRICE}
+          text={vm.typedPrice}
+          readOnly={vm.isPriceByBuyer}
+          hintText={vm.isPriceByBuyer ? '입력 불가 - 결제금액 사용자 입력' : '결제금액 입력'}
+          onChanged={(t) => vm.setTypedPrice(t)}
+          sideBtn={{
+            btnType: BtnType.ADDTION,
+            btnWidth: 60,
+            clickAction: () => {
+              if (vm.isPriceByBuyer) return;
+              vm.addPrice();
+              hideKeyboard();
+            },
+          }}
+        />
+        {vm.priceList.length > 0 && (
+          <div className="LinkForm__chips" data-testid="pay-link-price-chips">
+            {vm.priceList.map((price, index) => (
+              <OvalListItem
+                // biome-ignore lint/suspicious/noArrayIndexKey: two equal prices are two chips; the place is the identity
+                key={index}
+                index={index}
+                text={StrLib.decimalPattern(price)}
+                onTap={(i) => vm.delPriceList(i)}
               />
-              {vm.priceList.length > 0 && (
-                <div className="LinkForm__chips" data-testid="pay-link-price-chips">
-                  {vm.priceList.map((price, index) => (
-                    <OvalListItem
-                      // biome-ignore lint/suspicious/noArrayIndexKey: two equal prices are two chips; the place is the identity
-                      key={index}
-                      index={index}
-                      text={StrLib.decimalPattern(price)}
-                      onTap={(i) => vm.delPriceList(i)}
-                    />
-                  ))}
-                </div>
-              )}
-            </div>
-            {vm.showsTaxToggle && (
-              <CSToggleWidget
-                title="과세/면세"
-                toggleList={taxTitles}
-                selectIndex={vm.taxIndex}
-                onTap={(index) => vm.setTaxIndex(index)}
-              />
-            )}
-            <PayTypeSelectGridWidget
-              title="결제 타입"
-              payTypeList={vm.payTypeList}
-              columnCount={4}
-              onChanged={() => vm.payTypesChanged()}
-            />
-            <CSTextFieldWidget
-              testId="pay-link-detail"
-              title="상세정보"
-              contentsViewType={ContentsTextType.TEXT}
-              text={link.detail ?? ''}
-              hintText="상세정보 입력"
-              onChanged={(t) => vm.setText('detail', t)}
-            />
-            <CSTextFieldWidget
-              testId="pay-link-paydetail"
-              title="결제완료 메시지"
-              contentsViewType={ContentsTextType.TEXT}
-              text={link.paydetail ?? ''}
-              hintText="결제완료 메시지 입력"
-              onChanged={(t) => vm.setText('paydetail', t)}
-            />
+            ))}
           </div>
-        </CSSafeArea>
-      </CSScaffold>
-    </LifeCycle>
+        )}
+      </div>
+      {vm.showsTaxToggle && (
+        <CSToggleWidget
+          title="과세/면세"
+          toggleList={taxTitles}
+          selectIndex={vm.taxIndex}
+          onTap={(index) => vm.setTaxIndex(index)}
+        />
+      )}
+      <PayTypeSelectGridWidget
+        title="결제 타입"
+        payTypeList={vm.payTypeList}
+        columnCount={4}
+        onChanged={() => vm.payTypesChanged()}
+      />
+      <CSTextFieldWidget
+        testId="pay-link-detail"
+        title="상세정보"
+        contentsViewType={ContentsTextType.TEXT}
+        text={link.detail ?? ''}
+        hintText="상세정보 입력"
+        onChanged={(t) => vm.setText('detail', t)}
+      />
+      <CSTextFieldWidget
+        testId="pay-link-paydetail"
+        title="결제완료 메시지"
+        contentsViewType={ContentsTextType.TEXT}
+        text={link.paydetail ?? ''}
+        hintText="결제완료 메시지 입력"
+        onChanged={(t) => vm.setText('paydetail', t)}
+      />
+    </LinkFormScaffold>
   );
 }

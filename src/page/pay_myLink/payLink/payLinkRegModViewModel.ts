@@ -234,17 +234,12 @@ export class PayLinkRegModViewModel extends LinkFormViewModel {
   }
 
   /** "확인" of the delete confirmation; the dialog and the page close only once the server took it. */
-  async payLinkDelete(closeDialog: () => void, closePage: () => void): Promise<void> {
-    await this.runDelete(async () => {
-      const outcome = await catalogueCall(
-        () => this.payLinkSv.payLinkDelete(this.context, this.payLinkNo ?? ''),
-        failedFallback,
-        this.deps.toast,
-      );
-      if (!outcome.ok) return;
-      closeDialog();
-      closePage();
-      this.deps.toast('결제링크가 삭제되었습니다.');
-    });
+  payLinkDelete(closeDialog: () => void, closePage: () => void): Promise<void> {
+    return this.runDelete(
+      () => this.payLinkSv.payLinkDelete(this.context, this.payLinkNo ?? ''),
+      '결제링크가 삭제되었습니다.',
+      closeDialog,
+      closePage,
+    );
   }
 }
