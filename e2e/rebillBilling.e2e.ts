@@ -101,7 +101,9 @@ test.describe('recurring billing in chromium', () => {
     await expect(dialog(page)).toHaveCount(0);
     await expect(listed).toHaveCount(0);
     // A done action says nothing; only the registration's own toast may still be fading.
-    await expect(page.getByTestId('cs-toast').filter({ hasNotText: '정기결제를 요청하였습니다.' })).toHaveCount(0);
+    await expect(
+      page.getByTestId('cs-toast').filter({ hasNotText: '정기결제를 요청하였습니다.' }),
+    ).toHaveCount(0);
     await tab(page, '일시정지').click();
     await listed.click();
     const detail = top(page).getByTestId('rebill-detail-page');

@@ -160,13 +160,20 @@ describe('recurring-billing registration', () => {
   it.each([
     ['only by hand', undefined, 'Towel', '5000'],
     ['only from the catalogue', catalogueCup, 'Cup', '12000'],
-  ])('goods chosen %s send "goodinfo" "[]" and still name and price them', async (_how, pick, name, price) => {
-    const { vm } = form();
-    complete(vm);
-    if (pick) vm.setGoods(new GoodsCntSelectPageParam({ goodsInfoMap: new Map([[pick.key ?? '', pick]]) }));
-    expect(await vm.rebillReq()).toBe(true);
-    expect(['goodname', 'goodprice', 'goodinfo'].map((k) => sentParams().get(k))).toEqual([name, price, '[]']);
-  });
+  ])(
+    'goods chosen %s send "goodinfo" "[]" and still name and price them',
+    async (_how, pick, name, price) => {
+      const { vm } = form();
+      complete(vm);
+      if (pick) vm.setGoods(new GoodsCntSelectPageParam({ goodsInfoMap: new Map([[pick.key ?? '', pick]]) }));
+      expect(await vm.rebillReq()).toBe(true);
+      expect(['goodname', 'goodprice', 'goodinfo'].map((k) => sentParams().get(k))).toEqual([
+        name,
+        price,
+        '[]',
+      ]);
+    },
+  );
 
   it.each([
     ['phone', '2', '1'],
