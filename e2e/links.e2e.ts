@@ -250,7 +250,7 @@ test.describe('my links', () => {
     await expect(toast(page)).toHaveText('마이링크가 수정되었습니다.');
     const [modified] = await sent('InShopModify');
     expect(modified.get('shopbanner')).toBe('zz');
-    expect(modified.get('image')?.length ?? 0).toBeGreaterThan(100);
+    expect(modified.get('image')).toBe(photo.toString('base64'));
 
     await expect(toast(page)).toHaveCount(0);
     await row.locator('[data-btn-type="QR_SHOW"]').click();

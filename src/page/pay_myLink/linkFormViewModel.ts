@@ -3,11 +3,10 @@ import { ChangeNotifier } from '../../lib/changeNotifier';
 import { InFlight } from '../../lib/inFlight';
 import type { AppResult } from '../../data/model/common/appResult';
 import { catalogueCall, type ShowToast } from '../goods_category/catalogueCall';
-import { failedFallback, pictureUnreadableText, type ShrinkPicture } from './linkPicture';
+import { failedFallback } from './linkPicture';
 
 export interface LinkFormDeps {
   readonly toast: ShowToast;
-  readonly shrink: ShrinkPicture;
 }
 
 /**
@@ -50,17 +49,6 @@ export abstract class LinkFormViewModel extends ChangeNotifier {
     if (this.loading) return;
     change();
     this.notifyListeners();
-  }
-
-  /** A picture taken or picked, made ready to send; one that cannot be read changes nothing. */
-  protected async pickShrunk(base64: string, apply: (shrunk: string) => void): Promise<void> {
-    if (this.loading) return;
-    const shrunk = await this.formDeps.shrink(base64);
-    if (shrunk === null) {
-      this.formDeps.toast(pictureUnreadableText);
-      return;
-    }
-    this.edit(() => apply(shrunk));
   }
 
   /** A save: true when it ended in success; nothing while loading or while another save or delete runs. */

@@ -33,7 +33,6 @@ function form(options: { crud?: CRUDType; code?: string; sv?: MyLinkSv } = {}) {
     {
       toast: (t) => toasts.push(t),
       download: held.download,
-      shrink: async (b) => `small-${b}`,
       imageHost: host,
     },
   );
@@ -127,14 +126,14 @@ describe('the picture of a shop', () => {
       'an own image after a banner',
       async (vm) => {
         vm.chooseBanner(banner);
-        await vm.pickImage('b3du');
+        vm.pickImage('b3du');
       },
-      ['zz', 'small-b3du'],
+      ['zz', 'b3du'],
     ],
     [
       'a banner after an own image',
       async (vm) => {
-        await vm.pickImage('b3du');
+        vm.pickImage('b3du');
         vm.chooseBanner(banner);
       },
       ['banner02', undefined],
@@ -278,7 +277,7 @@ describe('a shop loading into the form', () => {
     const { vm, held } = form({ crud: CRUDType.UPDATE, code });
     await vi.waitFor(() => expect(held.waiting).toBe(1));
     vm.setText('shopname', '입력 중');
-    await vm.pickImage('b3du');
+    vm.pickImage('b3du');
     vm.payLinkGoodsSelectListPageParam = picked(['301']);
     expect(await vm.myLinkModify()).toBe(false);
     expect([vm.isLoading, vm.request.shopname, vm.base64Img, vm.shownGoods.length]).toEqual([
@@ -290,8 +289,8 @@ describe('a shop loading into the form', () => {
     held.arrive('ZG93bmxvYWRlZA==');
     await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect(vm.request.shopname).toBe('동네 가게 2호');
-    await vm.pickImage('b3du');
-    expect(vm.base64Img).toBe('small-b3du');
+    vm.pickImage('b3du');
+    expect(vm.base64Img).toBe('b3du');
     expect(sent('InShopModify')).toEqual([]);
   });
 

@@ -71,7 +71,7 @@ export default function MyLinkRegModPage(props: PageProps) {
           width={vm.isWidePicture ? 337 : 150}
           imageUrl={vm.base64Img === '' ? vm.imgUrl : undefined}
           base64Image={vm.base64Img === '' ? undefined : vm.base64Img}
-          onImage={(b) => void vm.pickImage(b)}
+          onImage={(b) => vm.pickImage(b)}
           extraBtn={{
             label: '배너',
             onTap: () =>

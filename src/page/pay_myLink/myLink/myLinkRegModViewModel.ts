@@ -12,8 +12,6 @@ import {
   type DownloadPicture,
   downloadPicture,
   failedFallback,
-  type ShrinkPicture,
-  shrinkPicture,
 } from '../linkPicture';
 import { LinkFormViewModel } from '../linkFormViewModel';
 import { myLinkRefusal } from './myLinkFormRules';
@@ -26,12 +24,11 @@ export const registeredWithoutCodeText =
 export interface MyLinkRegModDeps {
   readonly toast: ShowToast;
   readonly download: DownloadPicture;
-  readonly shrink: ShrinkPicture;
   /** The host of goods pictures; the setting's (or the app's origin) unless a test gives one. */
   readonly imageHost?: string;
 }
 
-const defaultDeps: MyLinkRegModDeps = { toast: showToast, download: downloadPicture, shrink: shrinkPicture };
+const defaultDeps: MyLinkRegModDeps = { toast: showToast, download: downloadPicture };
 
 /** The my-link form: the shop, its picture (own image or a ready-made banner) and its ordered goods. */
 export class MyLinkRegModViewModel extends LinkFormViewModel {
@@ -123,9 +120,9 @@ export class MyLinkRegModViewModel extends LinkFormViewModel {
     this.loaded();
   }
 
-  /** An own image taken or picked; it drops the banner. */
-  pickImage(base64: string): Promise<void> {
-    return this.pickShrunk(base64, (shrunk) => this.picture.pick(shrunk));
+  /** An own image taken or picked, the file's bytes as Base64; it drops the banner. */
+  pickImage(base64: string): void {
+    this.edit(() => this.picture.pick(base64));
   }
 
   /** A ready-made banner; it drops any own image just picked. */

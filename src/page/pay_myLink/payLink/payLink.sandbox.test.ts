@@ -47,7 +47,6 @@ function form(mask: number, options: { crud?: CRUDType; no?: string; user?: Orva
     {
       toast: (t) => toasts.push(t),
       download: held.download,
-      shrink: async (b) => `small:${b}`,
     },
   );
   return { vm, toasts, held };
@@ -279,6 +278,17 @@ describe('modifying a stored pay link', () => {
     await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     expect(await vm.payLinkModify()).toBe(true);
     expect(sent('linkGoodModify')[0].has('image')).toBe(false);
+  });
+
+  it('sends a picked picture as the Base64 of its own bytes, in place of the stored one', async () => {
+    const goodno = await storedLink({ image: 'iVBORw0KGgo=' });
+    const { vm, held } = form(CARD, { crud: CRUDType.UPDATE, no: goodno });
+    await vi.waitFor(() => expect(held.waiting).toBe(1));
+    held.arrive('c3RvcmVk');
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    vm.pickImage('cGlja2Vk');
+    expect(await vm.payLinkModify()).toBe(true);
+    expect(sent('linkGoodModify')[0].get('image')).toBe('cGlja2Vk');
   });
 
   it('shows a failed load and leaves the form empty but usable', async () => {

@@ -80,7 +80,7 @@ export default function PayLinkRegModPage(props: PageProps) {
       isSaving={vm.isSaving}
     >
       <div className="LinkForm__picture">
-        <ImageSelectWidget width={150} base64Image={link.image} onImage={(b) => void vm.pickImage(b)} />
+        <ImageSelectWidget width={150} base64Image={link.image} onImage={(b) => vm.pickImage(b)} />
       </div>
       <CSTextFieldWidget
         testId="pay-link-sellname"

@@ -16,17 +16,14 @@ import {
   type DownloadPicture,
   downloadPicture,
   failedFallback,
-  type ShrinkPicture,
-  shrinkPicture,
 } from '../linkPicture';
 
 export interface PayLinkRegModDeps {
   readonly toast: ShowToast;
   readonly download: DownloadPicture;
-  readonly shrink: ShrinkPicture;
 }
 
-const defaultDeps: PayLinkRegModDeps = { toast: showToast, download: downloadPicture, shrink: shrinkPicture };
+const defaultDeps: PayLinkRegModDeps = { toast: showToast, download: downloadPicture };
 
 /** The pay-link form: a new link, or a change or delete of one loaded by its goods number. */
 export class PayLinkRegModViewModel extends LinkFormViewModel {
@@ -116,9 +113,10 @@ export class PayLinkRegModViewModel extends LinkFormViewModel {
     this.loaded();
   }
 
-  pickImage(base64: string): Promise<void> {
-    return this.pickShrunk(base64, (shrunk) => {
-      this.link.image = shrunk;
+  /** A picture taken or picked: the file's bytes as Base64. */
+  pickImage(base64: string): void {
+    this.edit(() => {
+      this.link.image = base64;
     });
   }
 
