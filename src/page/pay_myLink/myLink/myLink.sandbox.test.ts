@@ -108,6 +108,13 @@ describe('the my-link form checks', () => {
       '소개글을 500자 이하로 입력해 주세요.',
     ],
     ['no shop kind', { div: '' }, '상점구분을 입력해 주세요.'],
+    ['nothing at all: the shop name first', { name: '', detail: '', div: '' }, '상점명을 입력해 주세요.'],
+    ['no introduction and no shop kind', { detail: '', div: '' }, '소개글을 입력해 주세요.'],
+    [
+      'a long introduction and no shop kind',
+      { detail: '가'.repeat(501), div: '' },
+      '소개글을 500자 이하로 입력해 주세요.',
+    ],
   ])('%s', (_name, fields, toast) => {
     const { vm, toasts } = form();
     vm.setText('shopname', fields.name ?? '상점');
