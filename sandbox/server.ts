@@ -15,6 +15,7 @@ import { relayPaths, handleRelay } from './relay';
 import { sandboxSetting } from './sandboxSettings';
 import { SandboxState } from './sandboxState';
 import { mountCatalogueControls } from './seeds/goodsCatalogue';
+import { mountLinkPages } from './linkPages';
 
 export interface SandboxOptions {
   port: number;
@@ -173,6 +174,7 @@ export function createMainApp(state: SandboxState = new SandboxState()): Hono {
   mountReceiptPage(app, state);
   mountPickerExtras(app, state);
   mountCatalogueControls(app, state);
+  mountLinkPages(app, state);
   return app;
 }
 

@@ -261,7 +261,14 @@ export const routeTable = [
     }),
     () => import('../page/rebill_billPayment/bill/billPayReqPage'),
   ),
-  route('/pay_myLinkPage', 'pay_myLinkPage', 'Pay_MyLinkPage', BOTTOM, noArgs),
+  route(
+    '/pay_myLinkPage',
+    'pay_myLinkPage',
+    'Pay_MyLinkPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/pay_myLink/pay_MyLinkPage'),
+  ),
   route(
     '/cashReceiptListPage',
     'cashReceiptListPage',
@@ -294,10 +301,17 @@ export const routeTable = [
     }),
     () => import('../page/cashReceipt/cashReceiptReqPage'),
   ),
-  route('/payLinkRegModPage/:crudType', 'payLinkRegModPage', 'PayLinkRegModPage', BOTTOM, (p, q) => ({
-    crudType: crudTypeParam(p),
-    payLinkNo: optionalText(q, 'payLinkNo'),
-  })),
+  route(
+    '/payLinkRegModPage/:crudType',
+    'payLinkRegModPage',
+    'PayLinkRegModPage',
+    BOTTOM,
+    (p, q) => ({
+      crudType: crudTypeParam(p),
+      payLinkNo: optionalText(q, 'payLinkNo'),
+    }),
+    () => import('../page/pay_myLink/payLink/payLinkRegModPage'),
+  ),
   route(
     '/payLinkGoodsSelectListPage',
     'payLinkGoodsSelectListPage',
@@ -312,10 +326,17 @@ export const routeTable = [
     }),
     () => import('../page/etc/payLinkGoodsSelectListPage'),
   ),
-  route('/myLinkRegModPage/:crudType', 'myLinkRegModPage', 'MyLinkRegModPage', BOTTOM, (p, q) => ({
-    crudType: crudTypeParam(p),
-    code: optionalText(q, 'code'),
-  })),
+  route(
+    '/myLinkRegModPage/:crudType',
+    'myLinkRegModPage',
+    'MyLinkRegModPage',
+    BOTTOM,
+    (p, q) => ({
+      crudType: crudTypeParam(p),
+      code: optionalText(q, 'code'),
+    }),
+    () => import('../page/pay_myLink/myLink/myLinkRegModPage'),
+  ),
   route(
     '/paymentListPage',
     'paymentListPage',
