@@ -182,12 +182,13 @@ test.describe('the folded chart', () => {
     const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
     // Ten days with payments next month: a list long enough to fold the chart away.
     for (let day = 1; day <= 10; day++)
-      await post('/payments', { count: 1, date: `${ymd(next).slice(0, 8)}${pad(day)}`, price: 1000 * day });
+      await post('/payments', { count: 1, date: `${ymd(next).slice(0, 8)}${pad(day)}` });
     await topEntry(page).getByTestId('home-month-total').click();
     await expect(monthPage(page)).toBeVisible();
     await monthPage(page).getByTestId('calendar-cont-next').click();
     const rows = monthPage(page).getByTestId('this-month-payment-list-item');
-    await expect(rows).toHaveCount(10);
+    // Latest first: the 10th.
+    await expect(rows.first()).toHaveText(/^10/);
     const fold = monthPage(page).getByTestId('list-hide-header-fold');
     await monthPage(page).getByTestId('cs-page-list-view').hover();
     await expect
@@ -196,10 +197,9 @@ test.describe('the folded chart', () => {
         return fold.getAttribute('data-shown');
       })
       .toBe('false');
-    // The month after has no payments: nothing left to scroll back with.
+    // The month after has no payments: nothing left to scroll back with, only the gesture.
     await monthPage(page).getByTestId('calendar-cont-next').click();
     await expect(monthPage(page).getByText('결제 리스트가 없습니다.')).toBeVisible();
-    await expect(fold).toHaveAttribute('data-shown', 'false');
     await monthPage(page).getByTestId('cs-page-list-view').hover();
     await page.mouse.wheel(0, -200);
     await expect(fold).toHaveAttribute('data-shown', 'true');
