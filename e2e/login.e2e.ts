@@ -190,9 +190,13 @@ test.describe('getting in', () => {
     await home(page);
     const openSwitch = async () => {
       // The page beneath must have published its controller, which opening a page goes through.
-      await page.waitForFunction(
-        () => (window.__orvaneDev!.navigation as { topController(): unknown }).topController() != null,
-      );
+      await page.waitForFunction(() => {
+        try {
+          return (window.__orvaneDev!.navigation as { topController(): unknown }).topController() != null;
+        } catch {
+          return false; // not published yet
+        }
+      });
       await page.evaluate(() => {
         const nav = window.__orvaneDev!.navigation as { openSample(n: string): void };
         nav.openSample('mainIdSwitchPage');
