@@ -133,6 +133,22 @@ describe('the pages', () => {
     expect(t.toasts).toEqual(toasts);
   });
 
+  it.each([
+    ['fewer than 20 receipts end the list', [19], ['1']],
+    ['exactly 20 ask for the next page, which ends it when short', [20, 4], ['1', '2']],
+  ])('%s', async (_name, sizes, pages) => {
+    const answers = sizes.map(onePage);
+    const t = make(async () => answers.shift() ?? onePage(0));
+    const paging = t.vm.listModule.pagingController;
+    paging.start();
+    await vi.waitFor(() => expect(paging.items).toHaveLength(sizes[0]));
+    paging.requestNextPage();
+    await vi.waitFor(() => expect(paging.state).toMatchObject({ status: 'items', isLoadingMore: false }));
+    await vi.waitFor(() => expect(paging.items).toHaveLength(sizes.reduce((a, b) => a + b, 0)));
+    expect(t.requests.map((r) => r.page)).toEqual(pages);
+    expect(paging.state).toMatchObject({ nextKey: null });
+  });
+
   it('a read that throws is a failure with the fallback', async () => {
     const t = make(() => Promise.reject(new Error('bad record')));
     expect(await t.vm.getListData(1)).toEqual([]);
