@@ -8,11 +8,7 @@ import { SimpleListData } from '../../../data/widgets/simpleListData';
 import { StringExtension } from '../../../extends/stringExtension';
 import type { MyLinkSv } from '../../../service/myLinkSv';
 import { catalogueCall, type ShowToast, showToast } from '../../goods_category/catalogueCall';
-import {
-  type DownloadPicture,
-  downloadPicture,
-  failedFallback,
-} from '../linkPicture';
+import { type DownloadPicture, downloadPicture, failedFallback } from '../linkPicture';
 import { LinkFormViewModel } from '../linkFormViewModel';
 import { myLinkRefusal } from './myLinkFormRules';
 import { goodsStepRequest, movedGoods, orderedShopGoods, pickerParam } from './myLinkGoods';

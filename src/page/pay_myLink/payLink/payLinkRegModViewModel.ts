@@ -12,11 +12,7 @@ import type { PayLinkSv } from '../../../service/payLinkSv';
 import { catalogueCall, type ShowToast, showToast } from '../../goods_category/catalogueCall';
 import { LinkFormViewModel } from '../linkFormViewModel';
 import { payLinkRefusal, payTypeText, sellerMask } from './payLinkFormRules';
-import {
-  type DownloadPicture,
-  downloadPicture,
-  failedFallback,
-} from '../linkPicture';
+import { type DownloadPicture, downloadPicture, failedFallback } from '../linkPicture';
 
 export interface PayLinkRegModDeps {
   readonly toast: ShowToast;
