@@ -18,6 +18,10 @@ const serve = {
     '/v1': `http://127.0.0.1:${sandboxPort}`,
     '/__sandbox': `http://127.0.0.1:${sandboxPort}`,
     '/forapp': `http://127.0.0.1:${sandboxPort}`,
+    // Pay-link and shop pages answer with addresses on the host they were reached on: the app's.
+    '/link/': { target: `http://127.0.0.1:${sandboxPort}`, changeOrigin: false },
+    '/shop/': { target: `http://127.0.0.1:${sandboxPort}`, changeOrigin: false },
+    '/image/': `http://127.0.0.1:${sandboxPort}`,
     '/napi': `http://127.0.0.1:${relayPort}`,
   },
 };

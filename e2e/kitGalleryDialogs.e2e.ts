@@ -1,5 +1,5 @@
-import jsQR from 'jsqr';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { decodeQr } from './support/qr';
 import { expect, test } from './support/test';
 
 const shots = 'test-results/kit-dialogs';
@@ -21,24 +21,6 @@ const shot = (page: Page, name: string) =>
 async function open(page: Page, name: string) {
   await expect(dialog(page)).toHaveCount(0);
   await page.getByTestId(`dialog-open-${name}`).click();
-}
-
-/** Reads the QR code in what the element shows on screen, through the page's own canvas. */
-async function decodeQr(page: Page, el: Locator): Promise<string | undefined> {
-  const png = (await el.screenshot()).toString('base64');
-  const { width, height, data } = await page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    const pixels = ctx.getImageData(0, 0, img.width, img.height);
-    return { width: pixels.width, height: pixels.height, data: Array.from(pixels.data) };
-  }, png);
-  return jsQR(Uint8ClampedArray.from(data), width, height)?.data;
 }
 
 /**

@@ -188,11 +188,20 @@ test.describe('getting in', () => {
     await laterStartOnLogin(page, context);
     await signInMain(page, 'demoseller', 'demo1234!');
     await home(page);
-    const openSwitch = () =>
-      page.evaluate(() => {
+    const openSwitch = async () => {
+      // The page beneath must have published its controller, which opening a page goes through.
+      await page.waitForFunction(() => {
+        try {
+          return (window.__orvaneDev!.navigation as { topController(): unknown }).topController() != null;
+        } catch {
+          return false; // not published yet
+        }
+      });
+      await page.evaluate(() => {
         const nav = window.__orvaneDev!.navigation as { openSample(n: string): void };
         nav.openSample('mainIdSwitchPage');
       });
+    };
     const addAccount = async (id: string, pw: string) => {
       await openSwitch();
       await btn(page, 'ACCOUNT_CREATE').click();

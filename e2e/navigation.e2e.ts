@@ -40,10 +40,6 @@ async function stackDepth(page: Page): Promise<number> {
 
 /** What each route's stand-in page must show of its decoded arguments. */
 const expectedArgs: Record<string, Record<string, string[]>> = {
-  cashReceiptDetailPage: { cashReceiptData: ['CS-501'] },
-  cashReceiptReqPage: { cashReceiptReqPageParam: ['R-88', '라떼'] },
-  payLinkRegModPage: { crudType: ['UPDATE'], payLinkNo: ['"PL-9"'] },
-  myLinkRegModPage: { crudType: ['UPDATE'], code: ['"ML-3"'] },
   subIdRegModPage: { crudType: ['UPDATE'], subIdSummaryListData: ['cashier1', '홍길동'] },
   settlementMonthDetailPage: { date: ['2024-02-01 00:00:00'] },
   appPassWordInputPage: { appPassWordInputType: ['LOGIN_CHECK'] },
@@ -88,6 +84,9 @@ const builtPages: Record<string, string> = {
   goods_categoryPage: 'goods-category-page',
   payLinkGoodsCopyListPage: 'pay-link-goods-copy-list-page',
   goodsRegModPage: 'goods-reg-mod-page',
+  pay_myLinkPage: 'pay-my-link-page',
+  payLinkRegModPage: 'pay-link-reg-mod-page',
+  myLinkRegModPage: 'my-link-reg-mod-page',
   paymentTypeSetPage: 'payment-type-set-page',
   wechatRegistReqPage: 'wechat-reg-req-page',
   sellerNameSetPage: 'seller-name-set-page',
@@ -100,6 +99,9 @@ const builtPages: Record<string, string> = {
   rebillDetailPage: 'rebill-detail-page',
   billAddPage: 'bill-add-page',
   billPayReqPage: 'bill-pay-req-page',
+  cashReceiptListPage: 'cash-receipt-list-page',
+  cashReceiptDetailPage: 'cash-receipt-detail-page',
+  cashReceiptReqPage: 'cash-receipt-req-page',
   todayPaymentListPage: 'today-payment-list-page',
   thisMonthPaymentListPage: 'this-month-payment-list-page',
 };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { startQuiet } from './support/start';
+import { open, signInQuiet } from './support/session';
 
 interface Logged {
   command: string;
@@ -45,32 +45,8 @@ const dialog = (page: Page) => page.getByTestId('base-dialog');
 const dialogBtn = (page: Page, type: string) =>
   dialog(page).last().locator(`[data-testid=type-btn][data-btn-type=${type}]`);
 
-/** Signed in (main account, or a sub-account by its id) on a start that stays put, contract agreed. */
-async function signIn(page: Page, subid?: string) {
-  await startQuiet(page);
-  await page.waitForFunction(() => (window as DevWindow).__orvaneDev?.session !== undefined);
-  const { answer } = (await (await post('/sign-in', { userid: 'demoseller', subid })).json()) as {
-    answer: unknown;
-  };
-  await page.evaluate(async (a) => {
-    const dev = (window as DevWindow).__orvaneDev!;
-    await dev.session.signInWith(a);
-    await dev.navigation.setContractAgree(true);
-  }, answer);
-}
-
-async function open(page: Page, name: string, path?: Record<string, string>) {
-  await page.evaluate(
-    ([n, p]) => {
-      const nav = (window as DevWindow).__orvaneDev!.navigation;
-      nav.coordinator.push(n as string, nav.topController(), p as Record<string, string> | undefined);
-    },
-    [name, path] as const,
-  );
-}
-
 async function openList(page: Page, subid?: string) {
-  await signIn(page, subid);
+  await signInQuiet(page, subid);
   await open(page, 'paymentListPage');
   await expect(rows(page).first()).toBeVisible();
 }
@@ -276,7 +252,7 @@ test.describe('payment detail', () => {
   test('sends the purchase-decision SMS, opens the card receipt and cancels the cash receipt', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInQuiet(page);
     await openDetail(page, '88000111');
     await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
     await page.screenshot({ path: 'test-results/payment-detail-buttons.png' });
@@ -301,16 +277,19 @@ test.describe('payment detail', () => {
   test('hands a Naver Pay payment to the cash-receipt page and fetches once on the way back', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInQuiet(page);
     await openDetail(page, '88000101');
     const details = await count('putPayDetail');
     await bottom(page, '현금영수증').click();
-    const param = topEntry(page).getByTestId('route-arg-cashReceiptReqPageParam');
-    await expect(param).toContainText('corp_tax_type: CorpTaxType.TAX');
-    await expect(param).toContainText('amt_tot: 22000');
-    await expect(param).toContainText('amt_tax: 2000');
+    const form = topEntry(page).getByTestId('cash-receipt-req-page');
+    await expect(form).toBeVisible();
+    const tax = form.getByTestId('cash-receipt-req-tax');
+    await expect(tax.getByRole('button', { name: '과세' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(form.getByTestId('cash-receipt-req-amount').getByTestId('cs-text-field-input')).toHaveValue(
+      '22,000',
+    );
     expect((await logged('getNaverCashReceiptAmount')).at(-1)?.mul_no).toBe('88000101');
-    await topEntry(page).getByTestId('route-placeholder-close').click();
+    await bottom(page, '닫기').click();
     await expect.poll(() => count('putPayDetail')).toBe(details + 1);
   });
 });

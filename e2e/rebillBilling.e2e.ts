@@ -100,6 +100,10 @@ test.describe('recurring billing in chromium', () => {
     await button(dialog(page), 'DONE').click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(listed).toHaveCount(0);
+    // A done action says nothing; only the registration's own toast may still be fading.
+    await expect(
+      page.getByTestId('cs-toast').filter({ hasNotText: '정기결제를 요청하였습니다.' }),
+    ).toHaveCount(0);
     await tab(page, '일시정지').click();
     await listed.click();
     const detail = top(page).getByTestId('rebill-detail-page');
@@ -140,6 +144,12 @@ test.describe('recurring billing in chromium', () => {
     page,
   }) => {
     await open(page);
+    // The rows line up with the filters above them: the header's body gives the one side inset.
+    const [filterBox, rowBox] = await Promise.all([
+      top(page).getByTestId('rebill-pay-way-filter').boundingBox(),
+      rows(page).first().boundingBox(),
+    ]);
+    expect([rowBox?.x, rowBox?.width]).toEqual([filterBox?.x, 350]);
     const before = (await sent('RebillAuthList')).length;
     await top(page).getByTestId('rebill-pay-way-filter').click();
     await top(page).getByText('휴대폰', { exact: true }).last().click();

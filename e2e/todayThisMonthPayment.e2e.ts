@@ -174,3 +174,35 @@ test.describe('the month page in chromium', () => {
     await page.screenshot({ path: 'test-results/this-month-empty.png' });
   });
 });
+
+test.describe('the folded chart', () => {
+  test('comes back over a month whose rows fit the page, on a wheel towards the start', async ({ page }) => {
+    await openHome(page);
+    const today = seoulToday();
+    const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+    // Ten days with payments next month: a list long enough to fold the chart away.
+    for (let day = 1; day <= 10; day++)
+      await post('/payments', { count: 1, date: `${ymd(next).slice(0, 8)}${pad(day)}` });
+    await topEntry(page).getByTestId('home-month-total').click();
+    await expect(monthPage(page)).toBeVisible();
+    await monthPage(page).getByTestId('calendar-cont-next').click();
+    const rows = monthPage(page).getByTestId('this-month-payment-list-item');
+    // Latest first: the 10th.
+    await expect(rows.first()).toHaveText(/^10/);
+    const fold = monthPage(page).getByTestId('list-hide-header-fold');
+    await monthPage(page).getByTestId('cs-page-list-view').hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 300);
+        return fold.getAttribute('data-shown');
+      })
+      .toBe('false');
+    // The month after has no payments: nothing left to scroll back with, only the gesture.
+    await monthPage(page).getByTestId('calendar-cont-next').click();
+    await expect(monthPage(page).getByText('결제 리스트가 없습니다.')).toBeVisible();
+    await monthPage(page).getByTestId('cs-page-list-view').hover();
+    await page.mouse.wheel(0, -200);
+    await expect(fold).toHaveAttribute('data-shown', 'true');
+    await expect(monthPage(page).getByTestId('price-line-chart')).toBeInViewport();
+  });
+});

@@ -135,7 +135,10 @@ export async function handleMain(c: Context, state: SandboxState): Promise<Respo
   if (params.text('command') !== command) {
     return refuseWith(refuse('요청 명령이 일치하지 않습니다.', '9004'), 'form and parameter commands differ');
   }
-  const ctx: CommandContext = { state, params, origin: new URL(c.req.url).origin };
+  const origin = new URL(c.req.url).origin;
+  const sender = c.req.header('origin') ?? '';
+  const appOrigin = /^https?:\/\/[^/\s]+$/.test(sender) ? sender : origin;
+  const ctx: CommandContext = { state, params, origin, appOrigin };
   if (envelope === 'sessionIv') {
     const checked = checkSession(state, iv, params);
     if (!('hash' in checked)) return refuseWith(checked, 'session check failed');

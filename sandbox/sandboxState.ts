@@ -24,7 +24,7 @@ const subGrantMs = 10 * 60_000;
 
 /** Everything the stand-in holds in memory; `reset` puts it back to the seeded fixture. */
 export class SandboxState {
-  fixture: Fixture = createFixture();
+  fixture: Fixture;
   readonly log = new RequestLog();
   readonly faults = new FaultBoard();
   private sessions = new Map<string, Session>();
@@ -33,8 +33,19 @@ export class SandboxState {
   /** Aborted on reset and close, so answers held back by a fault do not outlive their test. */
   private held = new AbortController();
 
-  reset(): void {
+  /** `extraSeeds` runs on every fresh fixture, at start and after each reset. */
+  constructor(private readonly extraSeeds?: (state: SandboxState) => void) {
+    this.fixture = this.freshFixture();
+  }
+
+  private freshFixture(): Fixture {
     this.fixture = createFixture();
+    this.extraSeeds?.(this);
+    return this.fixture;
+  }
+
+  reset(): void {
+    this.fixture = this.freshFixture();
     this.log.clear();
     this.faults.clear();
     this.sessions.clear();

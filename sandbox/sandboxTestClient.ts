@@ -181,7 +181,7 @@ export interface SandboxSuite {
  * Installs the suite hooks of a test file: the stand-in started once on free ports, reset to its fixture
  * before every test and, with `signIn`, the demo seller signed in afresh.
  */
-export function sandboxSuite(options: { signIn?: boolean } = {}): SandboxSuite {
+export function sandboxSuite(options: { signIn?: boolean; demoSeeds?: boolean } = {}): SandboxSuite {
   let sandbox: RunningSandbox | undefined;
   let client: SandboxTestClient | undefined;
   let hash: string | undefined;
@@ -195,7 +195,7 @@ export function sandboxSuite(options: { signIn?: boolean } = {}): SandboxSuite {
   };
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, relayPort: 0 });
+    sandbox = await startSandbox({ port: 0, relayPort: 0, demoSeeds: options.demoSeeds });
     client = new SandboxTestClient(`http://127.0.0.1:${sandbox.port}`);
   });
   afterAll(() => sandbox?.close());

@@ -14,11 +14,17 @@ import { mountRecordControls } from './recordControls';
 import { relayPaths, handleRelay } from './relay';
 import { sandboxSetting } from './sandboxSettings';
 import { SandboxState } from './sandboxState';
-import { mountCatalogueControls } from './seeds/goodsCatalogue';
+import { catalogueGoods, cataloguePayLinks, mountCatalogueControls } from './seeds/goodsCatalogue';
+import { mountLinkPages, seedLinks } from './linkPages';
 
 export interface SandboxOptions {
   port: number;
   relayPort: number;
+  /**
+   * The larger catalogue and the link lists seeded from the start (and after each reset), for trying the app
+   * by hand; the browser cases start from the plain fixture and seed what they need.
+   */
+  demoSeeds?: boolean;
 }
 
 export interface RunningSandbox {
@@ -173,6 +179,7 @@ export function createMainApp(state: SandboxState = new SandboxState()): Hono {
   mountReceiptPage(app, state);
   mountPickerExtras(app, state);
   mountCatalogueControls(app, state);
+  mountLinkPages(app, state);
   return app;
 }
 
@@ -202,7 +209,7 @@ function listen(app: Hono, port: number): Promise<{ port: number; close(): Promi
 
 /** Starts both listeners on loopback only. Port 0 picks a free port. */
 export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
-  const state = new SandboxState();
+  const state = new SandboxState(options.demoSeeds ? seedDemo : undefined);
   const main = await listen(createMainApp(state), options.port);
   const relay = await listen(createRelayApp(state), options.relayPort);
   return {
@@ -214,4 +221,10 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       await Promise.all([main.close(), relay.close()]);
     },
   };
+}
+
+function seedDemo(state: SandboxState): void {
+  state.fixture.goods.push(...catalogueGoods());
+  state.fixture.payLinks.push(...cataloguePayLinks());
+  seedLinks(state);
 }

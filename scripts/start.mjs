@@ -1,7 +1,7 @@
 // Runs the stand-in server and the app together; Ctrl+C stops both.
 import { spawn } from 'node:child_process';
 
-const env = { ...process.env, TZ: 'Asia/Seoul' };
+const env = { ...process.env, TZ: 'Asia/Seoul', SANDBOX_DEMO_SEEDS: '1' };
 const children = [
   spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['vite'], { stdio: 'inherit', env }),

@@ -12,6 +12,8 @@ export const settingDefaults = {
   VITE_NFC_HOST: '',
   /** Web host of the banner list. */
   VITE_WEB_HOST: '',
+  /** Host of the my-link goods pictures (under "/image/g/"); empty means the app's own origin. */
+  VITE_IMAGE_HOST: '',
   /** Envelope key: 22 Base64 characters without padding (16 bytes). */
   VITE_AES_KEY_TEXT: 'c2FuZGJveEtleTE2Qnl0ZQ',
   /** IV text of the sign-in commands: 24 Base64 characters (16 bytes). */
@@ -97,6 +99,7 @@ export const standInOnlySettings: readonly SettingName[] = [
   'VITE_API_HOST',
   'VITE_NFC_HOST',
   'VITE_WEB_HOST',
+  'VITE_IMAGE_HOST',
   'VITE_AES_KEY_TEXT',
   'VITE_SIGN_IN_IV_TEXT',
   'VITE_CARD_SEED',

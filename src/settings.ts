@@ -26,6 +26,7 @@ export const settings = {
   apiHost: resolved.VITE_API_HOST,
   nfcHost: resolved.VITE_NFC_HOST,
   webHost: resolved.VITE_WEB_HOST,
+  imageHost: resolved.VITE_IMAGE_HOST,
   aesKeyText: resolved.VITE_AES_KEY_TEXT,
   signInIvText: resolved.VITE_SIGN_IN_IV_TEXT,
   cardSeed: resolved.VITE_CARD_SEED,

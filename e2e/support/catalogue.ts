@@ -34,6 +34,13 @@ export async function openCatalogueOnTop(page: Page): Promise<void> {
  * stack as it stood on the home page. `origin` for a caller without a base address.
  */
 export async function openCatalogue(page: Page, origin = ''): Promise<string[]> {
+  const home = await signInToHome(page, origin);
+  await openCatalogueOnTop(page);
+  return home;
+}
+
+/** Signed in as the demo seller on the home page (contract agreed); gives the stack as it stands there. */
+export async function signInToHome(page: Page, origin = ''): Promise<string[]> {
   // A later start: the permissions were explained before, so the intro goes on to the login page by itself.
   await page.context().grantPermissions(['camera', 'geolocation']);
   // Home's notices of the day and its one-time tour are seen already: these cases start past them.
@@ -61,9 +68,7 @@ export async function openCatalogue(page: Page, origin = ''): Promise<string[]> 
   await page.waitForFunction(
     () => (window as DevWindow).__orvaneDev?.navigation.locations().at(-1) === '/appMainPage',
   );
-  const home = await stackLocations(page);
-  await openCatalogueOnTop(page);
-  return home;
+  return stackLocations(page);
 }
 
 /** A screenshot once nothing is leaving and the sheets and dialogs have finished moving (spinners go on). */

@@ -9,6 +9,8 @@ export interface CommandContext {
   session?: Session;
   /** Scheme, host and port the request reached, for absolute addresses in answers. */
   origin?: string;
+  /** The origin of the app that sent the request (its Origin header); addresses a browser opens go there. */
+  appOrigin?: string;
 }
 
 /** Answers one command with its plain (not yet encrypted) answer object, at once or when its work is done. */

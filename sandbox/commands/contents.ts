@@ -114,16 +114,6 @@ export const goodsList: CommandHandler = (ctx) => {
   );
   return ok({ list: page(rows, ctx.params.text('current_page'), 20) });
 };
-export const InShopLists = listOf('lists', (f) => f.myLinks, 10);
-export const linkGoodList: CommandHandler = (ctx) => {
-  const rows = ctx.state.fixture.payLinks;
-  return ok({
-    total_count: String(rows.length),
-    current_page: '1',
-    total_page: '1',
-    list: page(rows, ctx.params.text('page'), 10),
-  });
-};
 export const billKeyList: CommandHandler = (ctx) => {
   const rows = ctx.state.fixture.storedCards;
   const at = Math.max(1, Number.parseInt(ctx.params.text('page'), 10) || 1);

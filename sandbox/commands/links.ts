@@ -1,4 +1,5 @@
 import type { JsonObject } from '../fixture';
+import { storedPicturePath } from '../goodsPictures';
 import { amountRefusal, type CommandContext, type CommandHandler, ok, page, refuse } from './commandContext';
 import {
   badRequest,
@@ -12,7 +13,8 @@ import {
 
 const noPayLink = '결제링크 정보를 찾을 수 없습니다.';
 const noMyLink = '마이링크 정보를 찾을 수 없습니다.';
-const linkPageSize = 10;
+/** The seller's own lists of pay links and of my-link pages. */
+const linkPageSize = 15;
 /** The goods pickers and the goods copy read links twenty at a time. */
 const selectPageSize = 20;
 
@@ -20,8 +22,37 @@ const selectPageSize = 20;
 export const myLinkBanners: Record<string, string> = {
   banner01: '/img/app/banner01.png',
   banner02: '/img/app/banner02.png',
-  banner03: '/img/app/banner03.png',
 };
+
+/** Where pay-link pictures are kept; a my-link page's goods name theirs by the part after it. */
+export const linkPicturePath = '/image/g/';
+
+/** A path of this server as the app's browser reaches it; an address with a scheme (or none) stays. */
+export function absolute(ctx: CommandContext, address: unknown): string {
+  const text = typeof address === 'string' ? address : '';
+  if (!text.startsWith('/')) return text;
+  return `${ctx.appOrigin ?? ctx.origin ?? 'http://127.0.0.1'}${text}`;
+}
+
+/** A pay link as answered: its address, QR and picture absolute. */
+function answeredLink(ctx: CommandContext, link: JsonObject): JsonObject {
+  return {
+    ...link,
+    link: absolute(ctx, link.link),
+    qrimage: absolute(ctx, link.qrimage),
+    image: absolute(ctx, link.image),
+  };
+}
+
+/** A my-link page as answered: its address and pictures absolute. */
+function answeredShop(ctx: CommandContext, shop: JsonObject): JsonObject {
+  return {
+    ...shop,
+    inshopurl: absolute(ctx, shop.inshopurl),
+    imageurl: absolute(ctx, shop.imageurl),
+    shopbannerurl: absolute(ctx, shop.shopbannerurl),
+  };
+}
 const ownImageBanner = 'zz';
 
 const payLinkKeys = [
@@ -51,7 +82,8 @@ function payLinkOf(ctx: CommandContext, goodno: string): JsonObject | undefined 
 
 /** An address stays as it is; anything else is the editor's new picture as Base64. */
 function linkImage(value: string): string {
-  return value === '' || value.includes(':') || value.startsWith('/') ? value : imageAddress(value);
+  if (value === '' || value.includes(':') || value.startsWith('/')) return value;
+  return imageAddress(value).replace(storedPicturePath, linkPicturePath);
 }
 
 /** Checks a pay link as it would stand after the change; undefined when it is fine. */
@@ -67,15 +99,38 @@ function payLinkRefusal(link: JsonObject): JsonObject | undefined {
   return undefined;
 }
 
-function listAnswer(rows: JsonObject[], pageText: string, size = linkPageSize): JsonObject {
+function listAnswer(
+  ctx: CommandContext,
+  rows: JsonObject[],
+  pageText: string,
+  size = linkPageSize,
+): JsonObject {
   const total = Math.max(1, Math.ceil(rows.length / size));
   return ok({
     total_count: String(rows.length),
     current_page: String(Math.max(1, Number.parseInt(pageText, 10) || 1)),
     total_page: String(total),
-    list: page(rows, pageText, size),
+    list: page(rows, pageText, size).map((l) => answeredLink(ctx, l)),
   });
 }
+
+/** "linkGoodList": the seller's pay links, newest first, fifteen a page. */
+export const linkGoodList: CommandHandler = (ctx) =>
+  listAnswer(ctx, ctx.state.fixture.payLinks, ctx.params.text('page'));
+
+/** "InShopLists": the seller's my-link pages, fifteen a page, "sshopname" finding a part of the name. */
+export const InShopLists: CommandHandler = (ctx) => {
+  const name = ctx.params.text('sshopname').trim();
+  const rows = ctx.state.fixture.myLinks.filter(
+    (m) => name === '' || String(m.shopname ?? '').includes(name),
+  );
+  return ok({
+    total_count: String(rows.length),
+    current_page: String(Math.max(1, Number.parseInt(ctx.params.text('page'), 10) || 1)),
+    total_page: String(Math.max(1, Math.ceil(rows.length / linkPageSize))),
+    lists: page(rows, ctx.params.text('page'), linkPageSize).map((m) => answeredShop(ctx, m)),
+  });
+};
 
 /** "linkGoodSelect": the pay links a goods picker may take, by name and currency. */
 export const linkGoodSelect: CommandHandler = (ctx) => {
@@ -86,12 +141,12 @@ export const linkGoodSelect: CommandHandler = (ctx) => {
       (name === '' || String(l.goodname).includes(name)) &&
       (usd === undefined || usd === '' || (l.useUSD ?? '0') === usd),
   );
-  return listAnswer(rows, ctx.params.text('page'), selectPageSize);
+  return listAnswer(ctx, rows, ctx.params.text('page'), selectPageSize);
 };
 
 export const linkGoodView: CommandHandler = (ctx) => {
   const link = payLinkOf(ctx, ctx.params.text('goodno'));
-  return link ? ok({ ...link }) : refuse(noPayLink);
+  return link ? ok(answeredLink(ctx, link)) : refuse(noPayLink);
 };
 
 /** "linkGoodSMS": the link goes to a domestic mobile number. */
@@ -180,7 +235,9 @@ function applyMyLinkFields(ctx: CommandContext, page: JsonObject): string | unde
   }
   const banner = ctx.params.get('shopbanner');
   if (banner !== undefined) {
-    if (banner === ownImageBanner) {
+    if (banner === '') {
+      page.shopbannerurl = '';
+    } else if (banner === ownImageBanner) {
       if (String(page.imageurl ?? '') === '') return '상점 이미지를 등록해 주세요.';
       page.shopbannerurl = '';
     } else {
@@ -243,7 +300,10 @@ export const InShopDelete: CommandHandler = (ctx) => {
   return ok();
 };
 
-/** "InShopItem": the page's goods become those of "insert", heaviest "sortupdate" weight first. */
+/**
+ * "InShopItem": one replacement, all or nothing: the page's goods become those of "insert", heaviest
+ * "sortupdate" weight first; an unknown goods number or a missing weight refuses it and changes nothing.
+ */
 export const InShopItem: CommandHandler = (ctx) => {
   const code = ctx.params.text('code');
   if (!myLinkOf(ctx, code)) return refuse(noMyLink);
@@ -270,10 +330,12 @@ export const InShopDetail: CommandHandler = (ctx) => {
   for (const { goodno, value } of items) {
     const link = payLinkOf(ctx, goodno);
     if (!link) continue;
+    const image = String(link.image ?? '');
     itemInfos.push({
       goodno,
       price: link.price ?? '',
-      image: link.image ?? '',
+      // The page's goods name their picture alone; the app puts the picture host before it.
+      image: image.startsWith(linkPicturePath) ? image.slice(linkPicturePath.length) : image,
       detail: link.detail ?? '',
       goodname: link.goodname ?? '',
       paydetail: link.paydetail ?? '',
@@ -281,7 +343,10 @@ export const InShopDetail: CommandHandler = (ctx) => {
       value,
     });
   }
-  return ok({ detail: { ...found }, itemInfos });
+  return ok({ detail: answeredShop(ctx, found), itemInfos });
 };
 
-export const InShopBannerList: CommandHandler = () => ok({ banners: { ...myLinkBanners } });
+export const InShopBannerList: CommandHandler = (ctx) =>
+  ok({
+    banners: Object.fromEntries(Object.entries(myLinkBanners).map(([key, url]) => [key, absolute(ctx, url)])),
+  });

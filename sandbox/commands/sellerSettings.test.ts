@@ -49,6 +49,25 @@ describe('rights of the seller settings', () => {
     expect((await asSub(demoCashier, 'sellerInfo', [['userId', demoCashier.subid]])).state).toBe('0');
   });
 
+  it.each([
+    ['administrator', demoManager, '1'],
+    ['plain', demoCashier, '0'],
+  ] as Array<[string, Sub, string]>)(
+    '"sellerChangePhone" of the %s sub-account after its code: state %s',
+    async (_kind, sub, expected) => {
+      const phone: Array<[string, string]> = [
+        ['country', '82'],
+        ['phone', '01099998888'],
+        ['inqresponse', '5'],
+      ];
+      const hash = await suite.client.signInSub(sub);
+      await suite.client.asSub(hash, sub, 'phoneSMSAuthReq', [...phone, ['hp', '01099998888']]);
+      await suite.client.asSub(hash, sub, 'phoneSMSAuthCheck', [...phone, ['smsnumber', phoneAuthCode]]);
+      const change = await suite.client.asSub(hash, sub, 'sellerChangePhone', [['newphone', '01099998888']]);
+      expect(change.state).toBe(expected);
+    },
+  );
+
   it('keeps a sub-account change to the two names', async () => {
     await asSub(demoManager, 'sellerChange', [
       ['sellername', '관리자 이름'],

@@ -261,18 +261,57 @@ export const routeTable = [
     }),
     () => import('../page/rebill_billPayment/bill/billPayReqPage'),
   ),
-  route('/pay_myLinkPage', 'pay_myLinkPage', 'Pay_MyLinkPage', BOTTOM, noArgs),
-  route('/cashReceiptListPage', 'cashReceiptListPage', 'CashReceiptListPage', BOTTOM, noArgs),
-  route('/cashReceiptDetailPage', 'cashReceiptDetailPage', 'CashReceiptDetailPage', BOTTOM, (_, q) => ({
-    cashReceiptData: recordOrEmpty(q, 'cashReceiptData', records().CashReceiptData),
-  })),
-  route('/cashReceiptReqPage', 'cashReceiptReqPage', 'CashReceiptReqPage', BOTTOM, (_, q) => ({
-    cashReceiptReqPageParam: optionalRecord(q, 'cashReceiptReqPageParam', records().CashReceiptReqPageParam),
-  })),
-  route('/payLinkRegModPage/:crudType', 'payLinkRegModPage', 'PayLinkRegModPage', BOTTOM, (p, q) => ({
-    crudType: crudTypeParam(p),
-    payLinkNo: optionalText(q, 'payLinkNo'),
-  })),
+  route(
+    '/pay_myLinkPage',
+    'pay_myLinkPage',
+    'Pay_MyLinkPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/pay_myLink/pay_MyLinkPage'),
+  ),
+  route(
+    '/cashReceiptListPage',
+    'cashReceiptListPage',
+    'CashReceiptListPage',
+    BOTTOM,
+    noArgs,
+    () => import('../page/cashReceipt/cashReceiptListPage'),
+  ),
+  route(
+    '/cashReceiptDetailPage',
+    'cashReceiptDetailPage',
+    'CashReceiptDetailPage',
+    BOTTOM,
+    (_, q) => ({
+      cashReceiptData: recordOrEmpty(q, 'cashReceiptData', records().CashReceiptData),
+    }),
+    () => import('../page/cashReceipt/cashReceiptDetailPage'),
+  ),
+  route(
+    '/cashReceiptReqPage',
+    'cashReceiptReqPage',
+    'CashReceiptReqPage',
+    BOTTOM,
+    (_, q) => ({
+      cashReceiptReqPageParam: optionalRecord(
+        q,
+        'cashReceiptReqPageParam',
+        records().CashReceiptReqPageParam,
+      ),
+    }),
+    () => import('../page/cashReceipt/cashReceiptReqPage'),
+  ),
+  route(
+    '/payLinkRegModPage/:crudType',
+    'payLinkRegModPage',
+    'PayLinkRegModPage',
+    BOTTOM,
+    (p, q) => ({
+      crudType: crudTypeParam(p),
+      payLinkNo: optionalText(q, 'payLinkNo'),
+    }),
+    () => import('../page/pay_myLink/payLink/payLinkRegModPage'),
+  ),
   route(
     '/payLinkGoodsSelectListPage',
     'payLinkGoodsSelectListPage',
@@ -287,10 +326,17 @@ export const routeTable = [
     }),
     () => import('../page/etc/payLinkGoodsSelectListPage'),
   ),
-  route('/myLinkRegModPage/:crudType', 'myLinkRegModPage', 'MyLinkRegModPage', BOTTOM, (p, q) => ({
-    crudType: crudTypeParam(p),
-    code: optionalText(q, 'code'),
-  })),
+  route(
+    '/myLinkRegModPage/:crudType',
+    'myLinkRegModPage',
+    'MyLinkRegModPage',
+    BOTTOM,
+    (p, q) => ({
+      crudType: crudTypeParam(p),
+      code: optionalText(q, 'code'),
+    }),
+    () => import('../page/pay_myLink/myLink/myLinkRegModPage'),
+  ),
   route(
     '/paymentListPage',
     'paymentListPage',

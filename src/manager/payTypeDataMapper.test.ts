@@ -523,6 +523,10 @@ describe("Korean form of a pay link's pay types", () => {
     ['company_card,usdcard', 'company_신용카드,usd신용카드'],
     ['offCard,ars,bill', 'OFF카드,ARS,결제회원'],
     ['card,,', '신용카드,'],
+    // The pay-link form ends every name with ", ", the last one too.
+    ['card, kakaopay, ', '신용카드, 카카오페이'],
+    ['wechat, ', '위쳇페이'],
+    ['card, , ', '신용카드, '],
     ['null', ''],
     ['', ''],
     [null, ''],

@@ -372,7 +372,7 @@ export class PayTypeDataMapper {
   /**
    * The Korean form of a pay link's "openpaytype" text. Words are replaced one pay type after the other, so an
    * earlier word can change what a later one finds ("company_card" becomes "company_신용카드"); the separators
-   * stay as they come.
+   * stay as they come, but for one trailing separator, ", " (as the pay-link form writes it) or ",".
    */
   static replaceOpenPayTypeKOR(openpaytype: string | null | undefined): string {
     if (StringExtension.isNullEmpty(openpaytype)) return '';
@@ -380,6 +380,7 @@ export class PayTypeDataMapper {
     for (const p of PayTypeDataMapper.allPaytype) {
       if (p.engName && p.korName) text = text.replaceAll(p.engName, p.korName);
     }
+    if (text.endsWith(', ')) return text.slice(0, -2);
     return text.endsWith(',') ? text.slice(0, -1) : text;
   }
 }

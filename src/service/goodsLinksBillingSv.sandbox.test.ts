@@ -621,7 +621,9 @@ describe('scripted runs over HTTP', () => {
     });
     expect((await myLinks.myLinkGoodsRegMod(ctx, items)).state).toBe('1');
     const detail = (await myLinks.myLinkDetail(ctx, code)).data;
-    expect(detail?.detail).toMatchObject({ shopname: '새 상점', shopbannerurl: '/img/app/banner02.png' });
+    // Addresses come back absolute, on the origin the request reached.
+    const banner02 = expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/img\/app\/banner02\.png$/);
+    expect(detail?.detail).toMatchObject({ shopname: '새 상점', shopbannerurl: banner02 });
     expect(detail?.itemInfos?.map((i) => [i.goodno, i.value])).toEqual([
       [second, '20'],
       ['301', '10'],
@@ -636,9 +638,7 @@ describe('scripted runs over HTTP', () => {
 
     expect((await myLinks.myLinkDelete(ctx, code)).state).toBe('1');
     expect((await myLinks.myLinkDetail(ctx, code)).state).toBe('0');
-    expect((await myLinks.myLinkDefaultBannerList(ctx)).data?.banners?.get('banner02')).toBe(
-      '/img/app/banner02.png',
-    );
+    expect((await myLinks.myLinkDefaultBannerList(ctx)).data?.banners?.get('banner02')).toEqual(banner02);
   });
 
   it('stores a card, charges it as a completed payment and deletes it, keeping only its masked number', async () => {

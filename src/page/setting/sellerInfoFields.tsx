@@ -6,11 +6,13 @@ import { ContentsTextType } from '../../data/embed/type/contentsTextType';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { CSTextFieldWidget } from '../../widget/ui/elements/csTextFieldWidget';
 import { TitleWithWidget } from '../../widget/ui/elements/titleWithWidget';
+import { dropFocus } from '../subId/dropFocus';
 import type { EditedKey, SellerInfoSetViewModel } from './sellerInfoSetViewModel';
 import { SheetDropdown } from './sellerPageParts';
 
 export const sellerInfoFieldTestId = (key: EditedKey) => `seller-info-${key}`;
 export const bizKindTestId = 'seller-info-bizkind';
+export const withdrawBtnTestId = 'seller-info-withdraw';
 
 type FieldProps = { vm: SellerInfoSetViewModel; name: EditedKey; title?: string; hint: string };
 
@@ -97,6 +99,36 @@ export function SellerNameFields(props: { vm: SellerInfoSetViewModel }) {
         hint="판매자명(영문)"
         note="영문 판매자명은 해외결제시(필수) 보여집니다."
       />
+    </>
+  );
+}
+
+/** The fields under the read-only rows: the names for every user, the rest and the withdrawal for the main account. */
+export function SellerInfoForm(props: {
+  vm: SellerInfoSetViewModel;
+  controller: LifeCycleController;
+  onWithdraw(): void;
+}) {
+  const { vm } = props;
+  return (
+    <>
+      <SellerNameFields vm={vm} />
+      {vm.isMainAccount && (
+        <>
+          <SellerInfoMainFields vm={vm} controller={props.controller} />
+          <button
+            type="button"
+            className="KitButton SellerPage__withdraw"
+            data-testid={withdrawBtnTestId}
+            onClick={() => {
+              dropFocus();
+              props.onWithdraw();
+            }}
+          >
+            ORVANE 회원 탈퇴
+          </button>
+        </>
+      )}
     </>
   );
 }

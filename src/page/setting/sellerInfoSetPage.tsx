@@ -18,7 +18,7 @@ import { CSSafeArea } from '../../widget/ui/csSafeArea';
 import { CSScaffold } from '../../widget/ui/csScaffold';
 import { btnPair } from '../../widget/ui/elements/btnPair';
 import { dropFocus } from '../subId/dropFocus';
-import { SellerInfoMainFields, SellerNameFields } from './sellerInfoFields';
+import { SellerInfoForm } from './sellerInfoFields';
 import { readOnlyRows } from './sellerInfoRows';
 import { SellerInfoSetViewModel } from './sellerInfoSetViewModel';
 import { defaultSellerPageDeps } from './sellerPageDeps';
@@ -26,7 +26,6 @@ import { ReadOnlyRows } from './sellerPageParts';
 import './sellerPages.css';
 
 export const sellerInfoSetPageTestId = 'seller-info-set-page';
-export const withdrawBtnTestId = 'seller-info-withdraw';
 
 export const withdrawMessage = [
   '탈퇴하면 해당 계정이 삭제되고, 회원 정보, 상품 정보, 결제 정보 등 등록된 모든 정보가 삭제됩니다. 이 후 같은 아이디로 다시 가입할 수 없습니다.',
@@ -89,23 +88,7 @@ export default function SellerInfoSetPage(_props: PageProps) {
               rows={readOnlyRows(vm.profile)}
               valueColor={(title) => (title === '사업자 정보' ? CSColor.theme : undefined)}
             />
-            <SellerNameFields vm={vm} />
-            {vm.isMainAccount && (
-              <>
-                <SellerInfoMainFields vm={vm} controller={controller} />
-                <button
-                  type="button"
-                  className="KitButton SellerPage__withdraw"
-                  data-testid={withdrawBtnTestId}
-                  onClick={() => {
-                    dropFocus();
-                    showWithdrawDialog(vm);
-                  }}
-                >
-                  ORVANE 회원 탈퇴
-                </button>
-              </>
-            )}
+            <SellerInfoForm vm={vm} controller={controller} onWithdraw={() => showWithdrawDialog(vm)} />
           </div>
         </CSSafeArea>
       </CSScaffold>

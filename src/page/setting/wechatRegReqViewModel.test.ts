@@ -11,7 +11,7 @@ import { WechatRegReqViewModel, wechatTexts } from './wechatRegReqViewModel';
 
 // Two groups share "S1"; titles are out of code-unit order in the file, and "Zoo" sorts before "가".
 const table = WechatMccGroup.fromJson({
-  title: [{ 식음료: ['F'], 서비스: ['S'] }, { '생활/식품': ['S1', 'F2'] }],
+  title: [{ 식음료: ['F'], 서비스: ['S'] }, { '생활/식품': ['S1', 'F2'] }, { 교육: ['E'] }],
   list: [
     ['F11', '카페', '5814'],
     ['F21', '베이커리', '5462'],
@@ -21,6 +21,7 @@ const table = WechatMccGroup.fromJson({
 });
 
 let sent: WechatRegistReqData[];
+let seller: OrvaneUserInfo;
 let deps: RecordingSellerPageDeps;
 
 beforeEach(() => {
@@ -34,6 +35,7 @@ async function form(
   const info = new OrvaneUserInfo();
   info.usertype = options.usertype ?? UserType.BUSINESS;
   info.companyInfo.compregno = options.compregno ?? '1234567890';
+  seller = info;
   const vm = new WechatRegReqViewModel(
     {
       wechatRegist: async (_c, request) => {
@@ -63,7 +65,7 @@ function fill(vm: WechatRegReqViewModel) {
 describe('the category table', () => {
   it("lists the groups in file order and a group's categories by title", async () => {
     const vm = await form();
-    expect(vm.groupList.map((g) => g.title)).toEqual(['식음료', '서비스', '생활/식품']);
+    expect(vm.groupList.map((g) => g.title)).toEqual(['식음료', '서비스', '생활/식품', '교육']);
     expect(titles(vm)).toEqual([]);
     vm.selectedMcc = group(vm, '식음료');
     expect(titles(vm)).toEqual(['베이커리', '카페']);
@@ -71,6 +73,9 @@ describe('the category table', () => {
     expect(titles(vm)).toEqual(['베이커리', '세탁']);
     vm.selectedMcc = group(vm, '서비스');
     expect(titles(vm)).toEqual(['Zoo', '세탁']);
+    // No code begins with "E": only the leading entry is left.
+    vm.selectedMcc = group(vm, '교육');
+    expect(titles(vm)).toEqual([]);
   });
 
   it.each([null, WechatMccGroup.fromJson({})])(
@@ -135,6 +140,34 @@ describe('registration', () => {
     spoil(vm);
     await vm.regist();
     expect([deps.toasts, sent]).toEqual([[toast], []]);
+  });
+
+  it('checks the number, the short name, the category and the consent in that order', async () => {
+    const vm = await form({ compregno: '123456789' });
+    const fixes: (() => void)[] = [
+      () => {
+        seller.companyInfo.compregno = '1234567890';
+      },
+      () => (vm.nickname = '데모'),
+      () => {
+        vm.selectedMcc = group(vm, '식음료');
+        vm.selectedMccDetail = vm.mccDetailListData()[0];
+      },
+      () => (vm.isTermsChecked = true),
+    ];
+    for (const fix of fixes) {
+      await vm.regist();
+      fix();
+    }
+    await vm.regist();
+    expect(deps.toasts).toEqual([
+      wechatTexts.badRegno,
+      wechatTexts.noNickname,
+      wechatTexts.noMcc,
+      wechatTexts.noConsent,
+      wechatTexts.registered,
+    ]);
+    expect(sent).toHaveLength(1);
   });
 
   it.each([

@@ -28,6 +28,11 @@ function setup() {
   return { shown, scrollTo, end, list };
 }
 
+function drag(list: HTMLElement, fromY: number, toY: number) {
+  fireEvent.touchStart(list, { touches: [{ clientY: fromY }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: toY }] });
+}
+
 describe('ListHideHeaderWidget', () => {
   it('hides the header once towards the end and shows it on the first scroll back', () => {
     const { shown, scrollTo } = setup();
@@ -67,6 +72,32 @@ describe('ListHideHeaderWidget', () => {
     scrollTo(100);
     scrollTo(200);
     expect(heard).toBe(2);
+  });
+
+  // A list replaced by one that fits its box (a short month, another tab) cannot scroll back any more.
+  it.each([
+    ['a wheel back towards the start', 'true', (list: HTMLElement) => fireEvent.wheel(list, { deltaY: -40 })],
+    ['a wheel towards the end', 'false', (list: HTMLElement) => fireEvent.wheel(list, { deltaY: 40 })],
+    ['a finger dragging the list down', 'true', (list: HTMLElement) => drag(list, 100, 140)],
+    ['a finger barely moving', 'false', (list: HTMLElement) => drag(list, 100, 105)],
+    ['a finger dragging the list up', 'false', (list: HTMLElement) => drag(list, 140, 100)],
+  ])('folded over a list at its start, %s gives the header shown %s', (_name, expected, gesture) => {
+    const { shown, scrollTo, end, list } = setup();
+    scrollTo(300);
+    end();
+    scrollTo(0, false);
+    expect(shown()).toBe('false');
+    act(() => void gesture(list));
+    expect(shown()).toBe(expected);
+  });
+
+  it('a wheel back over a list still scrolled waits for its scroll', () => {
+    const { shown, scrollTo, list } = setup();
+    scrollTo(300);
+    act(() => void fireEvent.wheel(list, { deltaY: -40 }));
+    expect(shown()).toBe('false');
+    scrollTo(260);
+    expect(shown()).toBe('true');
   });
 
   it('is the push-notice host while it exists', () => {

@@ -19,6 +19,16 @@ export function nextHeaderShown(isShowHeader: boolean, direction: ScrollDirectio
 
 const userInputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
+/** How far a finger drags the list towards its start before a list at its start counts it as a scroll back. */
+const dragBackPx = 8;
+
+/** Whether nothing between the gesture's target and the widget is scrolled: the list stands at its start. */
+function atStart(target: EventTarget | null, root: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== root; el = el.parentElement)
+    if (el.scrollTop > 0) return false;
+  return true;
+}
+
 /**
  * A list page body whose header folds away upwards (300 ms) while the user scrolls towards the list's end
  * and comes back on the first scroll towards its start. Only scrolls the user drives count: a scroll that
@@ -63,11 +73,35 @@ export function ListHideHeaderWidget(props: {
     const onScrollEnd = () => {
       if (!inputSinceScroll) byUser = false;
     };
+    // A list that fits its box (a short month, a new tab) does not scroll at all: a gesture back towards
+    // its start is then the scroll back that shows the folded header again.
+    const showAtStart = (target: EventTarget | null) => {
+      if (shown.current || !atStart(target, el)) return;
+      shown.current = true;
+      setShowHeader(true);
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY < 0) showAtStart(event.target);
+    };
+    let touchY: number | undefined;
+    const onTouchStart = (event: TouchEvent) => {
+      touchY = event.touches[0]?.clientY;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (touchY !== undefined && y !== undefined && y - touchY > dragBackPx) showAtStart(event.target);
+    };
     for (const type of userInputs) el.addEventListener(type, onInput, { capture: true, passive: true });
+    el.addEventListener('wheel', onWheel, { capture: true, passive: true });
+    el.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
+    el.addEventListener('touchmove', onTouchMove, { capture: true, passive: true });
     el.addEventListener('scroll', onScroll, { capture: true });
     el.addEventListener('scrollend', onScrollEnd, { capture: true });
     return () => {
       for (const type of userInputs) el.removeEventListener(type, onInput, { capture: true });
+      el.removeEventListener('wheel', onWheel, { capture: true });
+      el.removeEventListener('touchstart', onTouchStart, { capture: true });
+      el.removeEventListener('touchmove', onTouchMove, { capture: true });
       el.removeEventListener('scroll', onScroll, { capture: true });
       el.removeEventListener('scrollend', onScrollEnd, { capture: true });
     };

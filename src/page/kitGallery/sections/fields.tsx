@@ -60,6 +60,25 @@ function Field(props: { kind: ContentsTextType; title: string; hint: string }) {
   );
 }
 
+/** A multi-line field that takes at most 500 characters and counts them. */
+function CountedField() {
+  const [text, setText] = useState('원두와 디저트를 파는 작은 가게입니다.');
+  return (
+    <GallerySample label="TEXT_MULTILINE, maxLength 500 with its counter" testId="field-counted">
+      <CSTextFieldWidget
+        contentsViewType={K.TEXT_MULTILINE}
+        fieldSize={{ height: 100, maxLines: 4 }}
+        title="소개글"
+        isRequired
+        hintText="소개글 입력"
+        maxLength={500}
+        text={text}
+        onChanged={setText}
+      />
+    </GallerySample>
+  );
+}
+
 function TextFields() {
   const { lines, print } = useGalleryLog();
   return (
@@ -67,6 +86,7 @@ function TextFields() {
       {samples.map(([kind, title, hint]) => (
         <Field key={kind.name} kind={kind} title={title} hint={hint} />
       ))}
+      <CountedField />
       <GallerySample label="readOnly PASSWORD_TEXT, side button" testId="field-readonly">
         <DemoColumn gap={14}>
           <CSTextFieldWidget

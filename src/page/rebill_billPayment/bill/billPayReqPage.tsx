@@ -69,7 +69,7 @@ export default function BillPayReqPage(props: PageProps) {
               title="상품 이름/금액"
               isRequired
               colorType={ContainerColorType.TRANSPARENT}
-              designType={ContainerDesignType.WIDGET}
+              designType={ContainerDesignType.BOX_NON_PADDING}
             >
               <div className="BillingForm__row">
                 <CSTextFieldWidget

@@ -10,6 +10,7 @@ import { getIt } from '../../../main/getIt';
 import { RebillSv } from '../../../service/rebillSv';
 import { RebillListItem } from '../../../widget/item/rebillListItem';
 import { ListHideHeaderWidget } from '../../../widget/ui/listHideHeaderWidget';
+import { hideKeyboard } from '../../../widget/ui/hideKeyboard';
 import { TabBarWidget } from '../../../widget/ui/tabBarWidget';
 import { RebillListFilters } from './rebillListFilters';
 import { RebillListViewModel, rebillStateTabs } from './rebillListViewModel';
@@ -39,7 +40,16 @@ export function RebillListPage(props: { ref?: Ref<RebillListPageState> }) {
   );
   return (
     <LifeCycle controller={controller} onLifeCycle={(data) => data.onWidgetResume(reload)}>
-      <div className="BillingTab" data-testid={rebillListPageTestId}>
+      {/* A tap outside the fields puts the keyboard away. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: only drops the focus */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only drops the focus */}
+      <div
+        className="BillingTab"
+        data-testid={rebillListPageTestId}
+        onClick={(e) => {
+          if (!(e.target as HTMLElement).closest('input,textarea')) hideKeyboard();
+        }}
+      >
         <TabBarWidget
           tabList={rebillStateTabs}
           selectTab={vm.currentRebillTab}

@@ -67,6 +67,8 @@ export class RebillListViewModel extends ChangeNotifier {
         text: rebillEmptyText,
         btn: { btnType: BtnType.CREATE, onTap: () => this.goToRebillRegPage() },
       },
+      // The header's body around the list already gives the page inset.
+      { usePadding: false },
     );
   }
 

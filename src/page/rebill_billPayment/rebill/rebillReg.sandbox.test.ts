@@ -137,6 +137,44 @@ describe('recurring-billing registration', () => {
     expect([...(vm.goods.handGoodsInfoMap ?? new Map()).keys()]).toEqual(['Towel_2024-03-05 14:07:09']);
   });
 
+  it('a seller with neither card nor phone enabled has two unusable tiles and is always asked for a kind', async () => {
+    const { vm, shown } = form({ paytype: '0' });
+    expect(vm.payTypes.map((p) => [p.isUse, p.isSelected])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    complete(vm);
+    expect(await vm.rebillReq()).toBe(false);
+    expect(shown.at(-1)).toBe('결제 수단을 선택해 주세요.');
+    expect(requests()).toHaveLength(0);
+  });
+
+  const catalogueCup = new MultiSelectGoodsData({
+    key: '77',
+    code: '77',
+    goodsType: GoodsType.GOODS,
+    goodsName: 'Cup',
+    price: '4000',
+    count: 3,
+  });
+  it.each([
+    ['only by hand', undefined, 'Towel', '5000'],
+    ['only from the catalogue', catalogueCup, 'Cup', '12000'],
+  ])(
+    'goods chosen %s send "goodinfo" "[]" and still name and price them',
+    async (_how, pick, name, price) => {
+      const { vm } = form();
+      complete(vm);
+      if (pick) vm.setGoods(new GoodsCntSelectPageParam({ goodsInfoMap: new Map([[pick.key ?? '', pick]]) }));
+      expect(await vm.rebillReq()).toBe(true);
+      expect(['goodname', 'goodprice', 'goodinfo'].map((k) => sentParams().get(k))).toEqual([
+        name,
+        price,
+        '[]',
+      ]);
+    },
+  );
+
   it.each([
     ['phone', '2', '1'],
     ['card', '1', '10'],

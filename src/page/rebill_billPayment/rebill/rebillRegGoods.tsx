@@ -28,7 +28,7 @@ export function RebillRegGoods(props: { vm: RebillRegViewModel; controller: Life
         title="상품 이름/금액"
         isRequired
         colorType={ContainerColorType.TRANSPARENT}
-        designType={ContainerDesignType.WIDGET}
+        designType={ContainerDesignType.BOX_NON_PADDING}
       >
         <div className="BillingForm__row">
           <GoodsDisplayInfoWidget

@@ -99,7 +99,7 @@ export default function RebillRegPage(_props: PageProps) {
               title="고객 전화번호"
               isRequired
               colorType={ContainerColorType.TRANSPARENT}
-              designType={ContainerDesignType.WIDGET}
+              designType={ContainerDesignType.BOX_NON_PADDING}
             >
               <CSTextFieldWidget
                 testId={rebillPhoneTestId}
@@ -137,7 +137,7 @@ export default function RebillRegPage(_props: PageProps) {
               title="결제 정보(주기/만료일)"
               isRequired
               colorType={ContainerColorType.TRANSPARENT}
-              designType={ContainerDesignType.WIDGET}
+              designType={ContainerDesignType.BOX_NON_PADDING}
             >
               <div data-testid={rebillCycleTestId}>
                 <CSToggleWidget toggleList={vm.cycleTitles} selectIndex={vm.cycleIndex} onTap={onCycle} />

@@ -3,7 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ContentsTextType } from '../../../data/embed/type/contentsTextType';
-import { CSTextFieldWidget, csTextFieldClearTestId, csTextFieldInputTestId } from './csTextFieldWidget';
+import {
+  CSTextFieldWidget,
+  csTextFieldClearTestId,
+  csTextFieldCounterTestId,
+  csTextFieldInputTestId,
+} from './csTextFieldWidget';
 
 const K = ContentsTextType;
 let changes: string[] = [];
@@ -113,5 +118,29 @@ describe('CSTextFieldWidget by kind', () => {
     act(() => void fireEvent.compositionEnd(input()));
     expect(input().value).toBe('가나');
     expect(changes).toEqual(['가ㄴ', '가나']);
+  });
+});
+
+/** A page with a field of at most 500 characters. */
+function Limited(props: { initial: string }) {
+  const [text, setText] = useState(props.initial);
+  return (
+    <CSTextFieldWidget contentsViewType={K.TEXT_MULTILINE} text={text} maxLength={500} onChanged={setText} />
+  );
+}
+
+describe('CSTextFieldWidget with a limit', () => {
+  it('counts what the page holds against the limit and tells the input its limit', () => {
+    render(<Limited initial={'가'.repeat(12)} />);
+    expect(screen.getByTestId(csTextFieldCounterTestId).textContent).toBe('12/500');
+    expect(input().maxLength).toBe(500);
+    type('가'.repeat(500));
+    expect(screen.getByTestId(csTextFieldCounterTestId).textContent).toBe('500/500');
+  });
+
+  it('shows a longer text it was given as it is, counted past the limit', () => {
+    render(<Limited initial={'가'.repeat(501)} />);
+    expect(input().value).toHaveLength(501);
+    expect(screen.getByTestId(csTextFieldCounterTestId).textContent).toBe('501/500');
   });
 });

@@ -14,6 +14,7 @@ import './csTextFieldWidget.css';
 export const csTextFieldTestId = 'cs-text-field';
 export const csTextFieldInputTestId = 'cs-text-field-input';
 export const csTextFieldClearTestId = 'cs-text-field-clear';
+export const csTextFieldCounterTestId = 'cs-text-field-counter';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -45,6 +46,8 @@ export interface CSTextFieldWidgetProps {
   sideBtn?: CSTextFieldSideBtn;
   /** The page's handle on the input (its focus node): focus, blur, scroll into view. */
   inputRef?: Ref<FieldElement>;
+  /** The most characters the field takes, with a counter "n/max" under it. */
+  maxLength?: number;
   /** The browser's fill hint; "off" unless given ("new-password" for a password being set). */
   autoComplete?: string;
   testId?: string;
@@ -140,6 +143,7 @@ export function CSTextFieldWidget(props: CSTextFieldWidgetProps) {
     autoCapitalize: kind.masked ? 'off' : undefined,
     spellCheck: false,
     'aria-label': props.title || props.hintText,
+    maxLength: props.maxLength,
     onInput: (e: React.FormEvent<FieldElement>) =>
       onInput(e.currentTarget, (e.nativeEvent as InputEvent).isComposing === true),
     onCompositionStart: () => {
@@ -203,6 +207,11 @@ export function CSTextFieldWidget(props: CSTextFieldWidgetProps) {
             </div>
           )}
         </div>
+        {props.maxLength !== undefined && (
+          <div className="CSTextField__counter" data-testid={csTextFieldCounterTestId}>
+            {`${(props.text ?? '').length}/${props.maxLength}`}
+          </div>
+        )}
       </TitleWithWidget>
     </div>
   );

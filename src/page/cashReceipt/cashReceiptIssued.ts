@@ -1,0 +1,29 @@
+import type { ScreenContext } from '../../controller/loadingDialogController';
+import { CashReceiptListReqData } from '../../data/model/request/cashReceiptListReqData';
+import type { CashReceiptReqData } from '../../data/model/request/cashReceiptReqData';
+import type { CashReceiptSv } from '../../service/cashReceiptSv';
+
+/**
+ * Whether an issue sent without a read answer was carried out: an issued receipt for the same number and
+ * trade time with the same total. Asked before the form offers another "발행", which would issue a second
+ * receipt for the same sale; a look-up that fails counts as not issued.
+ */
+export async function receiptIssued(
+  sv: CashReceiptSv,
+  context: ScreenContext,
+  request: CashReceiptReqData,
+): Promise<boolean> {
+  const { id_info, trad_time, amt_tot } = request;
+  const lookUp = new CashReceiptListReqData({
+    sstate: '1',
+    sreqIdInfo: id_info,
+    sreqTradTime: trad_time,
+    page: '1',
+  });
+  try {
+    const found = await sv.cashReceiptList(context, lookUp);
+    return found.success && (found.data?.list ?? []).some((r) => r.reqAmtTot === amt_tot);
+  } catch {
+    return false;
+  }
+}
