@@ -91,8 +91,6 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
     gap: module.spacing,
     paddingStart: inset,
     paddingEnd: inset,
-    // A scroll that keeps the same rows in the window moves them in place, without drawing the list again.
-    directDomUpdates: true,
   });
 
   useEffect(() => controller.start(), [controller]);
@@ -138,7 +136,7 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
     >
       {body()}
       {items.length > 0 && (
-        <div ref={virtualizer.containerRef} className="CSPageListView__rows">
+        <div className="CSPageListView__rows" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}
@@ -146,7 +144,10 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
               data-index={row.index}
               data-testid={csPageListRowTestId}
               className="CSPageListView__row"
-              style={{ paddingInline: module.usePadding ? 20 : 0 }}
+              style={{
+                transform: `translateY(${row.start}px)`,
+                paddingInline: module.usePadding ? 20 : 0,
+              }}
             >
               <PagedRow item={items[row.index]} index={row.index} itemBuilder={itemBuilder} />
             </div>
