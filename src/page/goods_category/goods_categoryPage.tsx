@@ -1,16 +1,10 @@
 import { useRef } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
-import { BtnType } from '../../data/embed/type/btnType';
-import type { SimpleListData } from '../../data/widgets/simpleListData';
 import { useBaseState } from '../../lifeCycle/baseState';
-import { LifeCycle } from '../../lifeCycle/lifeCycle';
 import { useViewModel } from '../../lifeCycle/useViewModel';
 import { showChoiceSheet } from '../../widget/ui/elements/listSheetRows';
-import { CSAppBar } from '../../widget/ui/csAppBar';
-import { CSSafeArea } from '../../widget/ui/csSafeArea';
-import { CSScaffold } from '../../widget/ui/csScaffold';
-import { btnPair } from '../../widget/ui/elements/btnPair';
+import { TabContainerScaffold } from '../../widget/ui/tabContainerScaffold';
 import { SimpleListData as Entry } from '../../data/widgets/simpleListData';
 import { CatetoryListPage, type CatetoryListPageState } from './category/catetoryListPage';
 import { GoodsListPage, type GoodsListPageState } from './goods/goodsListPage';
@@ -43,35 +37,18 @@ export default function Goods_categoryPage(_props: PageProps) {
   };
 
   return (
-    <LifeCycle controller={controller} onLifeCycle={() => {}}>
-      <CSScaffold
-        testId={goodsCategoryPageTestId}
-        appBar={
-          <CSAppBar
-            title="상품/카테고리"
-            showBack
-            lifeCycleController={controller}
-            trailingAction={btnPair(BtnType.CREATE, onRegister)}
-          />
-        }
-      >
-        <CSSafeArea
-          usePadding={false}
-          tabBarProperty={{
-            tabList: viewModel.tabList,
-            selectTab: viewModel.currentTab,
-            onTap: (tab) => {
-              viewModel.currentTab = tab as SimpleListData<number>;
-            },
-          }}
-        >
-          {isGoods ? (
-            <GoodsListPage key="goods" ref={goodsPage} />
-          ) : (
-            <CatetoryListPage key="category" ref={categoryPage} />
-          )}
-        </CSSafeArea>
-      </CSScaffold>
-    </LifeCycle>
+    <TabContainerScaffold
+      controller={controller}
+      testId={goodsCategoryPageTestId}
+      title="상품/카테고리"
+      tabs={viewModel}
+      onRegister={onRegister}
+    >
+      {isGoods ? (
+        <GoodsListPage key="goods" ref={goodsPage} />
+      ) : (
+        <CatetoryListPage key="category" ref={categoryPage} />
+      )}
+    </TabContainerScaffold>
   );
 }

@@ -2,14 +2,10 @@ import { useRef } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
-import type { SimpleListData } from '../../data/widgets/simpleListData';
 import { useBaseState } from '../../lifeCycle/baseState';
-import { LifeCycle } from '../../lifeCycle/lifeCycle';
 import { useViewModel } from '../../lifeCycle/useViewModel';
-import { CSAppBar } from '../../widget/ui/csAppBar';
-import { CSSafeArea } from '../../widget/ui/csSafeArea';
-import { CSScaffold } from '../../widget/ui/csScaffold';
 import { btnPair } from '../../widget/ui/elements/btnPair';
+import { TabContainerScaffold } from '../../widget/ui/tabContainerScaffold';
 import { MyLinkListPage, type MyLinkListPageState } from './myLink/myLinkListPage';
 import { PayLinkListPage, type PayLinkListPageState } from './payLink/payLinkListPage';
 import { Pay_MyLinkViewModel, payLinkTab } from './pay_MyLinkViewModel';
@@ -31,38 +27,19 @@ export default function Pay_MyLinkPage(_props: PageProps) {
   };
 
   return (
-    <LifeCycle controller={controller} onLifeCycle={() => {}}>
-      <CSScaffold
-        testId={payMyLinkPageTestId}
-        appBar={
-          <CSAppBar
-            title="결제/마이 링크"
-            showBack
-            lifeCycleController={controller}
-            trailingAction={btnPair(BtnType.CREATE, onRegister)}
-          />
-        }
-      >
-        <CSSafeArea
-          usePadding={false}
-          tabBarProperty={{
-            tabList: vm.tabList,
-            selectTab: vm.currentTab,
-            onTap: (tab) => {
-              vm.currentTab = tab as SimpleListData<number>;
-            },
-          }}
-          bottomBtnList={[
-            btnPair(BtnType.CLOSE, () => AppCoordinator.pop({ lifeCycleController: controller })),
-          ]}
-        >
-          {isPayLink ? (
-            <PayLinkListPage key="payLink" ref={payLinkPage} />
-          ) : (
-            <MyLinkListPage key="myLink" ref={myLinkPage} />
-          )}
-        </CSSafeArea>
-      </CSScaffold>
-    </LifeCycle>
+    <TabContainerScaffold
+      controller={controller}
+      testId={payMyLinkPageTestId}
+      title="결제/마이 링크"
+      tabs={vm}
+      onRegister={onRegister}
+      bottomBtnList={[btnPair(BtnType.CLOSE, () => AppCoordinator.pop({ lifeCycleController: controller }))]}
+    >
+      {isPayLink ? (
+        <PayLinkListPage key="payLink" ref={payLinkPage} />
+      ) : (
+        <MyLinkListPage key="myLink" ref={myLinkPage} />
+      )}
+    </TabContainerScaffold>
   );
 }

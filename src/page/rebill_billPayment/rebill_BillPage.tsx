@@ -1,14 +1,10 @@
 import { useRef } from 'react';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
-import type { SimpleListData } from '../../data/widgets/simpleListData';
 import { useBaseState } from '../../lifeCycle/baseState';
-import { LifeCycle } from '../../lifeCycle/lifeCycle';
 import { useViewModel } from '../../lifeCycle/useViewModel';
-import { CSAppBar } from '../../widget/ui/csAppBar';
-import { CSSafeArea } from '../../widget/ui/csSafeArea';
-import { CSScaffold } from '../../widget/ui/csScaffold';
 import { btnPair } from '../../widget/ui/elements/btnPair';
+import { TabContainerScaffold } from '../../widget/ui/tabContainerScaffold';
 import { BillListPage, type BillListPageState } from './bill/billListPage';
 import { RebillListPage, type RebillListPageState } from './rebill/rebillListPage';
 import { Rebill_BillViewModel, rebillTab } from './rebill_BillViewModel';
@@ -30,35 +26,19 @@ export default function Rebill_BillPage(_props: PageProps) {
   };
 
   return (
-    <LifeCycle controller={controller} onLifeCycle={() => {}}>
-      <CSScaffold
-        testId={rebillBillPageTestId}
-        appBar={
-          <CSAppBar
-            title="정기/등록 결제"
-            showBack
-            lifeCycleController={controller}
-            trailingAction={btnPair(BtnType.CREATE, onRegister)}
-          />
-        }
-      >
-        <CSSafeArea
-          tabBarProperty={{
-            tabList: vm.tabList,
-            selectTab: vm.currentTab,
-            onTap: (tab) => {
-              vm.currentTab = tab as SimpleListData<number>;
-            },
-          }}
-          bottomBtnList={[btnPair(BtnType.CLOSE, () => vm.backAction())]}
-        >
-          {isRebill ? (
-            <RebillListPage key="rebill" ref={rebillPage} />
-          ) : (
-            <BillListPage key="bill" ref={billPage} />
-          )}
-        </CSSafeArea>
-      </CSScaffold>
-    </LifeCycle>
+    <TabContainerScaffold
+      controller={controller}
+      testId={rebillBillPageTestId}
+      title="정기/등록 결제"
+      tabs={vm}
+      onRegister={onRegister}
+      bottomBtnList={[btnPair(BtnType.CLOSE, () => vm.backAction())]}
+    >
+      {isRebill ? (
+        <RebillListPage key="rebill" ref={rebillPage} />
+      ) : (
+        <BillListPage key="bill" ref={billPage} />
+      )}
+    </TabContainerScaffold>
   );
 }
