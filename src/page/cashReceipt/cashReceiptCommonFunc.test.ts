@@ -128,6 +128,55 @@ describe('commonPublishCancel', () => {
     expect(t.onDone).not.toHaveBeenCalled();
   });
 
+  describe('a cancel without its answer read is looked up among the cancelled receipts', () => {
+    const sent = CashReceiptData.fromJson({
+      cashstno: '70000007',
+      enableCancel: '1',
+      reqIdInfo: '01012345678',
+      reqTradTime: '20261227101500',
+    });
+    const unread = (outcome: 'unknown' | 'failed') => async () => {
+      const r = appResultOf<CashReceiptCancelResData>('0');
+      r.outcome = outcome;
+      return r;
+    };
+    const listed = (cashstnos: string[]) =>
+      appResultOf('1', { list: cashstnos.map((cashstno) => ({ cashstno })) });
+
+    it.each([
+      ['an unknown outcome, found', unread('unknown'), listed(['70000001', '70000007']), true],
+      ['an HTTP failure, found', unread('failed'), listed(['70000007']), true],
+      ['an unknown outcome, another receipt only', unread('unknown'), listed(['70000001']), false],
+      ['an unknown outcome, the lookup refused', unread('unknown'), appResultOf('0'), false],
+    ])('%s', async (_name, answer, found, cancelled) => {
+      const t = setUp([answer]);
+      const list = vi.fn(async (_c: unknown, _r: unknown) => found);
+      const sv = { cashReceiptCancel: t.cancel, cashReceiptList: list } as unknown as CashReceiptSv;
+      const settled = commonPublishCancel(sent, sv, 'ctx', t.onDone, t.ui);
+      await t.dialogs[0].press();
+      const asked = (list.mock.calls[0][1] as { toJson(): Record<string, unknown> }).toJson();
+      expect(asked).toMatchObject({ sstate: '2', sreqIdInfo: '01012345678', sreqTradTime: '20261227101500' });
+      expect([t.dialogs[0].open, t.toasts, t.onDone.mock.calls.length]).toEqual(
+        cancelled ? [false, ['발행 취소 되었습니다.'], 1] : [true, ['실패 했습니다'], 0],
+      );
+      if (!cancelled) t.dismiss();
+      await settled;
+    });
+
+    it('a refusal the server answered is not looked up', async () => {
+      const t = setUp([
+        async () => appResultOf<CashReceiptCancelResData>('0', undefined, '이미 취소된 현금영수증입니다.'),
+      ]);
+      const list = vi.fn();
+      const sv = { cashReceiptCancel: t.cancel, cashReceiptList: list } as unknown as CashReceiptSv;
+      const settled = commonPublishCancel(sent, sv, 'ctx', t.onDone, t.ui);
+      await t.dialogs[0].press();
+      t.dismiss();
+      await settled;
+      expect([list.mock.calls.length, t.toasts]).toEqual([0, ['이미 취소된 현금영수증입니다.']]);
+    });
+  });
+
   it('"닫기" ends the flow without sending', async () => {
     const t = setUp([]);
     const settled = t.flow();

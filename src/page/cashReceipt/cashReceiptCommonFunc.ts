@@ -10,6 +10,7 @@ import { TextDialog } from '../../widget/dialog/textDialog';
 import { CSToast } from '../../widget/ui/csToast';
 import { btnPair } from '../../widget/ui/elements/btnPair';
 import { kitPostPaymentUi, messageOr, type OpenDialog } from '../payment/paymentCommonFunc';
+import { receiptCancelled } from './cashReceiptIssued';
 
 // The kit's list card decides its "발행 취소" button with the same rule, so it lives with the kit's helpers.
 export { commonCanCancel } from '../../util/commonCanCancel';
@@ -71,8 +72,16 @@ export async function commonPublishCancel(
     } finally {
       sending = false;
     }
-    if (!result?.success)
-      return ui.toast(result ? messageOr(result, publishCancelTexts.failed) : publishCancelTexts.failed);
+    // A cancel sent without its answer read may have gone through: looked up before it is called failed.
+    const done =
+      result?.success ||
+      (result?.outcome !== 'answered' && (await receiptCancelled(service, context, receipt)));
+    if (!done)
+      return ui.toast(
+        result?.outcome === 'answered'
+          ? messageOr(result, publishCancelTexts.failed)
+          : publishCancelTexts.failed,
+      );
     ui.closeDialogs([dialog.id]);
     ui.toast(publishCancelTexts.done);
     onDone();

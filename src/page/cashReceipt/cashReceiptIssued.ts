@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../controller/loadingDialogController';
 import { CashReceiptListReqData } from '../../data/model/request/cashReceiptListReqData';
+import type { CashReceiptData } from '../../data/model/common/cashReceiptData';
 import type { CashReceiptReqData } from '../../data/model/request/cashReceiptReqData';
 import type { CashReceiptSv } from '../../service/cashReceiptSv';
 
@@ -23,6 +24,29 @@ export async function receiptIssued(
   try {
     const found = await sv.cashReceiptList(context, lookUp);
     return found.success && (found.data?.list ?? []).some((r) => r.reqAmtTot === amt_tot);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a cancel whose answer was not read went through: the receipt, by its number, among the cancelled
+ * ones of its buyer number and trade time. A failed lookup counts as not cancelled.
+ */
+export async function receiptCancelled(
+  sv: CashReceiptSv,
+  context: ScreenContext,
+  receipt: CashReceiptData,
+): Promise<boolean> {
+  const lookUp = new CashReceiptListReqData({
+    sstate: '2',
+    sreqIdInfo: receipt.reqIdInfo,
+    sreqTradTime: receipt.reqTradTime,
+    page: '1',
+  });
+  try {
+    const found = await sv.cashReceiptList(context, lookUp);
+    return found.success && (found.data?.list ?? []).some((r) => r.cashstno === receipt.cashstno);
   } catch {
     return false;
   }
