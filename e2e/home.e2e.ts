@@ -54,7 +54,10 @@ async function openHome(page: Page, prefs: Record<string, unknown> = {}) {
     await page.evaluate(() => (window as DevWindow).__orvaneDev!.appLink.signIn('demoseller', 'demo1234!')),
   ).toBe('ok');
   await page.evaluate(() => (window as DevWindow).__orvaneDev!.navigation.openSample('appMainPage'));
-  await expect(home(page)).toBeVisible();
+  // Its own entry: the day's notices, when not seen yet, may already lie above it.
+  await expect(
+    page.locator('[data-testid="route-entry"][data-route="appMainPage"]').getByTestId('app-main-page'),
+  ).toBeVisible();
 }
 
 /** Screenshots wait for the page's slide-in to end. */
