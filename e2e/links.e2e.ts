@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { settledScreenshot, signInToHome } from './support/catalogue';
 import { decodeQr } from './support/qr';
+import { pastTapGuard } from './support/tapGuard';
 import { expect, test } from './support/test';
 
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
@@ -23,13 +24,9 @@ const toast = (page: Page) => page.getByTestId('cs-toast');
 const tab = (page: Page, title: string) => top(page).getByTestId('tab-bar-tab').filter({ hasText: title });
 const tile = (page: Page, typeName: string) => top(page).getByTestId(`pay-type-tile-${typeName}`);
 
-/**
- * A tap of a button that may have been tapped within the last 1.5 s, which the kit refuses: the page's clock
- * is moved on first (timers are left alone), so no case waits for the guard to pass.
- */
+/** A tap of a button that may have been tapped within the last 1.5 s. */
 async function tap(page: Page, target: Locator): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.setSystemTime(now + 2000);
+  await pastTapGuard(page);
   await target.click();
 }
 

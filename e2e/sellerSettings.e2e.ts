@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appReady, homeSeenToday, startQuiet } from './support/start';
+import { pastTapGuard } from './support/tapGuard';
 import { expect, test } from './support/test';
 
 type Dev = {
@@ -244,12 +245,6 @@ test.describe('seller information and withdrawal', () => {
     expect(stored).toEqual({ saveId: 'false', autoLogin: 'false', signedIn: null });
   });
 });
-
-/** Lets the buttons' 1.5-second tap guard pass: waits until the page's clock has moved on that far. */
-async function pastTapGuard(page: Page) {
-  const from = await page.evaluate(() => Date.now());
-  await expect.poll(() => page.evaluate(() => Date.now()), { intervals: [100] }).toBeGreaterThan(from + 1600);
-}
 
 async function typePasswords(page: Page, texts: { current?: string; next: string; repeat?: string }) {
   if (texts.current !== undefined) await field(page, 'seller-password-current').fill(texts.current);
