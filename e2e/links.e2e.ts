@@ -24,6 +24,10 @@ const toast = (page: Page) => page.getByTestId('cs-toast');
 const tab = (page: Page, title: string) => top(page).getByTestId('tab-bar-tab').filter({ hasText: title });
 const tile = (page: Page, typeName: string) => top(page).getByTestId(`pay-type-tile-${typeName}`);
 
+/** Takes the toast away now rather than after its 3.5 s. */
+const dismissToast = (page: Page) =>
+  page.evaluate(() => (window.__orvaneDev as unknown as { toast: { cancel(): void } }).toast.cancel());
+
 /** A tap of a button that may have been tapped within the last 1.5 s. */
 async function tap(page: Page, target: Locator): Promise<void> {
   await pastTapGuard(page);
@@ -115,6 +119,7 @@ test.describe('pay links', () => {
     await expect(card).toBeVisible();
 
     // The refusal's toast is gone first: it would stand over the code.
+    await dismissToast(page);
     await expect(toast(page)).toHaveCount(0);
     await card.locator('[data-btn-type="QR_SHOW"]').click();
     const qr = dialog(page).getByTestId('qr-dialog');
@@ -249,6 +254,7 @@ test.describe('my links', () => {
     expect(modified.get('shopbanner')).toBe('zz');
     expect(modified.get('image')).toBe(photo.toString('base64'));
 
+    await dismissToast(page);
     await expect(toast(page)).toHaveCount(0);
     await row.locator('[data-btn-type="QR_SHOW"]').click();
     const code = dialog(page).getByTestId('qr-maker');

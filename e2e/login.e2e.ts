@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { appReady, homeSeenToday } from './support/start';
+import { appReady, controllerReady, homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
@@ -190,13 +190,7 @@ test.describe('getting in', () => {
     await home(page);
     const openSwitch = async () => {
       // The page beneath must have published its controller, which opening a page goes through.
-      await page.waitForFunction(() => {
-        try {
-          return (window.__orvaneDev!.navigation as { topController(): unknown }).topController() != null;
-        } catch {
-          return false; // not published yet
-        }
-      });
+      await controllerReady(page);
       await page.evaluate(() => {
         const nav = window.__orvaneDev!.navigation as { openSample(n: string): void };
         nav.openSample('mainIdSwitchPage');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { appReady, homeSeenToday, startQuiet } from './support/start';
+import { settledScreenshot } from './support/catalogue';
+import { appReady, controllerReady, homeSeenToday, startQuiet } from './support/start';
 import { pastTapGuard } from './support/tapGuard';
 import { expect, test } from './support/test';
 
@@ -30,22 +31,7 @@ const paramsOf = async (command: string) => (await sent(command)).map((r) => Obj
 const patchSeller = (userid: string, patch: Record<string, string>) =>
   fetch(`${sandbox()}/sellers/${userid}`, { method: 'PATCH', body: JSON.stringify(patch) });
 
-async function shot(page: Page, name: string) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-  await expect(page.locator('.RouteEntry--leaving')).toHaveCount(0);
-  await page.screenshot({ path: `test-results/sellerSettings-${name}.png` });
-}
-
-/** Waits until the top page has published its controller: the pages it opens are pushed with it. */
-async function controllerReady(page: Page) {
-  await page.waitForFunction(() => {
-    try {
-      return (window.__orvaneDev as unknown as Dev).navigation.topController() !== undefined;
-    } catch {
-      return false;
-    }
-  });
-}
+const shot = (page: Page, name: string) => settledScreenshot(page, `test-results/sellerSettings-${name}.png`);
 
 /** Signed in (a main account with its password, or a sub-account of the demo seller by id), on the hub. */
 async function start(page: Page, who: { userid?: string; password?: string; subid?: string } = {}) {
@@ -211,7 +197,7 @@ test.describe('seller information and withdrawal', () => {
     });
     await fetch(`${sandbox()}/faults/sellerRemove`, {
       method: 'PUT',
-      body: JSON.stringify({ kind: 'timeout', delayMs: 800, times: 1 }),
+      body: JSON.stringify({ kind: 'timeout', times: 1 }),
     });
     await openFromHub(page, '정보변경', 'sellerInfoSetPage');
     await topEntry(page).getByTestId('seller-info-withdraw').click();
@@ -223,6 +209,8 @@ test.describe('seller information and withdrawal', () => {
     // The overlay covers the dialog while the answer is out; taps sent to the buttons themselves do nothing.
     await done.dispatchEvent('click');
     await dialog.getByRole('button', { name: '취소' }).dispatchEvent('click');
+    // The held answer goes out only now, after both taps.
+    await fetch(`${sandbox()}/faults`, { method: 'DELETE' });
     await expect(topRoute(page, 'loginPage')).toBeVisible();
     await expect(toast(page)).toHaveText('삭제되었습니다.');
     expect(await sent('sellerRemove')).toHaveLength(1);

@@ -35,17 +35,19 @@ export class SandboxState {
 
   /** `extraSeeds` runs on every fresh fixture, at start and after each reset. */
   constructor(private readonly extraSeeds?: (state: SandboxState) => void) {
-    this.fixture = this.freshFixture();
+    this.fixture = this.seedFresh();
   }
 
-  private freshFixture(): Fixture {
-    this.fixture = createFixture();
+  /** A fresh fixture with the extra seeds in it. */
+  private seedFresh(): Fixture {
+    const fixture = createFixture();
+    this.fixture = fixture;
     this.extraSeeds?.(this);
-    return this.fixture;
+    return fixture;
   }
 
   reset(): void {
-    this.fixture = this.freshFixture();
+    this.fixture = this.seedFresh();
     this.log.clear();
     this.faults.clear();
     this.sessions.clear();

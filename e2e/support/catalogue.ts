@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { homeSeenToday } from './start';
 
 type Nav = {
   coordinator: Record<string, (...args: unknown[]) => unknown>;
@@ -43,16 +44,14 @@ export async function openCatalogue(page: Page, origin = ''): Promise<string[]> 
 export async function signInToHome(page: Page, origin = ''): Promise<string[]> {
   // A later start: the permissions were explained before, so the intro goes on to the login page by itself.
   await page.context().grantPermissions(['camera', 'geolocation']);
-  // Home's notices of the day and its one-time tour are seen already: these cases start past them.
-  const day = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
-  await page.addInitScript((today) => {
+  await page.addInitScript(() => {
     if (localStorage.getItem('pref.permission_alert_show') === null) {
       localStorage.setItem('pref.permission_alert_show', 'true');
       localStorage.setItem('pref.last_app_version', '"6.0.0"');
     }
-    localStorage.setItem('pref.notiDate', JSON.stringify(today));
-    localStorage.setItem('pref.isMainMenuShowcase', 'false');
-  }, day);
+  });
+  // Home's notices of the day and its one-time tour are seen already: these cases start past them.
+  await homeSeenToday(page);
   await page.goto(`${origin}/introPage`);
   await page.waitForFunction(() => document.querySelector('[data-testid="login-page"]') !== null);
   await page.waitForFunction(() => (window as DevWindow).__orvaneDev?.appLink !== undefined);

@@ -28,3 +28,14 @@ export async function homeSeenToday(page: Page): Promise<void> {
     localStorage.setItem('pref.isMainMenuShowcase', 'false');
   }, day);
 }
+
+/** Waits until the top page has published its controller: the pages it opens are pushed with it. */
+export async function controllerReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    try {
+      return (window.__orvaneDev!.navigation as { topController(): unknown }).topController() != null;
+    } catch {
+      return false; // not published yet
+    }
+  });
+}

@@ -1,19 +1,4 @@
-import { AppCoordinator } from '../../coordinator/appCoordinator';
-import { BtnType } from '../../data/embed/type/btnType';
-import { TextDialog } from '../../widget/dialog/textDialog';
-import { btnPair } from '../../widget/ui/elements/btnPair';
+import { showConfirmDialog } from '../../widget/dialog/confirmDialog';
 
 /** A two-button question; true when the seller chose "확인". */
-export function askAgain(message: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const answer = (yes: boolean) => () => {
-      AppCoordinator.pop();
-      resolve(yes);
-    };
-    void TextDialog.show(
-      [btnPair(BtnType.CANCEL, answer(false)), btnPair(BtnType.DONE, answer(true))],
-      message,
-      '알림',
-    ).then(() => resolve(false));
-  });
-}
+export const askAgain = (message: string): Promise<boolean> => showConfirmDialog({ title: '알림', message });

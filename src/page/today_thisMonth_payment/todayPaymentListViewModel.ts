@@ -12,6 +12,7 @@ import type { CSPageListView } from '../../widget/ui/csPageListView';
 import { messageOr } from '../payment/paymentCommonFunc';
 import { paymentListFailText, paymentListModule } from '../payment/paymentListViewModel';
 import { PaymentRowActions, type RowActionDeps } from '../payment/paymentRowActions';
+import { formatListDate } from '../payment/paymentListRequest';
 
 export const dayCountFailText = '실패하였습니다.';
 
@@ -100,9 +101,8 @@ export class TodayPaymentListViewModel extends ChangeNotifier {
     const y = this.day.getFullYear();
     const m = this.day.getMonth();
     const d = this.day.getDate();
-    const format = DateFormatType.yyyy_MM_dd_HHmmss;
-    this.request.spaydate_s = DateLib.dateFormat(new Date(y, m, d, 0, 0, 0), format);
-    this.request.spaydate_e = DateLib.dateFormat(new Date(y, m, d, 23, 59, 59), format);
+    this.request.spaydate_s = formatListDate(new Date(y, m, d, 0, 0, 0));
+    this.request.spaydate_e = formatListDate(new Date(y, m, d, 23, 59, 59));
     this.request.sState = PaymentStateType.COMPLETE;
     this.request.page = String(page);
     const result = await settled(() => this.deps.paymentSv.paymentList(this.deps.controller, this.request));

@@ -1,4 +1,4 @@
-import { OrvaneAesCryptor } from '../../lib/orvaneAesCryptor';
+import type { OrvaneAesCryptor } from '../../lib/orvaneAesCryptor';
 import { isJsonObject, parseOrdered, stringifyOrdered } from '../../lib/orderedJson';
 import { CommandType } from '../../data/model/type/commandType';
 
@@ -113,10 +113,6 @@ export function buildUrlEncodedParams(parameters: Map<string, string>): string {
   const pairs: string[] = [];
   for (const [key, value] of parameters) pairs.push(`${key}=${encodeURIComponent(value)}`);
   return pairs.join('&');
-}
-
-export function encryptAes(text: string, iv: string, cryptor = new OrvaneAesCryptor()): string {
-  return cryptor.cbcEncrypt(text, iv);
 }
 
 /**

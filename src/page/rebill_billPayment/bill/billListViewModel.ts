@@ -11,19 +11,13 @@ import type { LifeCycleController } from '../../../lifeCycle/lifeCycleController
 import type { BillSv } from '../../../service/billSv';
 import { CSPageListView } from '../../../widget/ui/csPageListView';
 import { billingCall, loadFallback, type ShowToast, showToast } from '../billingCall';
+import { maskCardNumber } from '../../../widget/item/itemFormat';
 
 export const billPageSize = 10;
 export const billEmptyText = '등록결제 내역이 없습니다.';
 
 /** A card number as it may travel in a route: at most its first six and last four digits shown. */
-export function routeCardNo(cardNo: string | undefined): string {
-  const total = (cardNo ?? '').replace(/\D/g, '').length;
-  let seen = 0;
-  return (cardNo ?? '').replace(/\d/g, (d) => {
-    seen += 1;
-    return seen <= 6 || seen > Math.max(6, total - 4) ? d : '*';
-  });
-}
+export const routeCardNo = (cardNo: string | undefined): string => maskCardNumber(cardNo);
 
 /** The stored cards, ten a page; each can be deleted or charged. */
 export class BillListViewModel extends ChangeNotifier {

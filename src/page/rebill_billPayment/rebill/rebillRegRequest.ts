@@ -4,7 +4,6 @@ import { RebillReqData } from '../../../data/model/request/rebillReqData';
 import { RebillCycleType } from '../../../data/model/type/rebillCycleType';
 import { TaxType } from '../../../data/model/type/taxType';
 import type { SimpleListData } from '../../../data/widgets/simpleListData';
-import { ValidationLib } from '../../../lib/validationLib';
 
 /** What the form holds when "등록" is pressed. */
 export interface RebillRegInput {
@@ -69,13 +68,19 @@ export function rebillReqOf(input: RebillRegInput): RebillReqData {
   });
 }
 
-/** Whether a listed contract is the one a request without a read answer made: requested since `since`. */
+/** The first of a ";"-separated list of phone numbers, digits only. */
+const firstPhone = (phones: string | undefined) => (phones ?? '').split(';')[0].replace(/\D/g, '');
+
+/**
+ * Whether a listed contract is the one a request without a read answer made: the same goods, amount, cycle and
+ * first phone, requested since `since`.
+ */
 export function isSentContract(row: RebillData, sent: RebillReqData, since: string): boolean {
   return (
     row.goodname === sent.goodname &&
     row.goodprice === sent.goodprice &&
     row.rebillCycleType === sent.rebillCycleType &&
     (row.regdate ?? '') >= since &&
-    ValidationLib.isPhone(sent.recvphone?.split(';')[0])
+    firstPhone(row.recvphone) === firstPhone(sent.recvphone)
   );
 }
