@@ -54,13 +54,16 @@ export async function traceFrames<R>(
   const events: TraceEvent[] = [];
   const collect = (e: { value: object[] }) => events.push(...(e.value as unknown as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', {
+    categories: process.env.BENCH_TRACE_CATS ?? 'devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
   const result = await scroll();
   const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', collect);
-  // For a closer look at the frames (chrome://tracing reads the file).
+  // For a closer look at the frames (chrome://tracing reads the file; BENCH_TRACE_CATS adds categories).
   const out = process.env.BENCH_TRACE_OUT;
   if (out) await writeFile(out, JSON.stringify({ traceEvents: events }));
   return { result, events };

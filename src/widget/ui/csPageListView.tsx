@@ -1,9 +1,19 @@
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { defaultRangeExtractor, measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { BtnType } from '../../data/embed/type/btnType';
 import { CSIndicator } from './csIndicator';
 import { NoDataWidget, type NoDataWidgetData } from './noDataWidget';
+import { TapGuardScope } from './elements/tapGuard';
 import { type FetchPage, PagingController } from './pagingController';
+import { arrangeRows, fixedWindow, type RowBoxes } from './rowBoxes';
 import './csPageListView.css';
 
 export const csPageListViewTestId = 'cs-page-list-view';
@@ -78,6 +88,8 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
   // Rows of one list are mostly alike: a row not measured yet is taken to be as high as the last one measured,
   // so drawing it seldom moves the rows after it.
   const lastRowHeight = useRef(estimatedRowHeight);
+  const boxes = useRef<RowBoxes>({ slots: new Map(), order: [] });
+  const mostRows = useRef(0);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
@@ -88,6 +100,11 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
       return height;
     },
     overscan: 6,
+    rangeExtractor: (range) => {
+      const rows = fixedWindow(defaultRangeExtractor(range), range.count, mostRows.current);
+      mostRows.current = Math.max(mostRows.current, rows.length);
+      return rows;
+    },
     gap: module.spacing,
     paddingStart: inset,
     paddingEnd: inset,
@@ -137,21 +154,21 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
       {body()}
       {items.length > 0 && (
         <div className="CSPageListView__rows" style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              data-testid={csPageListRowTestId}
-              className="CSPageListView__row"
-              style={{
-                transform: `translateY(${row.start}px)`,
-                paddingInline: module.usePadding ? 20 : 0,
-              }}
-            >
-              <PagedRow item={items[row.index]} index={row.index} itemBuilder={itemBuilder} />
-            </div>
-          ))}
+          {(() => {
+            const drawn = arrangeRows(virtualizer.getVirtualItems(), boxes.current, virtualizer.isScrolling);
+            boxes.current = drawn.held;
+            return drawn.boxes.map(({ slot, row }) => (
+              <RowBox
+                key={slot}
+                index={row.index}
+                start={row.start}
+                inline={module.usePadding ? 20 : 0}
+                measure={virtualizer.measureElement}
+                item={items[row.index]}
+                itemBuilder={itemBuilder}
+              />
+            ));
+          })()}
         </div>
       )}
       {state.status === 'items' && state.isLoadingMore && (
@@ -166,16 +183,44 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
 }
 
 /**
- * One row's content. The list draws its window of rows again whenever the window moves; a row whose item,
- * place and builder are the same is not built again (a page that draws itself again hands a new builder).
+ * The positioned box of one drawn row, which the list hands another row as it scrolls. It is measured again
+ * for each row (the size observer reports only a change of size, and the new row may be as high as the
+ * last), and the buttons in it forget the taps made on the row before.
  */
-const PagedRow = memo(function PagedRow<T>(props: {
-  item: T;
+const RowBox = memo(function RowBox<T>(props: {
   index: number;
+  start: number;
+  inline: number;
+  measure: (element: HTMLDivElement | null) => void;
+  item: T;
   itemBuilder: PagedItemBuilder<T>;
 }) {
-  return props.itemBuilder(props.item, props.index);
-}) as <T>(props: { item: T; index: number; itemBuilder: PagedItemBuilder<T> }) => ReactNode;
+  const { index, measure } = props;
+  const box = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the box is measured again for each row it draws
+  useLayoutEffect(() => {
+    if (box.current) measure(box.current);
+  }, [index, measure]);
+  useLayoutEffect(() => () => measure(null), [measure]);
+  return (
+    <div
+      ref={box}
+      data-index={index}
+      data-testid={csPageListRowTestId}
+      className="CSPageListView__row"
+      style={{ transform: `translateY(${props.start}px)`, paddingInline: props.inline }}
+    >
+      <TapGuardScope.Provider value={index}>{props.itemBuilder(props.item, index)}</TapGuardScope.Provider>
+    </div>
+  );
+}) as <T>(props: {
+  index: number;
+  start: number;
+  inline: number;
+  measure: (element: HTMLDivElement | null) => void;
+  item: T;
+  itemBuilder: PagedItemBuilder<T>;
+}) => ReactNode;
 
 /** A failed page: the list's error text and a retry that starts the list over. */
 function PageListError(props: { onRetry: () => void }) {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BtnType } from '../../../data/embed/type/btnType';
 import { CSToast, CSToastTestId } from '../csToast';
 import { BottomTypeBtn } from './bottomTypeBtn';
-import { tapTooFastMessage } from './tapGuard';
+import { TapGuardScope, tapTooFastMessage } from './tapGuard';
 import { TypeBtn } from './typeBtn';
 
 const start = new Date(2024, 2, 5, 9, 0, 0).getTime();
@@ -92,6 +92,25 @@ describe('two buttons', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     rerender(<TypeBtn key="b" btnType={BtnType.SAVE} onTap={onTap} />);
     act(() => fireEvent.click(screen.getByRole('button')));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('a button whose place now stands for another row starts without a guard; the same row keeps it', () => {
+    const onTap = vi.fn();
+    const inRow = (row: number) => (
+      <TapGuardScope.Provider value={row}>
+        <TypeBtn btnType={BtnType.DONE} onTap={onTap} />
+      </TapGuardScope.Provider>
+    );
+    const { rerender } = render(inRow(3));
+    const button = screen.getByRole('button');
+    act(() => fireEvent.click(button));
+    rerender(inRow(3));
+    act(() => fireEvent.click(button));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender(inRow(17));
+    expect(screen.getByRole('button')).toBe(button);
+    act(() => fireEvent.click(button));
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

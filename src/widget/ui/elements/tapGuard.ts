@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { createContext, useContext, useRef } from 'react';
 import { DateLib } from '../../../lib/dateLib';
 import { CSToast } from '../csToast';
 
@@ -26,11 +26,20 @@ export class TapGuard {
   }
 }
 
-/** The button's own guard, kept while the button stays on screen; wraps its tap handler. */
+/**
+ * What a button stands for where its place on screen is reused: a list's row box drawing another row gives
+ * its buttons a fresh guard, so a tap on one row never makes a tap on the next refused.
+ */
+export const TapGuardScope = createContext<unknown>(undefined);
+
+/** The button's own guard, kept while the button stays on screen for the same thing; wraps its tap handler. */
 export function useTapGuard(onTap: () => void): () => void {
-  const guard = useRef<TapGuard | null>(null);
-  guard.current ??= new TapGuard();
+  const scope = useContext(TapGuardScope);
+  const guard = useRef<{ scope: unknown; guard: TapGuard } | null>(null);
+  const current = guard.current;
+  const held = current !== null && current.scope === scope ? current : { scope, guard: new TapGuard() };
+  guard.current = held;
   return () => {
-    if (guard.current?.tryTap()) onTap();
+    if (held.guard.tryTap()) onTap();
   };
 }
