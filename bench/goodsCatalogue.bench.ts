@@ -106,6 +106,7 @@ async function scrollBench(page: Page): Promise<void> {
   await browser.startTracing(page, {
     categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
   });
+  const stopProfile = process.env.BENCH_PROFILE ? await startCpuProfile(cdp) : undefined;
   // A finger's steady fling: 60 px a frame to the end of all 1,000 goods, the list loading pages on the way.
   const rows = await page.evaluate(async () => {
     const list = document.querySelector<HTMLElement>(
@@ -122,6 +123,7 @@ async function scrollBench(page: Page): Promise<void> {
     }
     return list.querySelectorAll('[data-testid="goods-list-item"]').length;
   });
+  await stopProfile?.();
   const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const work = frameWork(trace.traceEvents);
