@@ -3,7 +3,10 @@ import './fitText.css';
 
 /**
  * One line of text that shrinks, never grows, to fit the width it is given (and `maxHeight` when set), as a
- * badge or chip label must. The scale is a transform, so the box keeps its width and nothing reflows.
+ * badge or chip label must. A height bound is known beforehand and is drawn as the smaller font size itself;
+ * only a text too wide for its box is scaled down around its centre, keeping its width in the layout, with the
+ * clip that needs. A list draws many badges, and a transform or a clip in each card makes every scroll frame
+ * dearer.
  */
 export function FitText(props: {
   text: string;
@@ -16,6 +19,7 @@ export function FitText(props: {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const { maxHeight, fontSize } = props;
+  const drawnSize = maxHeight !== undefined && maxHeight < fontSize ? maxHeight : fontSize;
   useLayoutEffect(() => {
     const box = outer.current;
     const text = inner.current;
@@ -23,10 +27,10 @@ export function FitText(props: {
     let boxWidth = 0;
     let natural = 0;
     const refit = () => {
-      const byWidth = natural > 0 && boxWidth > 0 ? boxWidth / natural : 1;
-      const byHeight = maxHeight !== undefined ? maxHeight / fontSize : 1;
-      const scale = Math.min(1, byWidth, byHeight);
-      const transform = scale < 1 ? `scale(${scale})` : '';
+      const byWidth = natural > 0 && boxWidth > 0 ? Math.min(1, boxWidth / natural) : 1;
+      const scale = (drawnSize / fontSize) * byWidth;
+      const transform = byWidth < 1 ? `scale(${byWidth})` : '';
+      box.classList.toggle('FitText--squeezed', byWidth < 1);
       // Written only on a change: a list draws many of these, and each write makes the frame style again.
       if (text.style.transform !== transform) text.style.transform = transform;
       const label = scale.toFixed(3);
@@ -53,15 +57,15 @@ export function FitText(props: {
     observer.observe(box);
     observer.observe(text);
     return () => observer.disconnect();
-  }, [maxHeight, fontSize]);
+  }, [drawnSize, fontSize]);
   return (
     <span ref={outer} className="FitText" data-testid={props.testId}>
       <span
         ref={inner}
         className="FitText__text"
         style={{
-          fontSize,
-          lineHeight: `${fontSize}px`,
+          fontSize: drawnSize,
+          lineHeight: `${drawnSize}px`,
           color: props.color,
           fontWeight: props.isBold ? 700 : 400,
         }}
