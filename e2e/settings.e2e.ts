@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appReady, startQuiet } from './support/start';
+import { appReady, homeSeenToday, startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
@@ -180,6 +180,8 @@ test.describe('the app lock', () => {
     page.on('console', (m) => consoleLines.push(m.text()));
     const requests: string[] = [];
     page.on('request', (r) => requests.push(`${r.url()} ${r.postData() ?? ''}`));
+    // The intro lands on home, whose notices of the day would open over it.
+    await homeSeenToday(page);
     await start(page);
     await signIn(page);
     await open(page, 'appPassWordPage');
