@@ -1,10 +1,8 @@
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { AppPassWordResultType } from '../../data/embed/type/appPassWordResultType';
-import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { LoginReqData } from '../../data/model/request/loginReqData';
 import { LoginResData } from '../../data/model/respons/loginResData';
 import { HiveUserInfoRepositorySvImp } from '../../db/hiveUserInfoRepositorySvImp';
-import { getIt } from '../../main/getIt';
 import { NativeChannel } from '../../manager/channelMng';
 import { LoginSv } from '../../service/loginSv';
 import { configureWebRequest } from '../../service/webRequestHelper/webRequestConfig';
@@ -12,14 +10,13 @@ import { exposeDevControl } from '../devControls';
 import { simulatedNative } from '../native/nativePlatform';
 import { incomingLinkChannel } from '../incomingLinks';
 import { openLoginStore } from '../storage/openLoginStore';
+import { appSeller } from './seller';
 
 /**
  * Drives the app-link protocol from browser tests: a real sign-in against the stand-in server (so that the
  * automatic sign-in a link needs has a session), the links another app sends, the PIN page's answer, and the
  * return addresses the phone was asked to open.
  */
-const signedInSeller = () =>
-  getIt.isRegistered(OrvaneUserInfo) ? getIt.get(OrvaneUserInfo) : new OrvaneUserInfo();
 
 exposeDevControl('appLink', {
   async signIn(userid: string, password: string): Promise<string> {
@@ -32,7 +29,7 @@ exposeDevControl('appLink', {
     const sv = new LoginSv();
     const result = await sv.login(null, request, false);
     if (!result.success || !result.data) return result.message ?? 'failed';
-    await sv.loginSuccess(result.data, signedInSeller());
+    await sv.loginSuccess(result.data, await appSeller());
     return 'ok';
   },
   /**
@@ -43,7 +40,7 @@ exposeDevControl('appLink', {
     const store = HiveUserInfoRepositorySvImp.instance;
     await openLoginStore(store);
     configureWebRequest({ accounts: store });
-    await new LoginSv().loginSuccess(LoginResData.fromJson(answer), signedInSeller());
+    await new LoginSv().loginSuccess(LoginResData.fromJson(answer), await appSeller());
   },
   send: (link: string) => simulatedNative()?.emitLink(link),
   /** True once a page's link controller has subscribed (after the start-up is done). */

@@ -1,4 +1,3 @@
-import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { PaymentCancelReqData } from '../../data/model/request/paymentCancelReqData';
 import { LoginResData } from '../../data/model/respons/loginResData';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
@@ -9,6 +8,7 @@ import { PaymentSv } from '../../service/paymentSv';
 import { configureWebRequest } from '../../service/webRequestHelper/webRequestConfig';
 import { exposeDevControl } from '../devControls';
 import { openLoginStore } from '../storage/openLoginStore';
+import { appSeller } from './seller';
 
 /**
  * Signs in from a sign-in answer the stand-in made without a password (its sign-in control), for a main
@@ -19,8 +19,7 @@ exposeDevControl('session', {
     const store = HiveUserInfoRepositorySvImp.instance;
     await openLoginStore(store);
     configureWebRequest({ accounts: store });
-    const userInfo = getIt.isRegistered(OrvaneUserInfo) ? getIt.get(OrvaneUserInfo) : new OrvaneUserInfo();
-    await new LoginSv().loginSuccess(LoginResData.fromJson(answer), userInfo);
+    await new LoginSv().loginSuccess(LoginResData.fromJson(answer), await appSeller());
     return 'ok';
   },
   /** A full cancel sent straight through the service, as a page without the button cannot send it. */

@@ -1,16 +1,12 @@
 import { AppCoordinator } from '../../coordinator/appCoordinator';
-import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import type { LoginAnswer } from '../../db/userInfoRepositorySv';
 import { HiveUserInfoRepositorySvImp } from '../../db/hiveUserInfoRepositorySvImp';
-import { getIt } from '../../main/getIt';
 import { RouterMng } from '../../manager/routerMng';
 import { LoginSv } from '../../service/loginSv';
 import { configureWebRequest } from '../../service/webRequestHelper/webRequestConfig';
 import { exposeDevControl } from '../devControls';
 import { openLoginStore } from '../storage/openLoginStore';
-
-const userInfo = () =>
-  getIt.isRegistered(OrvaneUserInfo) ? getIt.get(OrvaneUserInfo) : new OrvaneUserInfo();
+import { appSeller } from './seller';
 
 /**
  * Sub-account sessions for browser tests: the stand-in's dev sign-in answer goes into the login store, then the
@@ -25,13 +21,13 @@ exposeDevControl('subId', {
     const sv = new LoginSv();
     const result = await sv.sellerSignInAuto(null, answer.subno ? 'subid' : 'userid');
     if (!result.success || !result.data) return result.message ?? 'failed';
-    sv.loginSuccessFromAuto(result.data, answer.hash, userInfo());
+    sv.loginSuccessFromAuto(result.data, answer.hash, await appSeller());
     return 'ok';
   },
   /** What the settings hub and the home menu do: the entry guard, then the list. */
-  openList(): Promise<void> {
+  async openList(): Promise<void> {
     const controller = RouterMng.router.top?.lifeCycleController;
     if (!controller) throw new Error('the top page has no life-cycle controller');
-    return AppCoordinator.goToSubIdSummaryListPage(controller, userInfo());
+    return AppCoordinator.goToSubIdSummaryListPage(controller, await appSeller());
   },
 });
