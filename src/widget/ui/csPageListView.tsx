@@ -182,19 +182,21 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
   );
 }
 
-/**
- * The positioned box of one drawn row, which the list hands another row as it scrolls. It is measured again
- * for each row (the size observer reports only a change of size, and the new row may be as high as the
- * last), and the buttons in it forget the taps made on the row before.
- */
-const RowBox = memo(function RowBox<T>(props: {
+interface RowBoxProps<T> {
   index: number;
   start: number;
   inline: number;
   measure: (element: HTMLDivElement | null) => void;
   item: T;
   itemBuilder: PagedItemBuilder<T>;
-}) {
+}
+
+/**
+ * The positioned box of one drawn row, which the list hands another row as it scrolls. It is measured again
+ * for each row (the size observer reports only a change of size, and the new row may be as high as the
+ * last), and the buttons in it forget the taps made on the row before.
+ */
+const RowBox = memo(function RowBox<T>(props: RowBoxProps<T>) {
   const { index, measure } = props;
   const box = useRef<HTMLDivElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the box is measured again for each row it draws
@@ -213,14 +215,7 @@ const RowBox = memo(function RowBox<T>(props: {
       <TapGuardScope.Provider value={index}>{props.itemBuilder(props.item, index)}</TapGuardScope.Provider>
     </div>
   );
-}) as <T>(props: {
-  index: number;
-  start: number;
-  inline: number;
-  measure: (element: HTMLDivElement | null) => void;
-  item: T;
-  itemBuilder: PagedItemBuilder<T>;
-}) => ReactNode;
+}) as <T>(props: RowBoxProps<T>) => ReactNode;
 
 /** A failed page: the list's error text and a retry that starts the list over. */
 function PageListError(props: { onRetry: () => void }) {
