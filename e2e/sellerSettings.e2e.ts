@@ -149,6 +149,8 @@ test.describe('seller information and withdrawal', () => {
     await field(page, 'seller-info-addr2').fill('5층');
     await topEntry(page).getByRole('button', { name: '주소찾기' }).click();
     await expect(topRoute(page, 'addressSearchWebViewPage')).toBeVisible();
+    // The finder is covered while it loads; a tap before it has loaded lands on the cover.
+    await expect(topEntry(page).getByTestId('address-finder-loading')).toHaveCount(0);
     const finder = topEntry(page).frameLocator('[data-testid=address-finder-frame]');
     await finder.getByTestId('finder-address').first().click();
     await expect(topRoute(page, 'sellerInfoSetPage')).toBeVisible();
