@@ -26,8 +26,8 @@ const icons: SvgIcon[] = [
     'checkbox_off.png',
     17,
     17,
-    `<rect x="0.5" y="0.5" width="16" height="16" rx="3.5" fill="#fff" stroke="${border}"/>` +
-      `<path d="M4.3 8.8 7.3 11.7 12.8 5.6" fill="none" stroke="${border}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+    // Off is an empty box: a pale tick there reads as ticked.
+    `<rect x="0.5" y="0.5" width="16" height="16" rx="3.5" fill="#fff" stroke="${grey}" stroke-opacity=".55"/>`,
   ],
   [
     'arrow_select_down.png',
