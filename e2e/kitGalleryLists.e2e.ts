@@ -441,4 +441,19 @@ test.describe('calendars, pickers and chart on 14 May 2025', () => {
     await page.mouse.move(box.x + 2, box.y + box.height / 2);
     await expect(page.getByTestId('price-line-chart-tooltip')).toHaveText('1일 : 5,000원');
   });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test("a tap on a month's last dot shows that day and its amount", async ({ page }) => {
+      await openSection(page, 'priceLineChart');
+      const plot = page.getByTestId('chart-whole-month').locator('.u-over');
+      await expect(plot).toBeVisible();
+      const box = (await plot.boundingBox())!;
+      // The x scale leaves half a step at each end: the last of 31 dots is half a step in from the right.
+      await page.touchscreen.tap(box.x + box.width * (1 - 0.5 / 31), box.y + box.height / 2);
+      await expect(page.getByTestId('price-line-chart-tooltip')).toHaveText('31일 : 39,000원');
+      await shot(page, 'chart-whole-month');
+    });
+  });
 });

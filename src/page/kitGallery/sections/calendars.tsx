@@ -128,12 +128,22 @@ const chartMonth: PriceLineChartData[] = Array.from({ length: 14 }, (_, i) => ({
   ),
 }));
 
+const chartWholeMonth: PriceLineChartData[] = Array.from({ length: 31 }, (_, i) => ({
+  date: new Date(2026, 2, i + 1),
+  amount: String(((i * 7919) % 23) * 13000),
+}));
+
 function Charts() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <GallerySample label="14 days" testId="chart-month">
         <div style={{ padding: 8, background: 'var(--color-page-bg)' }}>
           <PriceLineChart chartList={chartMonth} />
+        </div>
+      </GallerySample>
+      <GallerySample label="a whole month" testId="chart-whole-month">
+        <div style={{ padding: 8, background: 'var(--color-page-bg)' }}>
+          <PriceLineChart chartList={chartWholeMonth} />
         </div>
       </GallerySample>
       <GallerySample label="one entry" testId="chart-one">

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type uPlot from 'uplot';
 import type { PriceLineChartData } from '../../../data/widgets/priceLineChartData';
 import { chartAxisLabel } from '../calendar/calendarDates';
-import { chartBottomLabel, chartPoints, chartTooltipText } from './priceLineChartPoints';
+import { chartBottomLabel, chartLabelIndexes, chartPoints, chartTooltipText } from './priceLineChartPoints';
 import './priceLineChart.css';
 
 export const priceLineChartTestId = 'price-line-chart';
@@ -51,7 +51,8 @@ function chartOptions(
         rotate: 45,
         font: `8px ${font}`,
         stroke: text,
-        splits: (u) => (u.data[0] as number[]).slice(),
+        // uPlot's box is in device pixels; the label choice works in CSS points.
+        splits: (u) => chartLabelIndexes(list.length, u.bbox.width / devicePixelRatio),
         values: (_u, splits) => splits.map((x) => chartBottomLabel(list, x)),
         grid: { show: false },
         ticks: { show: false },
@@ -107,6 +108,8 @@ export function PriceLineChart(props: { chartList: readonly PriceLineChartData[]
       opts.hooks = { setCursor: [showTooltip] };
       const made = new UPlot(opts, chartPoints(chartList), host);
       made.over.addEventListener('mouseleave', () => setTooltip(null));
+      // A tap on a phone moves no mouse: put the cursor where the finger landed, which shows that point.
+      made.over.addEventListener('pointerdown', (e) => made.setCursor({ left: e.offsetX, top: e.offsetY }));
       chart = made;
       observer.observe(host);
     });

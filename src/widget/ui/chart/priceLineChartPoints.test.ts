@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chartBottomLabel, chartPoints, chartTooltipText } from './priceLineChartPoints';
+import { chartBottomLabel, chartLabelIndexes, chartPoints, chartTooltipText } from './priceLineChartPoints';
 
 const list = [
   { date: new Date(2026, 2, 1), amount: '15000' },
@@ -33,5 +33,23 @@ describe('PriceLineChart points and labels', () => {
     [3, '4일 : 0원'],
   ])('the tooltip of entry %i reads %j', (i, text) => {
     expect(chartTooltipText(list[i])).toBe(text);
+  });
+
+  it.each([
+    // entries, plot width, labelled entries
+    ['a month on a phone', 30, 286, [0, 5, 10, 15, 20, 25, 29]],
+    ['a month on a narrow phone', 31, 250, [0, 5, 10, 15, 20, 25, 30]],
+    ['a month on a wide screen', 30, 700, [0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 22, 24, 26, 29]],
+    ['a few days', 5, 286, [0, 1, 2, 3, 4]],
+    ['one day', 1, 286, [0]],
+    ['no day', 0, 286, []],
+    ['more days than any of those steps fits', 100, 150, [0, 16, 32, 48, 64, 80, 99]],
+  ])('labels %s (%i entries on %i points) at %j', (_case, count, width, expected) => {
+    const picked = chartLabelIndexes(count, width);
+    expect(picked).toEqual(expected);
+    const spacing = width / count;
+    for (let i = 1; i < picked.length; i++) {
+      expect((picked[i] - picked[i - 1]) * spacing).toBeGreaterThanOrEqual(24);
+    }
   });
 });

@@ -13,6 +13,27 @@ export function chartBottomLabel(list: readonly PriceLineChartData[], x: number)
   return entry ? chartDayLabel(entry.date) : '';
 }
 
+/** Room along the axis that one turned day label needs beside the next. */
+export const chartLabelGap = 24;
+
+/**
+ * The entries whose day is written under the axis: every `step`-th from the first, `step` the smallest of
+ * 1, 2, 5, 10, 15 (or more) whose labels lie `gap` apart on a plot `plotWidth` wide, and always the last, without the
+ * regular label too close before it. Every entry keeps its dot; only the labels thin out.
+ */
+export function chartLabelIndexes(count: number, plotWidth: number, gap = chartLabelGap): number[] {
+  if (count <= 0) return [];
+  const spacing = plotWidth / Math.max(count, 1);
+  const step = [1, 2, 5, 10, 15].find((s) => s * spacing >= gap) ?? Math.ceil(gap / spacing);
+  const last = count - 1;
+  const picked: number[] = [];
+  for (let i = 0; i < last; i += step) {
+    if ((last - i) * spacing >= gap) picked.push(i);
+  }
+  picked.push(last);
+  return picked;
+}
+
 /** "3일 : 12,000원"; an absent amount is 0. */
 export function chartTooltipText(entry: PriceLineChartData): string {
   let amount = '0';
