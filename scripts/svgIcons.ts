@@ -19,3 +19,31 @@ export async function renderSvgIcons(icons: readonly SvgIcon[]): Promise<void> {
   }
   await browser.close();
 }
+
+/** One icon of the lucide set: its elements, each a tag and its attributes, drawn on a 24-unit square. */
+export type LucideNode = readonly (readonly [
+  string,
+  Readonly<Record<string, string | number | undefined>>,
+])[];
+
+/** A lucide icon as SVG, `size` units square with its top left at (x, y), stroked in `colour`. */
+export function lucideSvg(
+  node: LucideNode,
+  x: number,
+  y: number,
+  size: number,
+  colour: string,
+  width = 2,
+): string {
+  const shapes = node
+    .map(([tag, attrs]) => {
+      const list = Object.entries(attrs)
+        .filter(([, v]) => v !== undefined)
+        .map(([k, v]) => `${k}="${v}"`)
+        .join(' ');
+      return `<${tag} ${list}/>`;
+    })
+    .join('');
+  // The stroke scales with the group, as lucide's own icons do when drawn larger or smaller than 24.
+  return `<g transform="translate(${x} ${y}) scale(${size / 24})" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${shapes}</g>`;
+}
