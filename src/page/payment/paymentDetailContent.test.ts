@@ -101,9 +101,9 @@ describe('detail rows', () => {
       '결제수단=신용카드/국민',
     ],
     [
-      'card number',
+      'card number, kept on one line by non-breaking hyphens',
       { paytype: '1', card_name: '국민', card_num: '1234-****-****-5678' },
-      '결제수단=신용카드/국민[1234-****-****-5678]',
+      '결제수단=신용카드/국민[1234\u2011****\u2011****\u20115678]',
     ],
     [
       'virtual account',

@@ -89,7 +89,8 @@ function payMeans(p: PaymentData): string {
   if (!name) return '';
   let text = name;
   if (present(p.card_name)) text += `/${p.card_name}`;
-  if (present(p.card_num) && p.card_num !== '****') text += `[${p.card_num}]`;
+  // Non-breaking hyphens: a long line breaks before the number, never inside it.
+  if (present(p.card_num) && p.card_num !== '****') text += `[${p.card_num.replaceAll('-', '\u2011')}]`;
   return text;
 }
 

@@ -4,8 +4,14 @@ import './bottomBtnGroupWidget.css';
 
 export const bottomBtnGroupTestId = 'bottom-btn-group';
 
+/** Labels of a row this full are drawn this small at most, so a five-letter word fits a 360-point screen's fifth. */
+const crowdedRow = 5;
+const crowdedFontSize = 12;
+
 /** The bottom row of a page: one `BottomTypeBtn` per pair, side by side with no gap, 60 high. */
 export function BottomBtnGroupWidget(props: { btnList: readonly BtnPair[]; fontSize?: number }) {
+  const asked = props.fontSize ?? 16;
+  const fontSize = props.btnList.length >= crowdedRow ? Math.min(asked, crowdedFontSize) : asked;
   return (
     <div className="BottomBtnGroup" data-testid={bottomBtnGroupTestId}>
       {props.btnList.map((pair, i) => (
@@ -14,7 +20,7 @@ export function BottomBtnGroupWidget(props: { btnList: readonly BtnPair[]; fontS
           key={i}
           btnType={pair.btnType}
           onTap={pair.onTap}
-          fontSize={props.fontSize ?? 16}
+          fontSize={fontSize}
         />
       ))}
     </div>
