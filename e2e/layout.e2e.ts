@@ -88,18 +88,18 @@ function layoutFaults(page: Page): Promise<string[]> {
 }
 
 /** Checks the page at both phone widths, keeping a screenshot of each as the run's artefact. */
-async function checkAtPhoneWidths(page: Page, label: string, settle?: () => Promise<void>) {
+async function checkAtPhoneWidths(page: Page, label: string, alsoCheck?: () => Promise<void>) {
   for (const size of [
     { width: 390, height: 844 },
     { width: 360, height: 800 },
   ]) {
     await page.setViewportSize(size);
-    await settle?.();
     await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
     const path = test.info().outputPath(`${label}-${size.width}.png`);
     await page.screenshot({ path });
     await test.info().attach(`${label} at ${size.width}`, { path, contentType: 'image/png' });
     expect(await layoutFaults(page), `${label} at ${size.width}x${size.height}`).toEqual([]);
+    await alsoCheck?.();
   }
 }
 
@@ -117,7 +117,8 @@ test.describe('nothing a seller reads is clipped, cut or covered', () => {
       const covered = await home.getByTestId('home-push-badge').evaluate((badge) => {
         const bell = badge.parentElement?.querySelector('img');
         if (!bell) return 1;
-        const a = badge.getBoundingClientRect();
+        // The pill itself, not the line box of the span that places it.
+        const a = (badge.firstElementChild ?? badge).getBoundingClientRect();
         const b = bell.getBoundingClientRect();
         const w = Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left));
         const h = Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
