@@ -139,6 +139,8 @@ test.describe('nothing a seller reads is clipped, cut or covered', () => {
     await top(page).locator('.rdp-day[data-day] button:not([disabled])').last().click();
     await top(page).getByTestId('calendar-picker-ok').click();
     await expect(form.getByTestId('rebill-expiry')).toContainText(/\d{4}-\d{2}-\d{2}/);
+    await expect(page.getByTestId('calendar-picker')).toHaveCount(0);
+    await expect(page.getByTestId('base-dialog')).toHaveCount(0);
     await checkAtPhoneWidths(page, 'rebill-reg-expiry');
   });
 
@@ -165,10 +167,30 @@ test.describe('nothing a seller reads is clipped, cut or covered', () => {
     await checkAtPhoneWidths(page, 'banner-sheet');
   });
 
-  test('the payment screen and the message-request sheet with their pay-type tiles', async ({ page }) => {
+  test('the order detail, its message-request sheet with the pay-type tiles, and the payment screen', async ({
+    page,
+  }) => {
     await signInToHome(page);
     const home = top(page).getByTestId('app-main-page');
-    await expect(home).toBeVisible();
+    for (const d of '30000') await home.getByTestId(`price-key-NUMBER_${d}`).click();
     await checkAtPhoneWidths(page, 'home-keypad');
+    const bottomBtn = (type: string) =>
+      top(page).locator(`[data-testid="bottom-type-btn"][data-btn-type="${type}"]`);
+    await bottomBtn('PAYING').click();
+    const detail = top(page).getByTestId('order-detail-page');
+    await expect(detail).toBeVisible();
+    await checkAtPhoneWidths(page, 'order-detail');
+    await detail.getByTestId('order-phone').getByTestId('cs-text-field-input').fill('01055556666');
+    await bottomBtn('REMOTE_PAYMENT_ALIM_TALK_REQ').click();
+    const sheet = page.getByTestId('sms-req-bottom-sheet');
+    await expect(sheet.getByTestId('pay-type-tile-CardPaymentType')).toBeVisible();
+    await sheet.getByTestId('pay-type-tile-KakaoPaymentType').click();
+    await checkAtPhoneWidths(page, 'message-request-sheet');
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => (window.__orvaneDev!.navigation as { back(): boolean }).back());
+    await expect(sheet).toHaveCount(0);
+    await bottomBtn('DIRECT_PAYMENT').click();
+    await expect(top(page).locator('[data-testid^="payment-btn-"]').first()).toBeVisible();
+    await checkAtPhoneWidths(page, 'payment-screen');
   });
 });
