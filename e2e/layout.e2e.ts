@@ -31,6 +31,9 @@ function layoutFaults(page: Page): Promise<string[]> {
     };
     for (const el of document.querySelectorAll<HTMLElement>('body *')) {
       if (!shown(el)) continue;
+      // A slide of a carousel waiting beside the screen is not on show.
+      const box = el.getBoundingClientRect();
+      if (box.right <= 0 || box.left >= window.innerWidth) continue;
       const style = getComputedStyle(el);
       // A box that scrolls sideways without being made to (a row of tabs or chips is) cuts off its left or right.
       if (
@@ -56,7 +59,8 @@ function layoutFaults(page: Page): Promise<string[]> {
           if (over > 1) faults.push(`${name(el)} sticks out of its box by ${Math.round(over)}`);
         }
       }
-      if (el.tagName === 'IMG' && style.objectFit === 'cover') {
+      // A background (a "__background" part, by the kit's naming) is meant to fill its box, cropped.
+      if (el.tagName === 'IMG' && style.objectFit === 'cover' && !el.closest('[class*="__background"]')) {
         const img = el as HTMLImageElement;
         const r = img.getBoundingClientRect();
         if (img.naturalWidth > 0 && r.height > 0) {
@@ -192,5 +196,27 @@ test.describe('nothing a seller reads is clipped, cut or covered', () => {
     await bottomBtn('DIRECT_PAYMENT').click();
     await expect(top(page).locator('[data-testid^="payment-btn-"]').first()).toBeVisible();
     await checkAtPhoneWidths(page, 'payment-screen');
+  });
+
+  test.describe('the settings pages with icons', () => {
+    for (const [route, testId] of [
+      ['settingPage', 'setting-page'],
+      ['paymentTypeSetPage', 'payment-type-set-page'],
+      ['orvaneSharePage', 'orvane-share-page'],
+    ] as const) {
+      test(`${route}`, async ({ page }) => {
+        await signInQuiet(page);
+        await open(page, route);
+        await expect(top(page).getByTestId(testId)).toBeVisible();
+        await expect
+          .poll(() =>
+            top(page)
+              .locator('img')
+              .evaluateAll((list) => list.every((i) => (i as HTMLImageElement).complete)),
+          )
+          .toBe(true);
+        await checkAtPhoneWidths(page, route);
+      });
+    }
   });
 });

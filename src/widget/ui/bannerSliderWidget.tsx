@@ -44,7 +44,13 @@ function BannerPage(props: { banner: BannerInfoData; index: number; onTap(): voi
         diskCacheWidth={240}
       />
       <div className="BannerSlider__banner">
-        <CSLoadImageWidget imageUrl={bannerImageUrl(banner.banner)} fit="contain" />
+        {/* Sized to the box: at its own size a 600-wide banner ran past the page's edges and lost its sides. */}
+        <CSLoadImageWidget
+          imageUrl={bannerImageUrl(banner.banner)}
+          width="100%"
+          height="100%"
+          fit="contain"
+        />
       </div>
     </button>
   );
