@@ -198,6 +198,21 @@ test.describe('nothing a seller reads is clipped, cut or covered', () => {
     await checkAtPhoneWidths(page, 'payment-screen');
   });
 
+  test.describe('the month pages with their day charts', () => {
+    for (const [route, testId] of [
+      ['thisMonthPaymentListPage', 'this-month-payment-list-page'],
+      ['settlementPage', 'settlement-page'],
+    ] as const) {
+      test(`${route}`, async ({ page }) => {
+        await signInQuiet(page);
+        await open(page, route);
+        const shown = top(page).getByTestId(testId);
+        await expect(shown.locator('.PriceLineChart canvas').first()).toBeVisible();
+        await checkAtPhoneWidths(page, route);
+      });
+    }
+  });
+
   test.describe('the settings pages with icons', () => {
     for (const [route, testId] of [
       ['settingPage', 'setting-page'],
