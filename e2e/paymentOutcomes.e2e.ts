@@ -137,6 +137,7 @@ for (const [name, payReqType] of [
       await spoil('http500');
       await page.clock.runFor(180_000);
       await expect(toast(page)).toHaveText(uncheckedNotice);
+      await page.screenshot({ path: `test-results/status-unchecked-${payReqType}.png` });
       expect(await route(page)).toBe('paymentReqPage');
       expect(await count('putPayCancel')).toBe(0);
     });
@@ -200,6 +201,7 @@ test('a cash receipt after a part cancel is for what is left, split again', asyn
     topEntry(page).getByTestId(`cash-receipt-req-${id}`).getByTestId('cs-text-field-input');
   await expect(field('amount')).toHaveValue('44,000');
   await field('buyr-name').fill('김손님');
+  await page.screenshot({ path: 'test-results/cash-receipt-after-part-cancel.png' });
   await bottom(page, '발행').click();
   await expect(toast(page)).toHaveText('발행 되었습니다.');
   const sent = (await logged('putPayCashSt'))[0];
