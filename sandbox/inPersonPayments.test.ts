@@ -76,17 +76,20 @@ describe('the QR image of a request', () => {
 });
 
 describe('the pay page of a request', () => {
-  it.each(['putPayReq', 'putPayReqDirect'])('is where the absolute addresses of "%s" lead', async (command) => {
-    const answer = await suite.send(command, { goodname: '라떼', price: '8000', smsuse: 'n' });
-    expect([answer.payurl, answer.directurl]).toEqual([
-      `${suite.base}/pay/${answer.mul_no}`,
-      `${suite.base}/pay/${answer.mul_no}?direct=1`,
-    ]);
-    for (const url of [answer.payurl, answer.directurl]) {
-      const page = await fetch(String(url));
-      expect([page.status, (await page.text()).includes('8,000원')]).toEqual([200, true]);
-    }
-  });
+  it.each(['putPayReq', 'putPayReqDirect'])(
+    'is where the absolute addresses of "%s" lead',
+    async (command) => {
+      const answer = await suite.send(command, { goodname: '라떼', price: '8000', smsuse: 'n' });
+      expect([answer.payurl, answer.directurl]).toEqual([
+        `${suite.base}/pay/${answer.mul_no}`,
+        `${suite.base}/pay/${answer.mul_no}?direct=1`,
+      ]);
+      for (const url of [answer.payurl, answer.directurl]) {
+        const page = await fetch(String(url));
+        expect([page.status, (await page.text()).includes('8,000원')]).toEqual([200, true]);
+      }
+    },
+  );
 
   it('pays the waiting request once, as the buyer would', async () => {
     const answer = await suite.send('putPayReq', { goodname: '라떼', price: '8000', smsuse: 'n' });

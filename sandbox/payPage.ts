@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { isWaiting } from './commands/paymentLedger';
 import type { SandboxControls } from './controls';
 import type { SandboxState } from './sandboxState';
+import { escapeHtml, won } from './htmlText';
 
 export const payPath = '/pay';
 
@@ -9,16 +10,6 @@ export const payPath = '/pay';
 export function payUrl(origin: string, reqno: string, direct = false): string {
   return `${origin}${payPath}/${encodeURIComponent(reqno)}${direct ? '?direct=1' : ''}`;
 }
-
-const escapes: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => escapes[c]);
-const won = (amount: string) => `${Number(amount).toLocaleString('ko-KR')}원`;
 
 function page(goodname: string, price: string, state: string, canPay: boolean): string {
   const form = canPay
