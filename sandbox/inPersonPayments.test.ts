@@ -46,6 +46,13 @@ describe('the relay', () => {
     expect(answer.accountResult).toMatchObject({ state: '1', amt: '15000' });
   });
 
+  it('answers a receipt address that the main server shows', async () => {
+    const { csturl, mul_no } = (await (await relayPay(null)).json()).accountResult;
+    expect(csturl.startsWith(`${suite.base}/api/receipt/${mul_no}?key=`)).toBe(true);
+    const receipt = await fetch(csturl);
+    expect([receipt.status, (await receipt.text()).includes('15,000원')]).toEqual([200, true]);
+  });
+
   it('refuses a sub-account that is not signed in, and takes the main account without one', async () => {
     expect((await (await relayPay(demoCashier.subid)).json()).accountResult.errorCode).toBe('9001');
     expect((await (await relayPay(null)).json()).accountResult.state).toBe('1');
@@ -65,5 +72,34 @@ describe('the QR image of a request', () => {
   it('is not found for a request that does not exist', async () => {
     expect((await fetch(`${suite.base}/img/qr/1.svg`)).status).toBe(404);
     expect((await fetch(`${suite.base}/img/qr/x.png`)).status).toBe(404);
+  });
+});
+
+describe('the pay page of a request', () => {
+  it.each(['putPayReq', 'putPayReqDirect'])(
+    'is where the absolute addresses of "%s" lead',
+    async (command) => {
+      const answer = await suite.send(command, { goodname: '라떼', price: '8000', smsuse: 'n' });
+      expect([answer.payurl, answer.directurl]).toEqual([
+        `${suite.base}/pay/${answer.mul_no}`,
+        `${suite.base}/pay/${answer.mul_no}?direct=1`,
+      ]);
+      for (const url of [answer.payurl, answer.directurl]) {
+        const page = await fetch(String(url));
+        expect([page.status, (await page.text()).includes('8,000원')]).toEqual([200, true]);
+      }
+    },
+  );
+
+  it('pays the waiting request once, as the buyer would', async () => {
+    const answer = await suite.send('putPayReq', { goodname: '라떼', price: '8000', smsuse: 'n' });
+    const pay = () => fetch(String(answer.payurl), { method: 'POST' }).then((r) => r.text());
+    expect(await pay()).toContain('결제 완료');
+    expect(await pay()).not.toContain('buyer-pay');
+    expect((await suite.send('putPayDetail', { reqno: String(answer.mul_no) })).usingstate).toBe('4');
+  });
+
+  it('is not found for a request that does not exist', async () => {
+    expect((await fetch(`${suite.base}/pay/1`)).status).toBe(404);
   });
 });

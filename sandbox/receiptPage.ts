@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Hono } from 'hono';
 import type { Payment } from './fixture';
 import type { SandboxState } from './sandboxState';
+import { escapeHtml, won } from './htmlText';
 
 export const receiptPath = '/api/receipt';
 
@@ -23,16 +24,6 @@ function keyMatches(reqno: string, key: string): boolean {
   const given = Buffer.from(key);
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
-
-const escapes: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => escapes[c]);
-const won = (amount: string) => `${Number(amount).toLocaleString('ko-KR')}원`;
 
 function page(p: Payment, sellerName: string): string {
   const rows: Array<[string, string]> = [

@@ -73,8 +73,13 @@ function answerOf(state: SandboxState, body: JsonObject, origin: string): JsonOb
   };
 }
 
-/** The NFC relay: a plain JSON body in, a plain JSON answer out. */
-export async function handleRelay(c: Context, state: SandboxState, path: string): Promise<Response> {
+/** The NFC relay: a plain JSON body in, a plain JSON answer out; receipts are addressed on `receiptOrigin`. */
+export async function handleRelay(
+  c: Context,
+  state: SandboxState,
+  path: string,
+  receiptOrigin: string,
+): Promise<Response> {
   const command = relayPaths[path];
   let body: unknown;
   try {
@@ -95,7 +100,7 @@ export async function handleRelay(c: Context, state: SandboxState, path: string)
     params: Object.entries(record).map(([k, v]) => [k, k === 'message' ? withheld : maskParam(k, String(v))]),
     outcome: 'answered',
   });
-  const answer = answerOf(state, record, new URL(c.req.url).origin);
+  const answer = answerOf(state, record, receiptOrigin);
   const fault = state.faults.take(command);
   if (!fault) return c.json(answer);
   entry.outcome = 'fault';

@@ -7,6 +7,7 @@ import { createControls, type SandboxControls } from './controls';
 import { isFaultKind } from './faults';
 import { appImage } from './images';
 import { handleMain, mainPath, readForm } from './mainEndpoint';
+import { mountPayPage, payUrl } from './payPage';
 import { mountPickerExtras } from './pickerSeeds';
 import { qrSvg, reqnoOfQrFile } from './qrImage';
 import { mountReceiptPage } from './receiptPage';
@@ -144,7 +145,7 @@ function mountSideReads(app: Hono, state: SandboxState): void {
     const reqno = reqnoOfQrFile(c.req.param('file'));
     const p = reqno && state.fixture.payments.find((x) => x.reqno === reqno);
     if (!p) return c.text('unknown request', 404);
-    return c.body(qrSvg(`${new URL(c.req.url).origin}/pay/${p.reqno}`), 200, {
+    return c.body(qrSvg(payUrl(new URL(c.req.url).origin, p.reqno)), 200, {
       'content-type': 'image/svg+xml',
     });
   });
@@ -172,22 +173,28 @@ function mountSideReads(app: Hono, state: SandboxState): void {
 /** The main app: main endpoint, card endpoints, image upload, side reads and the test controls. */
 export function createMainApp(state: SandboxState = new SandboxState()): Hono {
   const app = new Hono();
-  mountControls(app, createControls(state));
+  const controls = createControls(state);
+  mountControls(app, controls);
   app.post(mainPath, (c) => handleMain(c, state));
   for (const path of Object.keys(cardPaths)) app.post(path, (c) => handleCard(c, state, path));
   mountSideReads(app, state);
   mountReceiptPage(app, state);
+  mountPayPage(app, state, controls);
   mountPickerExtras(app, state);
   mountCatalogueControls(app, state);
   mountLinkPages(app, state);
   return app;
 }
 
-/** The NFC payment relay, on its own port. */
-export function createRelayApp(state: SandboxState = new SandboxState()): Hono {
+/**
+ * The NFC payment relay, on its own port. The receipt addresses it answers lie on the main server
+ * (`mainOrigin`), which serves them; without one, on the origin the relay was reached at.
+ */
+export function createRelayApp(state: SandboxState = new SandboxState(), mainOrigin?: string): Hono {
   const app = new Hono();
   app.get('/napi/health', (c) => c.json({ ok: true }));
-  for (const path of Object.keys(relayPaths)) app.post(path, (c) => handleRelay(c, state, path));
+  for (const path of Object.keys(relayPaths))
+    app.post(path, (c) => handleRelay(c, state, path, mainOrigin ?? new URL(c.req.url).origin));
   return app;
 }
 
@@ -211,7 +218,7 @@ function listen(app: Hono, port: number): Promise<{ port: number; close(): Promi
 export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
   const state = new SandboxState(options.demoSeeds ? seedDemo : undefined);
   const main = await listen(createMainApp(state), options.port);
-  const relay = await listen(createRelayApp(state), options.relayPort);
+  const relay = await listen(createRelayApp(state, `http://127.0.0.1:${main.port}`), options.relayPort);
   return {
     port: main.port,
     relayPort: relay.port,

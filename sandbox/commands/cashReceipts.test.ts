@@ -48,6 +48,16 @@ describe('issuing', () => {
     ],
     ['a payment that has one', { reqType: '1', mul_no: '88000120', amt_tot: '64000' }, '4002'],
     ['a request not paid', { reqType: '1', mul_no: '88000301', amt_tot: '50000' }, '4002'],
+    [
+      'a part-cancelled payment, for more than is left',
+      { reqType: '1', mul_no: '88000206', amt_tot: '49501' },
+      '4008',
+    ],
+    [
+      'a part-cancelled payment, for what is left',
+      { reqType: '1', mul_no: '88000206', amt_tot: '49500' },
+      undefined,
+    ],
   ])('for %s answers %s', async (_case, overrides, errno) => {
     const answer = await send('putPayCashSt', standAlone(overrides));
     expect([answer.state, answer.state === '0' ? answer.errno : undefined]).toEqual([

@@ -3,7 +3,7 @@ import { type CashReceipt, receiptKeys, standAloneReceipt } from '../seeds/cashR
 import { nowText } from '../seeds/clock';
 import { amountRefusal, type CommandContext, type CommandHandler, ok, page, refuse } from './commandContext';
 import { cancelRightRefusal } from './paymentActions';
-import { isPartCancel } from './paymentLedger';
+import { isPartCancel, remainingAmount } from './paymentLedger';
 import { visiblePayments } from './payments';
 
 const noReceipt = '현금영수증 정보를 찾을 수 없습니다.';
@@ -94,6 +94,9 @@ export const putPayCashSt: CommandHandler = (ctx) => {
   const payment = visiblePayments(ctx).find((p) => p.reqno === mulNo && !isPartCancel(p));
   const payable = payment?.usingstate === '4' && !liveReceipt(state.fixture, payment);
   if (mulNo !== '' && !payable) return refuse('현금영수증을 발행할 수 없는 결제입니다.', '4002');
+  // A receipt covers what is still paid: a part cancel lowers what it may be issued for.
+  if (payment && mulNo !== '' && Number(total) > remainingAmount(state.fixture, payment))
+    return refuse('발행 금액이 남은 결제 금액보다 큽니다.', '4008');
   const receipt = addReceipt(state.fixture, {
     state: '1',
     reqGoodName: params.text('good_name'),

@@ -1,4 +1,5 @@
 import type { Json, JsonObject, Payment } from '../fixture';
+import { payUrl } from '../payPage';
 import { receiptUrl } from '../receiptPage';
 import { type CommandContext, type CommandHandler, ok, page, refuse } from './commandContext';
 import {
@@ -48,7 +49,7 @@ function originOf(ctx: CommandContext): string {
 }
 
 function qrUrl(ctx: CommandContext, p: Payment): string {
-  return isWaiting(p) ? `${originOf(ctx)}/pay/${p.reqno}` : '';
+  return isWaiting(p) ? payUrl(originOf(ctx), p.reqno) : '';
 }
 
 /** The sub-account that took a payment, as the server describes it (no password fields). */

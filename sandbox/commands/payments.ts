@@ -1,4 +1,5 @@
 import { dateText, type Payment } from '../fixture';
+import { payUrl } from '../payPage';
 import { qrImagePath } from '../qrImage';
 import type { SandboxState } from '../sandboxState';
 import { amountRefusal, type CommandContext, type CommandHandler, ok, refuse } from './commandContext';
@@ -57,12 +58,14 @@ export const putPayReq: CommandHandler = (ctx) => {
     goodprice: params.text('price'),
     phone: params.text('recvphone'),
   });
+  // Absolute, on this server, as the receipt addresses: a calling app hands the address on to the buyer.
+  const origin = ctx.origin ?? 'http://127.0.0.1';
   return ok({
     mul_no: p.reqno,
-    payurl: `/pay/${p.reqno}`,
+    payurl: payUrl(origin, p.reqno),
     recvphone: p.phone,
     qrurl: qrImagePath(p.reqno),
-    directurl: `/pay/${p.reqno}?direct=1`,
+    directurl: payUrl(origin, p.reqno, true),
   });
 };
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CRUDType } from '../data/embed/type/crudType';
 import type { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
 import { GoodsData } from '../data/model/common/goodsData';
+import { PaymentCompletePageParam } from '../data/model/pageParam/paymentCompletePageParam';
 import { PaymentReqPageParam } from '../data/model/pageParam/paymentReqPageParam';
 import { UserType } from '../data/model/type/userType';
 import { MemoryPreferenceStorage, SharedPreferencesLib } from '../lib/sharedPreferencesLib';
@@ -148,6 +149,39 @@ describe('clearing navigations', () => {
     void router.showModal('sheet', () => null);
     go(page('B'));
     expect(router.locations).toEqual(['/introPage', top]);
+  });
+});
+
+describe('the completion of a payment', () => {
+  /** Home, the order detail and the payment screen (with a dialog on it), as a sale in person leaves them. */
+  function saleStack() {
+    const [home, order, pay] = [page('home'), page('order'), page('pay')];
+    AppCoordinator.goToAppMainPage(page('intro'));
+    router.entries[1].lifeCycleController = home;
+    void AppCoordinator.goToOrderDetailPage(home);
+    return { order, pay };
+  }
+  const param = new PaymentCompletePageParam({ mul_no: '90000031', amt: '30000' });
+  const completion = `/paymentCompletePage?paymentCompletePageParam=${encodeURIComponent(param.toJsonText())}`;
+
+  it("takes the place of the sale's pages, so back leads home and home resumes", async () => {
+    const { order, pay } = saleStack();
+    await settle();
+    AppCoordinator.goToPaymentReqPage(order, new PaymentReqPageParam({}));
+    void router.showModal('dialog', () => null);
+    AppCoordinator.goToPaymentCompletePage(pay, param);
+    expect(router.locations).toEqual(['/introPage', '/appMainPage', completion]);
+    await settle();
+    log = [];
+    AppCoordinator.pop();
+    expect(router.locations).toEqual(['/introPage', '/appMainPage']);
+    await settle();
+    expect(log).toEqual(['home:ON_WIDGET_RESUME']);
+  });
+
+  it('opened where no sale lies beneath, is pushed on top', () => {
+    AppCoordinator.goToPaymentCompletePage(page('A'), param);
+    expect(router.locations).toEqual(['/introPage', completion]);
   });
 });
 

@@ -41,6 +41,8 @@ let deps: CoordinatorDeps = defaultDeps;
 export const mainAuthOnlyMessage = '메인 관리자만 이용 가능합니다.';
 export const businessOnlyMessage = '사업자만 이용 가능합니다.';
 export const webViewReceiptTitle = '결제 영수증';
+/** The pages of the sale being paid; its completion takes their place. */
+const saleRoutes: ReadonlySet<string> = new Set<RouteName>(['orderDetailPage', 'paymentReqPage']);
 
 const json = (record: JsonTextRecord): string => record.toJsonText();
 
@@ -86,9 +88,14 @@ export class AppCoordinator {
     memoryArgs?: RouteArgs,
   ): void {
     lifeCycleController.onWidgetPaused();
-    void RouterMng.router.push(location, memoryArgs).then((result) => {
-      lifeCycleController.onWidgetResume();
-      if (result !== undefined && result !== null) lifeCycleController.onWidgetResult(result);
+    AppCoordinator.resumeWhenGone(RouterMng.router.push(location, memoryArgs), lifeCycleController);
+  }
+
+  /** The opener hears ON_WIDGET_RESUME, then ON_WIDGET_RESULT when a value came back, once the page left. */
+  private static resumeWhenGone(settled: Promise<unknown>, opener: LifeCycleController): void {
+    void settled.then((result) => {
+      opener.onWidgetResume();
+      if (result !== undefined && result !== null) opener.onWidgetResult(result);
     });
   }
 
@@ -197,8 +204,26 @@ export class AppCoordinator {
       { appLinkRemotePaymentReqPageParam: json(param) },
     );
   }
+  /**
+   * Opens a payment's completion in place of the pages of its sale (the order detail, the payment screen and
+   * whatever lies on them), so no back leads to the finished sale and its pay buttons again. The page beneath
+   * them resumes when the completion goes, as if it had opened it.
+   */
   static goToPaymentCompletePage(c: LifeCycleController, param: PaymentCompletePageParam) {
-    AppCoordinator.push('paymentCompletePage', c, {}, { paymentCompletePageParam: json(param) });
+    const location = RouterMng.locationOf(
+      'paymentCompletePage',
+      {},
+      { paymentCompletePageParam: json(param) },
+    );
+    const router = RouterMng.router;
+    const from = router.entries.findIndex((e) => e.kind === 'page' && saleRoutes.has(e.route.name));
+    if (from <= 0) {
+      AppCoordinator.pushLocation(location, c);
+      return;
+    }
+    const beneath = router.entries[from - 1].lifeCycleController ?? c;
+    c.onWidgetPaused();
+    AppCoordinator.resumeWhenGone(router.replaceFrom(from, location), beneath);
   }
   static goToGoodsCntSelectPage(param: GoodsCntSelectPageParam, c: LifeCycleController) {
     AppCoordinator.push('goodsCntSelectPage', c, {}, { goodsCntSelectPageParam: json(param) });

@@ -121,6 +121,18 @@ export class PageStack extends ChangeNotifier {
     return true;
   }
 
+  /**
+   * Replaces the entries from `index` up with the location in one change: the removed ones settle with
+   * nothing, and the new entry's promise settles when it leaves the stack.
+   */
+  replaceFrom(index: number, location: string, memoryArgs?: RouteArgs): Promise<unknown> {
+    const removed = this.slots.splice(index);
+    const settled = this.add(this.build(location, memoryArgs));
+    this.retire(removed.map((s) => s.entry));
+    for (const slot of removed.reverse()) slot.complete(undefined);
+    return settled;
+  }
+
   /** Replaces the whole stack with the location (the error page's way home, a start). */
   go(location: string): void {
     const removed = this.slots;

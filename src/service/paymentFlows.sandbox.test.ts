@@ -59,7 +59,7 @@ describe('payment requests', () => {
     );
     expect(sent.state).toBe('1');
     const reqno = sent.data?.mul_no as string;
-    expect([sent.data?.recvphone, sent.data?.payurl]).toEqual(['01055556666', `/pay/${reqno}`]);
+    expect([sent.data?.recvphone, sent.data?.payurl]).toEqual(['01055556666', `${h.base}/pay/${reqno}`]);
     expect((await detail(reqno))?.usingstate).toBe(UsingStateType.READY);
     expect((await paymentSv.paymentReqCancel(ctx, reqno)).state).toBe('1');
     expect((await detail(reqno))?.usingstate).toBe(UsingStateType.CANCEL9);

@@ -59,14 +59,24 @@ function naverSplit(answer: NaverPayCashReceiptAmountResData): Split {
   return { ...whole(String(t), tax), goodsPrice: answer.totalCashAmount };
 }
 
+/** The split cut down to `left` won, its tax-free part kept first: a part cancel lowered the amount. */
+function cappedTo(split: Split, left: number): Split {
+  if (split.taxable + split.taxfree <= left) return split;
+  const taxfree = Math.min(split.taxfree, left);
+  return { ...split, goodsPrice: String(left), taxable: left - taxfree, taxfree };
+}
+
 /**
- * The parameter of the cash-receipt issue page for a payment: a pure function of the payment, its number and,
- * for Naver Pay, the answer of the cash-amount query (which the caller has made).
+ * The parameter of the cash-receipt issue page for a payment: a pure function of the payment, its number,
+ * for Naver Pay the answer of the cash-amount query, and the sum of its part cancels (both asked by the
+ * caller). A receipt covers only what is still paid: after a part cancel its amount is what is left, split
+ * again into supply value and VAT; Naver Pay's answer already counts the cancels.
  */
 export function cashReceiptHandOff(
   payment: PaymentData,
   reqno: string,
   naverAnswer?: NaverPayCashReceiptAmountResData,
+  partCancelled = 0,
 ): HandOff {
   const param = new CashReceiptReqPageParam({
     reqNo: reqno,
@@ -98,6 +108,8 @@ export function cashReceiptHandOff(
   } else {
     split = byAmounts(payment, payment.goodprice ?? '0');
   }
+  if (partCancelled > 0 && payment.paytype !== PayIntType.NAVER_PAY)
+    split = cappedTo(split, Math.max(0, wholeOrZero(payment.goodprice) - partCancelled));
   fill(param, split);
   return { ok: true, param };
 }

@@ -336,6 +336,7 @@ describe('cash receipt hand-off', () => {
     const payment = PaymentData.fromJson({ paytype: '16', goodprice: '22000' });
     await commonCashReceipt({
       cashSv,
+      paymentSv: fakeSv({ send: { state: '1' } }).sv,
       context: null,
       controller: new LifeCycleController(),
       payment,
@@ -346,5 +347,66 @@ describe('cash receipt hand-off', () => {
       toast ? [toast] : [],
       opens,
     ]);
+  });
+
+  const childrenSv = (children: Record<string, Answer & { goodprice?: string }>) => {
+    const asked: string[] = [];
+    const sv = {
+      paymentDetail: vi.fn((_c, reqno: string) => {
+        asked.push(reqno);
+        const child = children[reqno];
+        return result(
+          child,
+          child === 'throws' ? undefined : PaymentData.fromJson({ goodprice: child.goodprice }),
+        );
+      }),
+    } as unknown as PaymentSv;
+    return { sv, asked };
+  };
+
+  it.each([
+    [
+      'a part cancel lowers the amount, split again',
+      { paytype: '1', goodprice: '55000', amount_taxable: '40000', amount_vat: '4000', amount_taxfree: '0' },
+      { C1: { state: '1', goodprice: '11000' } },
+      'TAX 44000 44000 40000 4000',
+    ],
+    [
+      'two part cancels of a mixed payment keep what is left tax-free',
+      { paytype: '1', goodprice: '27000', amount_taxable: '10000', amount_taxfree: '5000' },
+      { C1: { state: '1', goodprice: '6000' }, C2: { state: '1', goodprice: '5000' } },
+      'TAX 16000 16000 15000 1000',
+    ],
+    [
+      'an unsplit payment is cut to what is left',
+      { paytype: '1', goodprice: '22000', amount_taxable: '0', amount_taxfree: '0' },
+      { C1: { state: '1', goodprice: '11000' } },
+      'TAX 11000 11000 10000 1000',
+    ],
+    [
+      'a child that cannot be read opens nothing',
+      { paytype: '1', goodprice: '55000', amount_taxable: '40000', amount_taxfree: '0' },
+      { C1: { state: '1', goodprice: '11000' }, C2: { state: '0' } },
+      '데이터 호출을 실패하였습니다.',
+    ],
+  ] as const)('%s', async (_name, json, children, expected) => {
+    const { ui, toasts } = fakeUi();
+    const { sv, asked } = childrenSv(children);
+    const payment = PaymentData.fromJson({ ...json, usingstate: '4', cancelChildNo: Object.keys(children) });
+    await commonCashReceipt({
+      cashSv: {} as CashReceiptSv,
+      paymentSv: sv,
+      context: null,
+      controller: new LifeCycleController(),
+      payment,
+      reqno: 'P1',
+      ui,
+    });
+    const open = (ui.goToCashReceiptReqPage as ReturnType<typeof vi.fn>).mock.calls;
+    const p = open[0]?.[1];
+    expect(asked).toEqual(Object.keys(children));
+    expect(
+      p ? [p.corp_tax_type?.name, p.goodsPrice, p.amt_tot, p.amt_sup, p.amt_tax].join(' ') : toasts[0],
+    ).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@ import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { BtnType } from '../../data/embed/type/btnType';
 import { AppResult } from '../../data/model/common/appResult';
 import type { PaymentData } from '../../data/model/common/paymentData';
+import { wholeOrZero } from '../../data/model/common/recordValues';
 import type { CashReceiptReqPageParam } from '../../data/model/pageParam/cashReceiptReqPageParam';
 import type { PaymentCancelReqData } from '../../data/model/request/paymentCancelReqData';
 import type { PaymentCancelRequestReqData } from '../../data/model/request/paymentCancelRequestReqData';
@@ -278,9 +279,31 @@ export async function commonReceipt(url: string | null | undefined, ui: PostPaym
   }
 }
 
-/** Derives the receipt's figures (asking the Naver Pay amounts first) and opens the issue page. */
+/**
+ * The won taken back by the payment's part cancels, each read from its own record; undefined when one of
+ * them cannot be read, since a receipt must not cover what was cancelled.
+ */
+async function partCancelledSum(
+  paymentSv: Pick<PaymentSv, 'paymentDetail'>,
+  context: ScreenContext,
+  payment: PaymentData,
+): Promise<number | undefined> {
+  let sum = 0;
+  for (const childNo of payment.cancelChildNo ?? []) {
+    const child = await call(() => paymentSv.paymentDetail(context, childNo, { isShowLoadingDialog: true }));
+    if (!child.success || !child.data) return undefined;
+    sum += wholeOrZero(child.data.goodprice);
+  }
+  return sum;
+}
+
+/**
+ * Derives the receipt's figures (asking the Naver Pay amounts, or the part cancels' amounts, first) and opens
+ * the issue page.
+ */
 export async function commonCashReceipt(args: {
   readonly cashSv: CashReceiptSv;
+  readonly paymentSv: Pick<PaymentSv, 'paymentDetail'>;
   readonly context: ScreenContext;
   readonly controller: LifeCycleController;
   readonly payment: PaymentData;
@@ -289,14 +312,22 @@ export async function commonCashReceipt(args: {
 }): Promise<boolean> {
   const ui = args.ui ?? kitPostPaymentUi;
   let naver: AppResult<NaverPayCashReceiptAmountResData> | undefined;
+  let partCancelled = 0;
   if (args.payment.paytype === PayIntType.NAVER_PAY) {
     naver = await call(() => args.cashSv.naverPayCashReceiptAmount(args.context, args.reqno));
     if (!naver.success || !naver.data) {
       ui.toast(messageOr(naver, cancelMessages.fetchFailed));
       return false;
     }
+  } else {
+    const sum = await partCancelledSum(args.paymentSv, args.context, args.payment);
+    if (sum === undefined) {
+      ui.toast(cancelMessages.fetchFailed);
+      return false;
+    }
+    partCancelled = sum;
   }
-  const handOff = cashReceiptHandOff(args.payment, args.reqno, naver?.data);
+  const handOff = cashReceiptHandOff(args.payment, args.reqno, naver?.data, partCancelled);
   if (!handOff.ok) {
     ui.toast(handOff.toast);
     return false;

@@ -151,6 +151,7 @@ export class PaymentDetailViewModel extends ChangeNotifier {
   private async cashReceipt(): Promise<void> {
     const opened = await commonCashReceipt({
       cashSv: this.deps.cashReceiptSv,
+      paymentSv: this.deps.paymentSv,
       context: this.deps.controller,
       controller: this.deps.controller,
       payment: this.record,

@@ -56,8 +56,14 @@ function ReaderSheetSteps() {
   );
 }
 
-/** The payment screen's dialogs and sheets as the kit draws them, and its ways out through the coordinator. */
-export function kitPaymentReqScreen(controller: LifeCycleController): PaymentReqScreen {
+/**
+ * The payment screen's dialogs and sheets as the kit draws them, and its ways out through the coordinator;
+ * `clearSale` starts a new sale once the payment completed.
+ */
+export function kitPaymentReqScreen(
+  controller: LifeCycleController,
+  clearSale?: () => void,
+): PaymentReqScreen {
   return {
     toast: (text) => CSToast.show(text),
     confirmCardImage: (card) =>
@@ -117,6 +123,6 @@ export function kitPaymentReqScreen(controller: LifeCycleController): PaymentReq
         undefined,
       ),
     confirm: (question) => showConfirmDialog(question),
-    ...coordinatorNavigation(controller),
+    ...coordinatorNavigation(controller, clearSale),
   };
 }

@@ -31,7 +31,7 @@ export const paymentCompletePageTestId = 'payment-complete-page';
 
 /**
  * The end of a payment taken in person: what was paid, the receipt to preview or send, and the ways home.
- * The system back is left alone: it returns to the finished payment screen below.
+ * The system back is left alone: the page took the place of its sale's pages, so back leads home.
  */
 export default function PaymentCompletePage(props: PageProps) {
   const controller = useBaseState();

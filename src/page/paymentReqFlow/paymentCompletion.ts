@@ -7,7 +7,8 @@ import { PaymentResData } from '../../data/model/request/paymentResData';
 import { UsingStateType } from '../../data/model/type/usingStateType';
 import { stopCountdown } from './countdownModule';
 import type { PaymentReqViewModel } from './paymentReqViewModel';
-import { failedMessage, resetCardData, stopModule } from './payTypeModules';
+import { readDetail, statusUncheckedNotice } from './requestStatus';
+import { resetCardData, stopModule } from './payTypeModules';
 
 /** The fields of a payment record that a completion needs; the detail and the list rows both carry them. */
 export interface PaidPaymentFields {
@@ -91,10 +92,11 @@ export async function paymentCompleteCheck(vm: PaymentReqViewModel): Promise<voi
       vm.screen.toast('다시 시도해 주세요.');
       return;
     }
-    const res = await vm.paymentSv.paymentDetail(vm.context, mulNo, { isShowLoadingDialog: true });
+    const res = await readDetail(vm, mulNo);
     if (vm.isDisposed) return;
     if (!res.success) {
-      vm.screen.toast(failedMessage(res));
+      // The check failed, not the payment: a refusal says why; no answer means the state is not known.
+      vm.screen.toast(res.message || statusUncheckedNotice);
       return;
     }
     stopCountdown(vm);

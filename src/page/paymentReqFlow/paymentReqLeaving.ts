@@ -3,6 +3,7 @@ import { AppLinkErrorType } from '../../data/model/appLink/appLinkErrorType';
 import { UsingStateType } from '../../data/model/type/usingStateType';
 import { paymentComplete, paymentCompleteCheck, resultOfPayment } from './paymentCompletion';
 import type { DeferredLeave, PaymentReqViewModel } from './paymentReqViewModel';
+import { readDetail, statusUncheckedNotice } from './requestStatus';
 import { failedMessage, resetCardData } from './payTypeModules';
 
 export const paymentTimeOver = '결제 가능 시간이 지났습니다. 결제 요청을 다시 진행해 주세요.';
@@ -32,8 +33,25 @@ export async function backAction(vm: PaymentReqViewModel): Promise<void> {
 export function onCountdownExpired(vm: PaymentReqViewModel): void {
   if (deferOrRun(vm, 'expiry')) return;
   if (vm.status !== 'ready') return;
+  void expire(vm);
+}
+
+/**
+ * The time is over, on every flow: a request the buyer paid meanwhile (no push came) completes; unpaid ones
+ * are withdrawn, and only then is the seller told the time is over and the screen left. A request whose
+ * state cannot be read is neither withdrawn nor given up: the screen stays, and "결제확인" asks again.
+ */
+async function expire(vm: PaymentReqViewModel): Promise<void> {
+  vm.status = 'leaving';
+  const settled = await settleIssuedRequests(vm);
+  if (settled === 'paid' || vm.isDisposed) return;
+  if (settled === 'unchecked') {
+    vm.status = 'ready';
+    vm.screen.toast(statusUncheckedNotice);
+    return;
+  }
   vm.screen.toast(paymentTimeOver);
-  void leave(vm);
+  await leaveSettled(vm);
 }
 
 /** The app went to the background: home, card data gone, no report to a calling app. */
@@ -53,7 +71,7 @@ export async function continueAfterBusy(vm: PaymentReqViewModel): Promise<void> 
   const leaveKind = vm.deferredLeave;
   vm.deferredLeave = undefined;
   if (leaveKind === 'background') return leaveToBackground(vm);
-  if (leaveKind === 'expiry') vm.screen.toast(paymentTimeOver);
+  if (leaveKind === 'expiry') return expire(vm);
   if (leaveKind) return leave(vm);
   if (vm.recheckAfterBusy) {
     vm.recheckAfterBusy = false;
@@ -62,38 +80,48 @@ export async function continueAfterBusy(vm: PaymentReqViewModel): Promise<void> 
 }
 
 async function leave(vm: PaymentReqViewModel): Promise<void> {
+  if (vm.appInputType === AppInputType.APP_LINK) {
+    vm.status = 'leaving';
+    const settled = await settleIssuedRequests(vm);
+    if (settled === 'paid' || vm.isDisposed) return;
+    if (settled === 'unchecked') vm.screen.toast(statusUncheckedNotice);
+  }
+  await leaveSettled(vm);
+}
+
+/** Leaves once the screen's requests were settled: our own flow closes the screen, a caller hears it. */
+async function leaveSettled(vm: PaymentReqViewModel): Promise<void> {
   if (vm.appInputType === AppInputType.ORVANE) {
     vm.screen.pop();
     return;
   }
   if (vm.appInputType !== AppInputType.APP_LINK) return;
-  vm.status = 'leaving';
-  if (await completedOnLeaving(vm)) return;
   vm.screen.goToAppMainPageWithClear();
   await vm.answerCaller((caller) => caller.fail(AppLinkErrorType.USER_CANCEL, ''));
 }
 
 /**
- * Before a calling app is told the user cancelled, no request of this screen may stay payable: each is
- * looked up once; a paid one completes, an unpaid one is withdrawn. A request whose state could not be read
- * is left alone, since withdrawing a paid request would refund the buyer. True when one was paid.
+ * Before the screen gives its requests up, none may stay payable: each is looked up once; a paid one
+ * completes ('paid'), an unpaid one is withdrawn. A request whose state could not be read is left alone
+ * ('unchecked' when no other was paid), since withdrawing a paid request would refund the buyer.
  */
-async function completedOnLeaving(vm: PaymentReqViewModel): Promise<boolean> {
+async function settleIssuedRequests(vm: PaymentReqViewModel): Promise<'paid' | 'unpaid' | 'unchecked'> {
+  let settled: 'unpaid' | 'unchecked' = 'unpaid';
   for (const reqno of [...vm.issuedRequests].reverse()) {
-    const detail = await vm.paymentSv.paymentDetail(vm.context, reqno, { isShowLoadingDialog: true });
-    if (vm.isDisposed) return true;
+    const detail = await readDetail(vm, reqno);
+    if (vm.isDisposed) return 'paid';
     const payment = detail.success ? detail.data : undefined;
     if (payment?.usingstate === UsingStateType.PAY) {
       await paymentComplete(vm, resultOfPayment(payment, reqno));
-      return true;
+      return 'paid';
     }
     if (!payment) {
-      vm.screen.toast(failedMessage(detail));
+      settled = 'unchecked';
       continue;
     }
     if (payment.usingstate !== UsingStateType.READY) continue;
     const withdrawn = await vm.paymentSv.paymentReqCancel(vm.context, reqno);
     if (!withdrawn.success) vm.screen.toast(failedMessage(withdrawn));
   }
-  return false;
+  return settled;
 }

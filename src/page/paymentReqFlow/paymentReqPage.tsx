@@ -13,6 +13,7 @@ import { ETCSv } from '../../service/etcSv';
 import { PaymentSv } from '../../service/paymentSv';
 import { GoodsInfoWidget } from '../../widget/ui/appWidget/goodsInfoWidget';
 import { PaymentBtnsWidget } from '../../widget/ui/appWidget/paymentBtnsWidget';
+import { usePaymentInfoProvider } from '../app/paymentInfoScope';
 import { CSAppBar } from '../../widget/ui/csAppBar';
 import { CSSafeArea } from '../../widget/ui/csSafeArea';
 import { CSScaffold } from '../../widget/ui/csScaffold';
@@ -38,6 +39,7 @@ export function paymentReqTitle(vm: PaymentReqViewModel): string {
 export default function PaymentReqPage(props: PageProps) {
   const controller = useBaseState();
   const param = props.args.paymentReqPageParam as PaymentReqPageParam;
+  const sale = usePaymentInfoProvider();
   const vm = useViewModel(
     () =>
       new PaymentReqViewModel(
@@ -47,7 +49,12 @@ export default function PaymentReqPage(props: PageProps) {
         getIt.get(OrvaneUserInfo),
         param,
         getIt.get(PaymentSv),
-        { screen: kitPaymentReqScreen(controller) },
+        {
+          screen: kitPaymentReqScreen(controller, () => {
+            sale.resetData();
+            sale.notifyListeners();
+          }),
+        },
       ),
   );
   useEffect(() => {

@@ -43,18 +43,23 @@ export interface PaymentReqScreen {
   confirm(question: ScreenQuestion): Promise<boolean>;
 
   goToAppMainPageWithClear(): void;
+  /** The completion of our own flow, in place of the pages of its sale; the sale is over and cleared. */
   goToPaymentCompletePage(param: PaymentCompletePageParam): void;
   /** Closes the payment screen itself. */
   pop(): void;
 }
 
-/** The screen's three ways out, through the coordinator with the page's controller. */
+/** The screen's three ways out, through the coordinator with the page's controller; `clearSale` ends the sale. */
 export function coordinatorNavigation(
   controller: LifeCycleController,
+  clearSale: () => void = () => {},
 ): Pick<PaymentReqScreen, 'goToAppMainPageWithClear' | 'goToPaymentCompletePage' | 'pop'> {
   return {
     goToAppMainPageWithClear: () => AppCoordinator.goToAppMainPageWithClear(controller),
-    goToPaymentCompletePage: (param) => AppCoordinator.goToPaymentCompletePage(controller, param),
+    goToPaymentCompletePage: (param) => {
+      AppCoordinator.goToPaymentCompletePage(controller, param);
+      clearSale();
+    },
     pop: () => AppCoordinator.pop({ lifeCycleController: controller }),
   };
 }

@@ -426,15 +426,16 @@ describe('the countdown', () => {
     expect(getCurrentTimeFormatted(e.vm)).toBe('01:12');
   });
 
-  it('at 00:00 says the time is over and closes the screen', async () => {
+  it('at 00:00 withdraws the unpaid request, says the time is over and closes the screen', async () => {
     const e = await started(PayReqType.QR);
     await until(() => e.vm.putPayResDataMap.size, 'the request');
     await vi.advanceTimersByTimeAsync(179_000);
     expect(e.screen.navigation).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
+    await until(() => e.screen.navigation.length, 'the screen closing');
     expect(e.screen.toasts).toEqual([paymentTimeOver]);
     expect(e.screen.navigation).toEqual(['go:back']);
-    expect(h.log().map((l) => l.command)).toEqual(['putPayReq']);
+    expect(h.log().map((l) => l.command)).toEqual(['putPayReq', 'putPayDetail', 'putPayCancel']);
   });
 
   it('at 00:00 of a tap wait tells a calling app the user cancelled', async () => {
