@@ -236,7 +236,7 @@ describe('the goods step of a save', () => {
     expect(goods.map((g) => g.code)).toEqual(vm.shownGoods.map((g) => g.code));
     expect(
       goods
-        .filter((g) => g.image !== `${host}/image/g/`)
+        .filter((g) => g.image !== '')
         .every((g) => g.image === `${host}/image/g/goods01.png`),
     ).toBe(true);
     vm.myLinkGoodsSort(0, 12);
