@@ -190,7 +190,7 @@ test.describe('the payment request screen', () => {
     await btn(complete, 'PAYMENT_LIST').click();
     await expect
       .poll(() => dev(page, '(d) => d.navigation.locations()'))
-      .toEqual(['/', '/appMainPage', '/paymentListPage']);
+      .toEqual([appToAppAddress, '/appMainPage', '/paymentListPage']);
   });
 
   test('without the corporate-card flag the card switch offers only "개인카드"', async ({ page }) => {

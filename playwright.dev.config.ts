@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './e2e/support/chromium';
+
+/**
+ * The browser suite against the development server (`vite` in development mode, StrictMode on, the stand-in
+ * beside it), as a newcomer's `npm start` runs the app. Its own ports, so it never meets the production-build
+ * suite or a running `npm start`.
+ */
+export const devSuitePorts = {
+  app: process.env.APP_PORT ?? '5224',
+  sandbox: process.env.SANDBOX_PORT ?? '18224',
+  relay: process.env.SANDBOX_RELAY_PORT ?? '19224',
+};
+
+export default defineConfig({
+  testDir: 'e2e/dev',
+  outputDir: `test-results/e2e-dev-${devSuitePorts.app}`,
+  testMatch: '**/*.dev.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 90_000,
+  reporter: process.env.CI_REPORT
+    ? [['list'], ['json', { outputFile: 'reports/playwright-dev.json' }]]
+    : [['list']],
+  globalSetup: './e2e/support/devServerSetup.ts',
+  use: {
+    baseURL: `http://127.0.0.1:${devSuitePorts.app}`,
+    viewport: { width: 390, height: 844 },
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+});
