@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/support/chromium';
+import { phoneBrowser } from './e2e/support/chromium';
 
 /**
  * The browser suite against the development server (`vite` in development mode, StrictMode on, the stand-in
@@ -24,21 +24,5 @@ export default defineConfig({
     ? [['list'], ['json', { outputFile: 'reports/playwright-dev.json' }]]
     : [['list']],
   globalSetup: './e2e/support/devServerSetup.ts',
-  use: {
-    baseURL: `http://127.0.0.1:${devSuitePorts.app}`,
-    viewport: { width: 390, height: 844 },
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
-  },
+  use: phoneBrowser(devSuitePorts.app),
 });

@@ -49,9 +49,20 @@ async function returningSeller(page: Page): Promise<void> {
   }, today());
 }
 
-/** The bare address, then the demo seller's id and password typed on the login page. */
-async function signInFromTheScreen(page: Page): Promise<void> {
+/**
+ * The bare address as a first start: the permission notice, which a browser always leads to (it grants no
+ * phone or Bluetooth permission), is confirmed, and the intro goes on to the login page.
+ */
+async function firstStart(page: Page): Promise<void> {
   await page.goto('/');
+  await expect(page.getByTestId('permission-dialog')).toBeVisible();
+  await dialogBtn(page, 'DONE').click();
+  await expect(topRoute(page, 'loginPage').getByTestId('login-page')).toBeVisible();
+}
+
+/** A first start, then the demo seller's id and password typed on the login page. */
+async function signInFromTheScreen(page: Page): Promise<void> {
+  await firstStart(page);
   const login = topRoute(page, 'loginPage');
   await expect(login.getByTestId('login-page')).toBeVisible();
   await login.getByTestId('login-id').locator('input').fill('demoseller');
@@ -89,12 +100,14 @@ test.describe('the app under the development server', () => {
     page,
   }) => {
     expect((await post('/home-notices', { count: 2 })).status).toBe(200);
-    await page.goto('/');
-    await expect(topRoute(page, 'loginPage').getByTestId('login-page')).toBeVisible();
+    await firstStart(page);
     expect(new URL(page.url()).pathname).toBe('/introPage');
 
     const before = (await requestLog()).length;
-    await signInFromTheScreen(page);
+    const login = topRoute(page, 'loginPage');
+    await login.getByTestId('login-id').locator('input').fill('demoseller');
+    await login.getByTestId('login-password').locator('input').fill('demo1234!');
+    await typeBtn(page, 'MAIN_LOGIN').click();
     await homeShown(page);
     const notices = page.getByTestId('noti-dialog');
     await expect(notices.first()).toBeVisible();
