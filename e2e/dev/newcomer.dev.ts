@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 
 /*
@@ -40,13 +40,37 @@ const dialogBtn = (page: Page, type: string) =>
   page.getByTestId('base-dialog').last().locator(`[data-testid="type-btn"][data-btn-type="${type}"]`);
 const today = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Seoul' });
 
-/** Preferences as a returning seller has them: today's notices seen, the tour done, the contract agreed. */
+/** Preferences as a seller has them after the first home of the day: its notices seen, the tour done. */
 async function returningSeller(page: Page): Promise<void> {
   await page.addInitScript((day) => {
     localStorage.setItem('pref.notiDate', JSON.stringify(day));
     localStorage.setItem('pref.isMainMenuShowcase', 'false');
-    localStorage.setItem('pref.isContractAgree', 'true');
   }, today());
+}
+
+/**
+ * Runs a guarded action until `target` shows: the first time after a first start, the contract page comes
+ * instead, where the seller ticks the agreement and taps "동의", then starts the action again. The home's
+ * bottom buttons take no second tap within 1.5 s, so the repeated tap is tried until it is taken.
+ */
+async function throughContract(
+  page: Page,
+  action: { prepare?: () => Promise<void>; tap: () => Promise<void> },
+  target: Locator,
+): Promise<void> {
+  await action.prepare?.();
+  await action.tap();
+  const contract = topEntry(page).getByTestId('contract-information-page');
+  await expect(target.or(contract)).toBeVisible();
+  if (await target.isVisible()) return;
+  await contract.getByText('내용에 동의 후 결제 요청을 진행합니다.').click();
+  await typeBtn(page, 'AGREE').click();
+  await expect(contract).toHaveCount(0);
+  await action.prepare?.();
+  await expect(async () => {
+    await action.tap();
+    await expect(target).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /**
@@ -78,9 +102,17 @@ async function homeShown(page: Page): Promise<void> {
 
 /** Types an amount on the home keypad and takes it to the payment screen ("결제하기", then "대면결제"). */
 async function payInPerson(page: Page, amount: string): Promise<void> {
-  for (const d of amount) await home(page).getByTestId(`price-key-NUMBER_${d}`).click();
-  await typeBtn(page, 'PAYING').click();
-  await expect(topEntry(page).getByTestId('order-detail-page')).toBeVisible();
+  const orderDetail = topEntry(page).getByTestId('order-detail-page');
+  await throughContract(
+    page,
+    {
+      prepare: async () => {
+        for (const d of amount) await home(page).getByTestId(`price-key-NUMBER_${d}`).click();
+      },
+      tap: () => typeBtn(page, 'PAYING').click(),
+    },
+    orderDetail,
+  );
   await typeBtn(page, 'DIRECT_PAYMENT').click();
   await expect(topRoute(page, 'paymentReqPage')).toBeVisible();
 }
@@ -158,9 +190,17 @@ test.describe('the app under the development server', () => {
     await signInFromTheScreen(page);
     await homeShown(page);
     const before = (await requestLog()).length;
-    await home(page).getByTestId('home-menu').click();
-    await page.getByTestId('base-bottom-sheet').getByText('결제현황').click();
     const list = topRoute(page, 'paymentListPage');
+    await throughContract(
+      page,
+      {
+        tap: async () => {
+          await home(page).getByTestId('home-menu').click();
+          await page.getByTestId('base-bottom-sheet').getByText('결제현황').click();
+        },
+      },
+      list,
+    );
     await expect(list.getByTestId('payment-list-item').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     const pagesAsked = async () =>
@@ -189,10 +229,14 @@ test.describe('the app under the development server', () => {
     await page.getByTestId('base-bottom-sheet').getByTestId('select-simple-list-item').first().click();
     const view = topEntry(page).getByTestId('payment-req-reader-view');
     await expect(view).toHaveAttribute('data-connected', 'true');
+    await expect(page.getByTestId('base-bottom-sheet')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/dev-reader-controls.png' });
     await view.getByTestId('sim-phone-read').click();
-    await expect(page.getByTestId('base-dialog')).toContainText('영수증을 출력하시겠습니까?');
-    await dialogBtn(page, 'CLOSE').click();
+    // The reader may offer to print the receipt first.
+    const printQuestion = page.getByTestId('base-dialog').filter({ hasText: '영수증을 출력하시겠습니까?' });
+    const complete = topEntry(page).getByTestId('payment-complete-page');
+    await expect(printQuestion.or(complete)).toBeVisible({ timeout: 20_000 });
+    if (await printQuestion.isVisible()) await dialogBtn(page, 'CLOSE').click();
     await completed(page, '30,000');
   });
 
