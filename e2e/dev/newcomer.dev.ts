@@ -166,6 +166,18 @@ test.describe('the app under the development server', () => {
     await expect(page.locator('.AppMainShowcase')).toContainText('메인 버튼을 확인하세요.');
   });
 
+  test("the login page's guide links open the stand-in's pages in a tab of their own", async ({ page }) => {
+    await firstStart(page);
+    const login = topRoute(page, 'loginPage');
+    for (const title of ['자주 묻는 질문', '사용법 안내']) {
+      const opened = page.context().waitForEvent('page');
+      await login.getByText(title, { exact: true }).click();
+      const tab = await opened;
+      await expect(tab).toHaveTitle(title);
+      await tab.close();
+    }
+  });
+
   test('goods mode, the notification list and the announcements show their rows', async ({ page }) => {
     await returningSeller(page);
     await signInFromTheScreen(page);
