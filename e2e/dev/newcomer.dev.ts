@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from '../support/test';
 
 /*
@@ -30,6 +30,26 @@ async function sentSince(from: number): Promise<string[]> {
   return (await requestLog())
     .slice(from)
     .map((r) => (r.params.getData ? `${r.command}:${r.params.getData}` : r.command));
+}
+
+/**
+ * Follows the page's requests; `settled` waits until the effects of what is drawn now have run (two frames)
+ * and every request they started has been answered, so a load sent twice is in the log by then.
+ */
+function requestsOf(page: Page): { settled(): Promise<void> } {
+  const open = new Set<Request>();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return {
+    async settled() {
+      await page.evaluate(
+        () =>
+          new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+      );
+      await expect.poll(() => open.size).toBe(0);
+    },
+  };
 }
 
 const topEntry = (page: Page) => page.locator('[data-testid="route-entry"][data-top="true"]');
@@ -135,6 +155,7 @@ test.describe('the app under the development server', () => {
     await firstStart(page);
     expect(new URL(page.url()).pathname).toBe('/introPage');
 
+    const requests = requestsOf(page);
     const before = (await requestLog()).length;
     const login = topRoute(page, 'loginPage');
     await login.getByTestId('login-id').locator('input').fill('demoseller');
@@ -143,7 +164,7 @@ test.describe('the app under the development server', () => {
     await homeShown(page);
     const notices = page.getByTestId('noti-dialog');
     await expect(notices.first()).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await requests.settled();
     await expect(notices).toHaveCount(3);
     const sent = await sentSince(before);
     const times = (name: string) => sent.filter((c) => c === name).length;
@@ -201,6 +222,7 @@ test.describe('the app under the development server', () => {
     await returningSeller(page);
     await signInFromTheScreen(page);
     await homeShown(page);
+    const requests = requestsOf(page);
     const before = (await requestLog()).length;
     const list = topRoute(page, 'paymentListPage');
     await throughContract(
@@ -214,7 +236,7 @@ test.describe('the app under the development server', () => {
       list,
     );
     await expect(list.getByTestId('payment-list-item').first()).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await requests.settled();
     const pagesAsked = async () =>
       (await requestLog())
         .slice(before)
