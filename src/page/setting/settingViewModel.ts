@@ -19,6 +19,7 @@ import { openWebOrRefuse } from '../etc/openWebOrRefuse';
 
 /** The app's usage guide on the product's web site ("앱 이용 가이드"). */
 export const appUsageGuideAddress = () => siteAddress(settings.productWebHost, '/download/mobile_guide.pdf');
+
 export const logoutDoneMessage = '로그아웃 되었습니다.';
 
 export interface SettingHubDeps {
