@@ -287,8 +287,10 @@ test.describe('the app under the development server', () => {
       'data-state',
       'image',
     );
+    const buyerPays = qr.getByTestId('sim-phone-buyer-pays');
+    await expect(buyerPays).toBeVisible();
     await page.screenshot({ path: 'test-results/dev-buyer-controls.png' });
-    await qr.getByTestId('sim-phone-buyer-pays').click();
+    await buyerPays.click();
     await expect(page.getByTestId('payment-complete-check-dialog')).toContainText('25,000원');
     await dialogBtn(page, 'PAYMENT_COMPLETE_CHECK').click();
     await completed(page, '25,000');
