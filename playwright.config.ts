@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/support/chromium';
+import { phoneBrowser } from './e2e/support/chromium';
 
 const appPort = Number(process.env.APP_PORT ?? 5174);
 
@@ -15,21 +15,5 @@ export default defineConfig({
     ? [['list'], ['json', { outputFile: 'reports/playwright.json' }]]
     : [['list']],
   globalSetup: './e2e/support/globalSetup.ts',
-  use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
-    viewport: { width: 390, height: 844 },
-    locale: 'ko-KR',
-    timezoneId: 'Asia/Seoul',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
-  },
+  use: phoneBrowser(String(appPort)),
 });

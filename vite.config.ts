@@ -18,6 +18,9 @@ const serve = {
     '/v1': `http://127.0.0.1:${sandboxPort}`,
     '/__sandbox': `http://127.0.0.1:${sandboxPort}`,
     '/forapp': `http://127.0.0.1:${sandboxPort}`,
+    // The pages of the service's, product's and help sites the app opens (their settings' stand-in defaults).
+    '/homepage': `http://127.0.0.1:${sandboxPort}`,
+    '/__sites': `http://127.0.0.1:${sandboxPort}`,
     // Pay-link and shop pages answer with addresses on the host they were reached on: the app's.
     '/link/': { target: `http://127.0.0.1:${sandboxPort}`, changeOrigin: false },
     '/shop/': { target: `http://127.0.0.1:${sandboxPort}`, changeOrigin: false },

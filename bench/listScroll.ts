@@ -5,6 +5,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { startCpuProfile } from './support/cpuProfile';
 import { frameMark, frameWork, percentile, traceFrames } from './support/frameWork';
+import { appToAppAddress } from '../e2e/support/start';
 
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
 const listSelector = '[data-testid="route-entry"][data-top="true"] [data-testid="cs-page-list-view"]';
@@ -44,7 +45,7 @@ export async function listPages(command: string): Promise<number> {
 /** Signs the demo seller in on a start that stays put and opens the route, until its first row shows. */
 export async function openSignedIn(page: Page, appPort: string, route: string, rowTestId: string) {
   // The app-to-app entry stays put; the intro page would run its start flow over the list.
-  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await page.goto(`http://127.0.0.1:${appPort}${appToAppAddress}`);
   await page.waitForFunction(() => (window as DevWindow).__orvaneDev?.session !== undefined);
   const { answer } = await postSandbox('/sign-in', { userid: 'demoseller' });
   await page.evaluate(

@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { buildForStandIn } from '../e2e/support/globalSetup';
 import { startProcess, stopProcess, waitForUrl } from '../e2e/support/processes';
-import { appReady } from '../e2e/support/start';
+import { appReady, appToAppAddress } from '../e2e/support/start';
 import { startCpuProfile } from './support/cpuProfile';
 import { frameMark, frameWork, percentile, type TraceEvent } from './support/frameWork';
 
@@ -86,7 +86,7 @@ try {
 
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
-  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await page.goto(`http://127.0.0.1:${appPort}${appToAppAddress}`);
   await appReady(page);
   await page.evaluate(async () => {
     const dev = (window as unknown as { __orvaneDev: Dev }).__orvaneDev;

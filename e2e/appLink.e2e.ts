@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { homeSeenToday } from './support/start';
+import { appToAppAddress, homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
 interface AppLinkDev {
@@ -409,7 +409,7 @@ test.describe('retired app-to-app entry in chromium', () => {
   test('a link of the old scheme shows the notice; the partner module’s and other hosts show nothing', async ({
     page,
   }) => {
-    await page.goto('/');
+    await page.goto(appToAppAddress);
     await expect(page.getByTestId('app-to-app-page')).toBeVisible();
     await page.waitForFunction(() => window.__orvaneDev?.appLink !== undefined);
     await page.waitForTimeout(100);

@@ -144,6 +144,22 @@ test.describe('the home screen', () => {
     await expect(notices).toHaveCount(0);
   });
 
+  test('on the first home of all, the tour waits until the last notice is closed: every first tap closes a notice', async ({
+    page,
+  }) => {
+    await control('POST', 'home-notices', { count: 1 });
+    await openHome(page, { notiDate: null, isMainMenuShowcase: null });
+    const notices = page.getByTestId('noti-dialog');
+    const bubble = page.locator('.AppMainShowcase');
+    await expect(notices).toHaveCount(2);
+    await dialogBtn(page, 'DONE').click();
+    await expect(notices).toHaveCount(1);
+    await expect(bubble).toHaveCount(0);
+    await dialogBtn(page, 'DONE').click();
+    await expect(notices).toHaveCount(0);
+    await expect(bubble).toContainText('메인 버튼을 확인하세요.');
+  });
+
   test('sends a message request with card and phone and comes back to an empty sale', async ({ page }) => {
     await openHome(page);
     await type(page, '11000');

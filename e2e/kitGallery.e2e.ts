@@ -508,6 +508,15 @@ test.describe('kit gallery in chromium', () => {
   });
 });
 
+test('the production build holds none of the simulated phone: no camera, card-read or buyer controls', () => {
+  test.setTimeout(120_000);
+  const dist = productionBuild();
+  const marks = /sim-phone-|SimPhone|sim-ocr-|SimOcr|__sandbox\/buyer-pays|simulatedPhoneControls/;
+  const files = listFiles(dist).filter((f) => /\.(js|css|html)$/.test(f));
+  expect(files.length).toBeGreaterThan(3);
+  for (const file of files) expect(marks.test(readFileSync(file, 'utf8')), file).toBe(false);
+});
+
 /**
  * The production build `npm test` made just before (dist/, built for the stand-in), or a fresh one of our own
  * when that is missing or older than the code.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appReady } from './support/start';
+import { appReady, appToAppAddress } from './support/start';
 import { expect, test } from './support/test';
 
 interface LoginStoreDev {
@@ -15,7 +15,7 @@ type DevWindow = Window & { __orvaneDev?: { loginStore?: LoginStoreDev } };
 const seller = { userid: 'seller1', subid: '', subno: '', phone: '01011112222', hash: 'iv-of-seller1' };
 
 async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
+  await page.goto(appToAppAddress);
   await page.waitForFunction(() => (window as DevWindow).__orvaneDev?.loginStore !== undefined);
 }
 

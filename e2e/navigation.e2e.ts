@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appReady, startQuiet } from './support/start';
+import { appReady, appToAppAddress, startQuiet } from './support/start';
 import { expect, test } from './support/test';
 
 type NavigationDev = {
@@ -139,8 +139,13 @@ test.describe('navigation in chromium', () => {
       ).toBe('/sdk-app?reqType=1&returnUri=partner%3A%2F%2Fdone&var1=a');
     });
 
-    test('"/" opens the app-to-app page', async ({ page }) => {
+    test('a bare visit to "/" is an ordinary start; with what a calling app hands over it is the app-to-app page', async ({
+      page,
+    }) => {
       await page.goto('/');
+      await expect(topEntry(page).getByTestId('intro-page')).toBeAttached();
+      expect(new URL(page.url()).pathname).toBe('/introPage');
+      await page.goto(appToAppAddress);
       await expect(topEntry(page).getByTestId('app-to-app-page')).toBeVisible();
     });
   });

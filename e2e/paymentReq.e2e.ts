@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { homeSeenToday } from './support/start';
+import { appToAppAddress, homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
@@ -57,7 +57,7 @@ async function signedIn(page: Page, options: { company?: boolean; start?: string
   });
   // Home, where a finished payment leaves for, shows the day's notices and its tour only once: seen already.
   await homeSeenToday(page);
-  await page.goto(options.start ?? '/');
+  await page.goto(options.start ?? appToAppAddress);
   await page.waitForFunction(
     () => window.__orvaneDev?.appLink !== undefined && window.__orvaneDev?.navigation,
   );
@@ -190,7 +190,7 @@ test.describe('the payment request screen', () => {
     await btn(complete, 'PAYMENT_LIST').click();
     await expect
       .poll(() => dev(page, '(d) => d.navigation.locations()'))
-      .toEqual(['/', '/appMainPage', '/paymentListPage']);
+      .toEqual([appToAppAddress, '/appMainPage', '/paymentListPage']);
   });
 
   test('without the corporate-card flag the card switch offers only "개인카드"', async ({ page }) => {

@@ -363,8 +363,9 @@ test.describe('recommending the app and the partner services', () => {
 
     await channel('LINK_COPY').click();
     await expect(toast(page)).toHaveText('클립보드에 복사되었습니다.');
+    // The product site of a stand-in build is a folder of the app's own origin, where the stand-in serves it.
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'https://www.orvane.sandbox.invalid/index.html',
+      `${new URL(page.url()).origin}/__sites/product/index.html`,
     );
   });
 

@@ -44,6 +44,8 @@ export interface SubAccount {
   substate: string;
   password: PasswordHash;
   phone: string;
+  /** Numbers of the shop's phones the sub-account is listed under too (its own phone aside). */
+  shopPhones?: readonly string[];
 }
 
 export interface Seller {
@@ -122,6 +124,11 @@ export const demoSeller = { userid: 'demoseller', password: 'demo1234!' } as con
 /** Sub-accounts of the demo seller: one may only take payments, the other holds every right. */
 export const demoCashier = { subid: 'democashier', subno: '101', password: 'cashier12!' } as const;
 export const demoManager = { subid: 'demomanager', subno: '102', password: 'manager12!' } as const;
+/**
+ * The demo seller's shop phone (the simulated phone's number): the list by that number offers the cashier and
+ * the manager, so the phone's "부계정 리스트" signs either in.
+ */
+export const demoShopPhone = '01012345678';
 
 /** A seller whose sign-in asks for a one-time code. */
 export const otpSeller = { userid: 'otpseller', password: 'otp1234!', otpCode: '482915' } as const;
@@ -248,7 +255,7 @@ export function createFixture(): Fixture {
         password: hashPassword(demoSeller.password),
         sellername: '오르바네 데모상점',
         username: '김데모',
-        phone: '01012345678',
+        phone: demoShopPhone,
         email: 'demo@sandbox.invalid',
         usertype: '2',
         compname: '데모상사',
@@ -264,6 +271,7 @@ export function createFixture(): Fixture {
             substate: '1',
             password: hashPassword(demoCashier.password),
             phone: '01022223333',
+            shopPhones: [demoShopPhone],
           },
           {
             subid: demoManager.subid,
@@ -272,6 +280,7 @@ export function createFixture(): Fixture {
             substate: '7',
             password: hashPassword(demoManager.password),
             phone: '01044445555',
+            shopPhones: [demoShopPhone],
           },
           ...seedSubAccounts(hashPassword),
         ],

@@ -15,6 +15,7 @@ import { mountRecordControls } from './recordControls';
 import { relayPaths, handleRelay } from './relay';
 import { sandboxSetting } from './sandboxSettings';
 import { SandboxState } from './sandboxState';
+import { mountSitePages } from './sitePages';
 import { catalogueGoods, cataloguePayLinks, mountCatalogueControls } from './seeds/goodsCatalogue';
 import { mountLinkPages, seedLinks } from './linkPages';
 
@@ -183,6 +184,7 @@ export function createMainApp(state: SandboxState = new SandboxState()): Hono {
   mountPickerExtras(app, state);
   mountCatalogueControls(app, state);
   mountLinkPages(app, state);
+  mountSitePages(app);
   return app;
 }
 

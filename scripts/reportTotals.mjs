@@ -10,8 +10,10 @@ if (existsSync('reports/vitest.json')) {
   failed +=
     (r.numFailedTests ?? 0) + (r.numFailedTestSuites && !r.numFailedTests ? r.numFailedTestSuites : 0);
 }
-if (existsSync('reports/playwright.json')) {
-  const r = JSON.parse(readFileSync('reports/playwright.json', 'utf8'));
+// The production-build browser suite, then the one against the development server.
+for (const report of ['reports/playwright.json', 'reports/playwright-dev.json']) {
+  if (!existsSync(report)) continue;
+  const r = JSON.parse(readFileSync(report, 'utf8'));
   passed += r.stats?.expected ?? 0;
   failed += (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0);
 }

@@ -7,8 +7,11 @@ const children = [
   spawn('npx', ['vite'], { stdio: 'inherit', env }),
 ];
 
+// The dev server listens where vite.config.ts says: APP_PORT, else 5173.
+const appAddress = `http://127.0.0.1:${process.env.APP_PORT ?? 5173}/`;
+
 setTimeout(() => {
-  console.log('\n  앱: http://127.0.0.1:5173/  (390x844 창에서 보면 휴대폰 화면과 같습니다)');
+  console.log(`\n  앱: ${appAddress}  (390x844 창에서 보면 휴대폰 화면과 같습니다)`);
   console.log('  데모 판매자: 아이디 demoseller / 비밀번호 demo1234!\n');
 }, 1500);
 

@@ -10,7 +10,10 @@ export const settingDefaults = {
   VITE_API_HOST: '',
   /** NFC payment relay host (plain HTTP, port 19200 on a device); empty means the app's own origin. */
   VITE_NFC_HOST: '',
-  /** Web host of the banner list. */
+  /**
+   * The service's web site: the banner list, the address finder, the login page's and the contract page's guide
+   * pages; empty means the app's own origin, where the stand-in serves them.
+   */
   VITE_WEB_HOST: '',
   /** Host of the my-link goods pictures (under "/image/g/"); empty means the app's own origin. */
   VITE_IMAGE_HOST: '',
@@ -76,12 +79,13 @@ export const settingDefaults = {
   VITE_CUSTOMER_CENTER_PHONE: '02-000-0000',
   // --- end cancel-request refund account and customer centre ---
   // --- settings pages: the product's web site, the help sites and the shared feed's icon ---
+  // A site setting is a host; a path instead is a folder of the app's own origin, where the stand-in serves it.
   /** The product's web site: its home page (shared), the usage guide and the guide pages. */
-  VITE_PRODUCT_WEB_HOST: 'https://www.orvane.sandbox.invalid',
+  VITE_PRODUCT_WEB_HOST: '/__sites/product',
   /** Hosted help site of the kelvo service's guide. */
-  VITE_KELVO_HELP_HOST: 'https://kelvo-help.sandbox.invalid',
+  VITE_KELVO_HELP_HOST: '/__sites/kelvo-help',
   /** Hosted help site of the e-contract service's guide. */
-  VITE_QUILMARK_HELP_HOST: 'https://quilmark-help.sandbox.invalid',
+  VITE_QUILMARK_HELP_HOST: '/__sites/quilmark-help',
   /** Picture of the app's icon that the messenger feed shows. */
   VITE_SHARE_APP_ICON_URL: 'https://www.orvane.sandbox.invalid/img/app/app_icon.png',
   // --- end settings pages ---

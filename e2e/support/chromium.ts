@@ -15,3 +15,24 @@ export function chromiumPath(): string {
   }
   return '/usr/bin/chromium';
 }
+
+/** What both browser suites drive: Debian's chromium as a 390x844 phone in Korean, at the app's address. */
+export function phoneBrowser(appPort: string) {
+  return {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 390, height: 844 },
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  };
+}

@@ -1,7 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { chromiumPath } from './chromium';
-import { startProcess, stopProcess, waitForUrl } from './processes';
+import { serveWithStandIn } from './processes';
 
 /**
  * Builds the app in its e2e mode (the simulated native side's test controls are in) and serves it with the
@@ -44,34 +42,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   const outDir = `dist-e2e-${appPort}`;
   buildForStandIn(outDir, env);
-  const sandbox = startProcess('npx', ['tsx', 'sandbox/main.ts'], env);
-  const app = startProcess('npx', ['vite', 'preview', '--outDir', outDir, '--bypass-lock'], env);
-  try {
-    await waitForUrl(`http://127.0.0.1:${sandboxPort}/__sandbox/health`);
-    await waitForUrl(`http://127.0.0.1:${appPort}/`);
-    await warmUp(`http://127.0.0.1:${appPort}/introPage`);
-  } catch (e) {
-    stopProcess(sandbox);
-    stopProcess(app);
-    throw e;
-  }
-  return async () => {
-    stopProcess(app);
-    stopProcess(sandbox);
-  };
-}
-
-/**
- * A first chromium start on a fresh machine builds its font cache while drawing the first Hangul page: done
- * here, outside any case's time budget.
- */
-async function warmUp(url: string): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  try {
-    const page = await browser.newPage();
-    await page.goto(url);
-    await page.getByTestId('intro-page').waitFor({ timeout: 120_000 });
-  } finally {
-    await browser.close();
-  }
+  return serveWithStandIn({
+    env,
+    sandboxPort,
+    appPort,
+    appCommand: ['vite', 'preview', '--outDir', outDir, '--bypass-lock'],
+    warmUpPath: '/introPage',
+    warmUp: (page) => page.getByTestId('intro-page').waitFor({ timeout: 120_000 }),
+  });
 }

@@ -8,11 +8,17 @@ export async function appReady(page: Page): Promise<void> {
 }
 
 /**
+ * The app-to-app entry as a calling app opens it: "/" with what it hands over (a bare "/" is an ordinary
+ * start on the intro page).
+ */
+export const appToAppAddress = '/?returnUri=partner%3A%2F%2Fdone';
+
+/**
  * A start that stays put: the app-to-app entry only listens for the retired scheme's links, so nothing moves
  * on by itself (the intro page runs its start flow).
  */
 export async function startQuiet(page: Page): Promise<void> {
-  await page.goto('/');
+  await page.goto(appToAppAddress);
   await expect(page.getByTestId('app-to-app-page')).toBeVisible();
   await appReady(page);
 }

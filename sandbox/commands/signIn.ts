@@ -85,7 +85,8 @@ export const sellerSignIn: CommandHandler = async ({ state, params }) => {
 };
 
 /**
- * "sellerSubid": the sub-accounts an id (a sub-account id or a phone number) may sign in to. A listing
+ * "sellerSubid": the sub-accounts an id (a sub-account id, its phone or a shop phone it is listed under) may
+ * sign in to. A listing
  * is what lets one of them sign in next, since that sign-in carries no password of its own.
  */
 export const sellerSubid: CommandHandler = async ({ state, params }) => {
@@ -94,7 +95,7 @@ export const sellerSubid: CommandHandler = async ({ state, params }) => {
   const rows: JsonObject[] = [];
   for (const seller of state.fixture.sellers) {
     for (const sub of seller.subs) {
-      if (sub.subid !== id && sub.phone !== id) continue;
+      if (sub.subid !== id && sub.phone !== id && !sub.shopPhones?.includes(id)) continue;
       if (password !== undefined && password !== '' && !(await passwordMatches(sub.password, password))) {
         return refuse(wrongSignIn, '1001');
       }

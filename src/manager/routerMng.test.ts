@@ -220,7 +220,10 @@ describe('locations outside the table', () => {
 
   it.each([
     ['/introPage', '', '/introPage'],
-    ['/', '', '/'],
+    // A bare visit is an ordinary start; "/" is the app-to-app entry only with what a calling app hands over.
+    ['/', '', '/introPage'],
+    ['/', '?', '/introPage'],
+    ['/', '?returnUri=partner%3A%2F%2Fdone', '/?returnUri=partner%3A%2F%2Fdone'],
     ['/sdk-app', '?reqType=1&returnUri=x', '/sdk-app?reqType=1&returnUri=x'],
     ['/settingPage', '', '/introPage'],
     ['/paymentReqPage', '?paymentReqPageParam=%7B%7D', '/introPage'],

@@ -143,11 +143,14 @@ export const RouterMng = {
 
   /**
    * The first route from the address the app was opened at. Only the three entries are honoured (and the
-   * kit gallery outside production); the app-link entry keeps its query for the app-link controller.
+   * kit gallery outside production); the app-link entry keeps its query for the app-link controller. The
+   * app-to-app entry is taken only when a calling app hands something over in the query: a bare visit to the
+   * app's address is an ordinary start.
    */
   chooseEntry(pathname: string, search: string): string {
     if (devRoutes.some((r) => r.path === pathname)) return `${pathname}${search}`;
     if (!(entryPaths as readonly string[]).includes(pathname)) return fallbackEntryPath;
+    if (pathname === '/') return search.length > 1 ? `/${search}` : fallbackEntryPath;
     return pathname === '/sdk-app' ? `/sdk-app${search}` : pathname;
   },
 

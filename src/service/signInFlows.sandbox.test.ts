@@ -7,6 +7,7 @@ import { SubIdLoginListReqData } from '../data/model/request/subIdLoginListReqDa
 import type { LoginResData } from '../data/model/respons/loginResData';
 import { TrueFalseType } from '../data/model/type/trueFalseType';
 import { StringExtension } from '../extends/stringExtension';
+import { simulatedPhoneNumber } from '../platform/native/simulatedNativeSide';
 import { LoginSv } from './loginSv';
 import { serviceSandboxSuite } from './serviceSandbox';
 import { UserSv } from './userSv';
@@ -123,6 +124,23 @@ describe('signing in', () => {
       ['userid', 'demoseller'],
       ['subid', 'democashier'],
     ]);
+  });
+
+  it("lists the demo seller's cashier and manager under the simulated phone's own number, and both sign in", async () => {
+    const list = await loginSv.subIdLoginList(
+      ctx,
+      new SubIdLoginListReqData({ subid: simulatedPhoneNumber }),
+    );
+    const rows = list.data?.seller_list ?? [];
+    expect(rows.map((r) => [r.subid, r.isLoginEnable])).toEqual([
+      ['democashier', true],
+      ['demomanager', true],
+    ]);
+    for (const row of rows) {
+      const request = new LoginReqData();
+      request.subAccountLogin(row.userid ?? '', row.subno ?? '');
+      expect((await loginSv.login(ctx, request, false)).state).toBe('1');
+    }
   });
 
   it("lists the phone's sub-accounts across sellers, and one without the sign-in right cannot sign in", async () => {

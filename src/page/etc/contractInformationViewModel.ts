@@ -4,10 +4,11 @@ import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { UserType } from '../../data/model/type/userType';
 import { ChangeNotifier } from '../../lib/changeNotifier';
 import { SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
-import { SystemLib } from '../../lib/systemLib';
+import { siteAddress } from '../../lib/siteAddress';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { settings } from '../../settings';
 import { CSToast } from '../../widget/ui/csToast';
+import { openWebOrRefuse } from './openWebOrRefuse';
 
 export const agreedText = '동의하였습니다.';
 export const agreeFirstText = '동의 후 진행 가능합니다.';
@@ -16,8 +17,7 @@ export const riskGuidePath = '/homepage/guide/guide_popup2.html';
 
 /** A page of the service's web site; an empty host means the app's own origin (the stand-in's proxy). */
 export function guideUrl(path: string): string {
-  const host = settings.webHost || (globalThis.location?.origin ?? '');
-  return `${host.replace(/\/+$/, '')}${path}`;
+  return siteAddress(settings.webHost, path);
 }
 
 export interface ContractInformationDeps {
@@ -39,7 +39,7 @@ export class ContractInformationViewModel extends ChangeNotifier {
     this.deps = {
       storeAgreement: () => SharedPreferencesLib.setIsContractAgree(true),
       close: (controller) => AppCoordinator.pop({ lifeCycleController: controller }),
-      openWeb: (url) => SystemLib.openWeb(url),
+      openWeb: (url) => openWebOrRefuse(url),
       toast: (text) => CSToast.show(text),
       ...deps,
     };
@@ -76,7 +76,7 @@ export class ContractInformationViewModel extends ChangeNotifier {
     this.deps.close(this.deps.controller);
   }
 
-  /** A guide page of the service's web site in the external browser; one that cannot open shows nothing. */
+  /** A guide page of the service's web site in the external browser; a refused one says so. */
   openGuide(path: string): void {
     this.deps.openWeb(guideUrl(path)).catch(() => undefined);
   }

@@ -5,6 +5,7 @@ import { SecureStoreLib } from '../../lib/secureStoreLib';
 import { SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
 import { SystemLib } from '../../lib/systemLib';
 import { CSToast } from '../../widget/ui/csToast';
+import { openWebOrRefuse } from '../etc/openWebOrRefuse';
 
 type Nav = Pick<
   typeof AppCoordinator,
@@ -44,6 +45,6 @@ export const loginPageDeps: LoginPageDeps = {
   readUserId: () => SecureStoreLib.readUserId(),
   saveUserId: (id) => SecureStoreLib.saveUserId(id),
   getPhoneNumber: () => SystemLib.getPhoneNumber(),
-  openWeb: (url) => SystemLib.openWeb(url),
+  openWeb: (url) => openWebOrRefuse(url),
   phoneCall: (number) => SystemLib.phoneCall(number),
 };

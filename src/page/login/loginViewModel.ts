@@ -1,6 +1,7 @@
 import { SubIdLoginListPageParam } from '../../data/model/pageParam/subIdLoginListPageParam';
 import { LoginReqData } from '../../data/model/request/loginReqData';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
+import { siteAddress } from '../../lib/siteAddress';
 import { settings } from '../../settings';
 import { finishSignIn } from './finishSignIn';
 import {
@@ -15,8 +16,8 @@ import { CredentialsViewModel } from './signInViewModelBase';
 export const webLinks = {
   register: () => `${settings.sellerWebHost}/a/seller_regist`,
   findId: () => `${settings.sellerWebHost}/a/findId`,
-  faq: () => `${settings.webHost}/homepage/bbs/bbs_faq.html`,
-  guide: () => `${settings.webHost}/homepage/pay/pay_simple.html`,
+  faq: () => siteAddress(settings.webHost, '/homepage/bbs/bbs_faq.html'),
+  guide: () => siteAddress(settings.webHost, '/homepage/pay/pay_simple.html'),
 };
 
 /** The login page: a main account by id and password, or the way into a sub-account. */

@@ -78,7 +78,7 @@ export default function AppMainPage(_props: PageProps) {
   useEffect(() => {
     void vm.reloadData(false);
   }, [vm]);
-  useMenuShowcase();
+  useMenuShowcase(vm);
 
   const account = info.userInfo;
   const openSwitch = () => {
@@ -174,12 +174,17 @@ export default function AppMainPage(_props: PageProps) {
   );
 }
 
-/** The one-time tour of the menu button: white on grey, corners of 8, nothing dimmed; it ends with the page. */
-function useMenuShowcase(): void {
+/**
+ * The one-time tour of the menu button: white on grey, corners of 8, nothing dimmed; it ends with the page.
+ * It starts only once the day's notices are closed, so its overlay never lies over a notice's "확인".
+ */
+function useMenuShowcase(vm: AppMainViewModel): void {
   const showcase = useShowcase();
   useEffect(() => {
     const stop = new AbortController();
-    void SharedPreferencesLib.getIsMainMenuShowcase().then(async (show) => {
+    void vm.whenNoticesClosed().then(async () => {
+      if (stop.signal.aborted) return;
+      const show = await SharedPreferencesLib.getIsMainMenuShowcase();
       if (!show || stop.signal.aborted) return;
       await SharedPreferencesLib.setIsMainMenuShowcase();
       await showcase.start(
@@ -188,5 +193,5 @@ function useMenuShowcase(): void {
       );
     });
     return () => stop.abort();
-  }, [showcase]);
+  }, [showcase, vm]);
 }

@@ -28,7 +28,8 @@ export interface AppMainDialogs {
     onClose: (hideToday: boolean) => void,
     expired: boolean,
   ): void;
-  showNotice(memo: string, date: string): void;
+  /** Settles when that notice's dialog has closed. */
+  showNotice(memo: string, date: string): Promise<unknown>;
   showMenu(onSelect: (menu: BaseMenuType) => void, isBusiness: boolean, isMainAuth: boolean): void;
   close(): void;
 }
@@ -46,7 +47,7 @@ const close = () => AppCoordinator.pop();
 export function defaultAppMainPorts() {
   const dialogs: AppMainDialogs = {
     showSurety: (onCall, onClose, expired) => void SuretyInsuranceDialog.show(onCall, onClose, expired),
-    showNotice: (memo, date) => void NotiDialog.show([btnPair(BtnType.DONE, close)], memo, date),
+    showNotice: (memo, date) => NotiDialog.show([btnPair(BtnType.DONE, close)], memo, date),
     showMenu: (onSelect, isBusiness, isMainAuth) =>
       MainMenuBottomSheet.show(onSelect, isBusiness, isMainAuth),
     close,

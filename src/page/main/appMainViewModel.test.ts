@@ -206,6 +206,34 @@ describe('the day and the first payment', () => {
     expect(userSv.appContentsNoti).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the tour the notices are over only once every shown notice has closed', async () => {
+    const { vm, dialogs } = setup({ notices: 2 });
+    const closers: (() => void)[] = [];
+    dialogs.showNotice.mockImplementation(() => new Promise<void>((done) => closers.push(done)));
+    let over = false;
+    void vm.whenNoticesClosed().then(() => {
+      over = true;
+    });
+    void vm.getNotiList();
+    await vi.waitFor(() => expect(closers).toHaveLength(2));
+    closers[1]!();
+    await Promise.resolve();
+    expect(over).toBe(false);
+    closers[0]!();
+    await vi.waitFor(() => expect(over).toBe(true));
+  });
+
+  it.each([
+    ['the notices were seen today', { notiDate: '2026-01-10' }, true],
+    ['the request failed', {}, false],
+  ])('tells the tour at once when %s', async (_, prefs, answered) => {
+    const { vm, userSv, dialogs } = setup({ prefs });
+    if (!answered) userSv.appContentsNoti.mockResolvedValueOnce(failResult());
+    await vm.getNotiList();
+    await expect(vm.whenNoticesClosed()).resolves.toBeUndefined();
+    expect(dialogs.showNotice).not.toHaveBeenCalled();
+  });
+
   it('asks for a review once after the first successful payment', async () => {
     const { vm, device } = setup({ prefs: { isFirstPaymentSuccess: true } });
     await vm.review();

@@ -57,10 +57,23 @@ export class AppMainViewModel extends CartLinkedViewModel {
   private lastBackPress: Date | undefined;
   private lastContentsLoad: Date | undefined;
   private readonly deps: Required<AppMainDeps>;
+  private noticesClosed!: () => void;
+  private readonly noticesSettled = new Promise<void>((done) => {
+    this.noticesClosed = done;
+  });
 
   constructor(deps: AppMainDeps) {
     super();
     this.deps = { ...defaultAppMainPorts(), ...deps } as Required<AppMainDeps>;
+  }
+
+  /**
+   * Settles once the first look at the day's notices is over: nothing to show, the request failed, or every
+   * notice it showed has been closed. Whatever lies over the page afterwards (the one-time tour) waits for it,
+   * or its overlay would take the first tap meant for a notice.
+   */
+  whenNoticesClosed(): Promise<void> {
+    return this.noticesSettled;
   }
 
   get userInfo(): OrvaneUserInfo {
@@ -152,7 +165,16 @@ export class AppMainViewModel extends CartLinkedViewModel {
     );
   }
 
+  /** Shows the day's notices, stacked, on the first load of the day; settles when all are closed. */
   async getNotiList(): Promise<void> {
+    try {
+      await this.showTodayNotices();
+    } finally {
+      this.noticesClosed();
+    }
+  }
+
+  private async showTodayNotices(): Promise<void> {
     const prefs = this.deps.preferences;
     const today = todayText(this.deps.now());
     if ((await prefs.getNotiDate()) === today) return;
@@ -160,8 +182,10 @@ export class AppMainViewModel extends CartLinkedViewModel {
     await prefs.setNotiDate(today);
     const result = await this.deps.userSv.appContentsNoti(this);
     if (!result.success) return;
-    for (const notice of result.data?.noti ?? [])
-      this.deps.dialogs.showNotice(notice.memo ?? '', notice.regdate ?? '');
+    const shown = (result.data?.noti ?? []).map((notice) =>
+      this.deps.dialogs.showNotice(notice.memo ?? '', notice.regdate ?? ''),
+    );
+    await Promise.all(shown);
   }
 
   async payment(): Promise<void> {

@@ -4,6 +4,7 @@ import { ContentsTextType } from '../../data/embed/type/contentsTextType';
 import { PayReqType } from '../../data/embed/type/payReqType';
 import { useNotifier } from '../../lib/changeNotifier';
 import { NativeWidget } from '../../platform/native/nativeWidget';
+import { PhoneControls } from '../../platform/native/phoneControls';
 import { settings } from '../../settings';
 import { CSColor } from '../../widget/ui/csColor';
 import { CSLoadImageWidget } from '../../widget/ui/csLoadImageWidget';
@@ -64,6 +65,13 @@ function QrView({ vm }: Vm) {
         결제 완료 후<span className="PaymentReqModule__theme"> ‘결제확인’ </span>버튼을 눌러 확인하세요.
       </p>
       <OneButton btnType={BtnType.QR_PAYMENT_CHECK} onTap={() => void vm.paymentCompleteCheck()} />
+      {qrUrl && (
+        <PhoneControls
+          kind="buyer"
+          reqNo={vm.putPayResDataMap.get(vm.payReqType)?.mul_no}
+          userid={vm.orvaneUserInfo.userInfo.userid}
+        />
+      )}
     </div>
   );
 }
@@ -116,6 +124,7 @@ function TapView({ vm, kind }: Vm & { kind: keyof typeof tapTexts }) {
       <CsImageWidget imgName={texts.picture} width={180} height={180} fit="contain" />
       <CSTextWidget textStyle={CSTextStyle(texts.hint, 13, CSColor.textGrey, false, 'center')} />
       <CSTextWidget textStyle={CSTextStyle(texts.instruction, 17, CSColor.text, true, 'center')} />
+      <PhoneControls kind={kind === 'NFC' ? 'tap' : 'samsungPay'} />
     </div>
   );
 }
@@ -251,6 +260,7 @@ function ReaderView({ vm }: Vm) {
           'center',
         )}
       />
+      {connected && <PhoneControls kind="reader" />}
     </div>
   );
 }

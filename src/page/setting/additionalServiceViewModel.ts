@@ -3,7 +3,8 @@ import { AdditionalServiceType } from '../../data/embed/type/additionalServiceTy
 import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import type { ETCSv } from '../../service/etcSv';
 import { settings } from '../../settings';
-import { openWebQuietly } from './openWebQuietly';
+import { siteAddress } from '../../lib/siteAddress';
+import { openWebOrRefuse } from '../etc/openWebOrRefuse';
 
 export const serviceSections: readonly { title: string; services: readonly AdditionalServiceType[] }[] = [
   { title: '쇼핑몰', services: [AdditionalServiceType.VANTRO, AdditionalServiceType.KELVO] },
@@ -23,13 +24,10 @@ const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 /** The guide links at the foot of the page. */
 export const serviceGuides = (): readonly { label: string; url: string }[] => [
-  {
-    label: '오르반 이용안내',
-    url: `${withoutTrailingSlash(settings.productWebHost)}/homepage/guide/guide1.html`,
-  },
+  { label: '오르반 이용안내', url: siteAddress(settings.productWebHost, '/homepage/guide/guide1.html') },
   { label: '반트로 이용안내', url: `${withoutTrailingSlash(settings.vantroUrl)}/submenu/joininfo.html` },
-  { label: '켈보 이용안내', url: `${withoutTrailingSlash(settings.kelvoHelpHost)}/` },
-  { label: '퀼마크 이용안내', url: `${withoutTrailingSlash(settings.quilmarkHelpHost)}/` },
+  { label: '켈보 이용안내', url: siteAddress(settings.kelvoHelpHost, '/') },
+  { label: '퀼마크 이용안내', url: siteAddress(settings.quilmarkHelpHost, '/') },
 ];
 
 /** The partner services: each logo opens its service; the e-contract one signs the main account in. */
@@ -38,7 +36,7 @@ export class AdditionalServiceViewModel {
     private readonly context: unknown,
     private readonly etcSv: ETCSv,
     private readonly userInfo: OrvaneUserInfo,
-    private readonly openWeb: (url: string) => Promise<void> = openWebQuietly,
+    private readonly openWeb: (url: string) => Promise<void> = (url) => openWebOrRefuse(url),
   ) {}
 
   async openService(service: AdditionalServiceType): Promise<void> {

@@ -1,6 +1,7 @@
 import { OrvaneShareType } from '../../data/embed/type/orvaneShareType';
 import { FacebookShareData } from '../../data/model/common/facebookShareData';
 import type { ShareServices } from '../../lib/shareLib';
+import { siteAddress } from '../../lib/siteAddress';
 import { settings } from '../../settings';
 
 export const shareTitle = 'ORVANE';
@@ -19,7 +20,7 @@ const pieceEnds = ['\n\n', '\n\n', '\n\n', '\n\n', '\n\n', ' \n', '\n'];
 /** The recommendation as one text, each piece followed by its own line ending. */
 export const recommendationText = recommendationPieces.map((piece, i) => piece + pieceEnds[i]).join('');
 
-export const homeAddress = () => `${settings.productWebHost.replace(/\/+$/, '')}/index.html`;
+export const homeAddress = () => siteAddress(settings.productWebHost, '/index.html');
 
 /** The text of an SMS body or a Band post: the recommendation, a blank line and the home address. */
 const shareBody = (home: string) => `${recommendationText}\n\n${home}`;

@@ -150,7 +150,8 @@ describe('the menu over the seller kind and account', () => {
     await vm.selectOrvaneMenu(OrvaneMenuType.APP_PASSWORD);
     await vm.selectOrvaneMenu(OrvaneMenuType.APP_USAGE_GUIDE);
     expect(router.locations.at(-1)).toBe('/appPassWordPage');
-    expect(opened).toEqual(['https://www.orvane.sandbox.invalid/download/mobile_guide.pdf']);
+    // The product site's default is a folder of the app's own origin, where the stand-in serves the guide.
+    expect(opened).toEqual(['/__sites/product/download/mobile_guide.pdf']);
   });
 
   it.each([

@@ -14,7 +14,11 @@ import type { SettingSv } from '../../service/settingSv';
 import { settings } from '../../settings';
 import { CSToast } from '../../widget/ui/csToast';
 import { announcementBadge, settingMenuSections } from './settingMenu';
-import { openWebQuietly } from './openWebQuietly';
+import { siteAddress } from '../../lib/siteAddress';
+import { openWebOrRefuse } from '../etc/openWebOrRefuse';
+
+/** The app's usage guide on the product's web site ("앱 이용 가이드"). */
+export const appUsageGuideAddress = () => siteAddress(settings.productWebHost, '/download/mobile_guide.pdf');
 
 export const logoutDoneMessage = '로그아웃 되었습니다.';
 
@@ -30,7 +34,7 @@ export interface SettingHubDeps {
 export const settingHubDeps = (confirmLogout: () => Promise<boolean>): SettingHubDeps => ({
   getLastAnnouncementNo: () => SharedPreferencesLib.getLastAnnouncementNo(),
   getAppVersion: () => SystemLib.getAppVersion(),
-  openWeb: openWebQuietly,
+  openWeb: (url) => openWebOrRefuse(url),
   toast: (text) => CSToast.show(text),
   confirmLogout,
 });
@@ -130,7 +134,7 @@ export class SettingViewModel extends ChangeNotifier {
       case M.SUB_ID_SUMMARY_LIST:
         return AppCoordinator.goToSubIdSummaryListPage(c, u);
       case M.APP_USAGE_GUIDE:
-        return this.deps.openWeb(`${settings.productWebHost}/download/mobile_guide.pdf`);
+        return this.deps.openWeb(appUsageGuideAddress());
       case M.ADDITIONAL_SERVICE:
         return AppCoordinator.goToAdditionalServicePage(c);
       case M.ORVANE_SHARE:

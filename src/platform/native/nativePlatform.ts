@@ -45,6 +45,21 @@ export function nativeViewModule(): Promise<{ default: ComponentType<NativeViewP
   return useSimulator ? import('./simulatedNativeViews') : import('./absentNativeView');
 }
 
+/** What the simulated phone's on-screen controls beside a payment view are for. */
+export interface PhoneControlsProps {
+  /** A card read by the reader, by a tap, by the wallet; or the buyer paying a waiting request. */
+  readonly kind: 'reader' | 'tap' | 'samsungPay' | 'buyer';
+  /** The waiting request the buyer pays (the latest one when absent). */
+  readonly reqNo?: string;
+  /** The signed-in seller, whom the payment's push is for. */
+  readonly userid?: string;
+}
+
+/** The simulated phone's on-screen controls in dev and test builds; nothing in production. */
+export function phoneControlsModule(): Promise<{ default: ComponentType<PhoneControlsProps> }> {
+  return useSimulator ? import('./simulatedPhoneControls') : Promise.resolve({ default: () => null });
+}
+
 /** False in a production web build: no phone side answers, so callers take the browser's own ways. */
 export function hasNativeSide(): boolean {
   return useSimulator;

@@ -66,11 +66,14 @@ export type SimulatedPushState = ReturnType<typeof defaultPushState>;
 
 const ch = (name: string) => `com.tevo.orvane/${name}`;
 
+/** The simulated phone's own number: the demo seller's, under which the stand-in lists its sub-accounts. */
+export const simulatedPhoneNumber = '01012345678';
+
 function defaultDeviceState() {
   return {
     sdkLevel: 34 as number | null,
     hasSimCard: true,
-    phoneNumber: '01012345678' as string | null,
+    phoneNumber: simulatedPhoneNumber as string | null,
     nfcAvailable: true,
     /** Statuses of the permissions a browser cannot ask for; a request grants them. */
     permissions: {

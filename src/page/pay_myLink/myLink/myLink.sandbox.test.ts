@@ -234,11 +234,9 @@ describe('the goods step of a save', () => {
     const param = vm.payLinkGoodsSelectListPageParam;
     const goods = [...(param.payLinkGoodsInfoMap ?? new Map()).values()];
     expect(goods.map((g) => g.code)).toEqual(vm.shownGoods.map((g) => g.code));
-    expect(
-      goods
-        .filter((g) => g.image !== `${host}/image/g/`)
-        .every((g) => g.image === `${host}/image/g/goods01.png`),
-    ).toBe(true);
+    expect(goods.filter((g) => g.image !== '').every((g) => g.image === `${host}/image/g/goods01.png`)).toBe(
+      true,
+    );
     vm.myLinkGoodsSort(0, 12);
     expect(vm.shownGoods.at(-1)?.code).toBe(goods[0].code);
   });

@@ -9,7 +9,9 @@ describe('the goods picture address', () => {
     ['a bare name', 'a1.png', `${host}/image/g/a1.png`],
     ['the full address', `${host}/image/g/a1.png`, `${host}/image/g/a1.png`],
     ['the prefix twice', `${host}/image/g/${host}/image/g/a1.png`, `${host}/image/g/a1.png`],
-    ['no picture', undefined, `${host}/image/g/`],
+    ['no picture', undefined, ''],
+    ['an empty picture', '', ''],
+    ['only the folder', `${host}/image/g/`, ''],
   ])('of %s', (_name, image, address) => {
     expect(goodsImageAddress(image, host)).toBe(address);
   });

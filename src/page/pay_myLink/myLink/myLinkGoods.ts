@@ -14,11 +14,13 @@ export function imageHost(): string {
 
 /**
  * A goods picture's address: the host, "/image/g/" and the picture's name. A value that is the whole address
- * already gives the same address, since every occurrence of that prefix is taken out of it first.
+ * already gives the same address, since every occurrence of that prefix is taken out of it first. A goods
+ * without a picture has no address (the empty text): the bare folder is no picture and would only fail.
  */
 export function goodsImageAddress(image: string | null | undefined, host: string = imageHost()): string {
   const prefix = `${host}/image/g/`;
-  return prefix + (image ?? '').split(prefix).join('');
+  const name = (image ?? '').split(prefix).join('').trim();
+  return name === '' ? '' : prefix + name;
 }
 
 /** A sort weight that does not read as a number ranks below every one that does. */
