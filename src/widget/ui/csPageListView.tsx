@@ -74,6 +74,10 @@ export class CSPageListView<T> {
   dispose(): void {
     this.pagingController.dispose();
   }
+
+  get isDisposed(): boolean {
+    return this.pagingController.isDisposed;
+  }
 }
 
 function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: PagedItemBuilder<T> }) {
