@@ -23,6 +23,8 @@ import PushListPage from '../etc/pushListPage';
 import SubIdLoginListPage from '../login/subIdLoginListPage';
 import PaymentDetailPage from '../payment/paymentDetailPage';
 import AnnouncementPage from '../setting/announcementPage';
+import MainSellerSetPage from '../setting/mainSellerSetPage';
+import SmsSendPhoneNumberPage from '../setting/smsSendPhoneNumberPage';
 
 /** Every server call the pages made, as "operation page". */
 let calls: string[] = [];
@@ -51,6 +53,10 @@ beforeAll(() => {
         noticeList: async (_context: unknown, page: string) => {
           calls.push(`noticeList ${page}`);
           return okResult(new AnnouncementListResData({ list: notices }));
+        },
+        configSeller: async () => {
+          calls.push('configSeller');
+          return failResult('조회 실패');
         },
       }) as unknown as SettingSv,
   );
@@ -123,6 +129,12 @@ describe("a page's start step under React's development remount", () => {
       name: 'the payment detail',
       page: () => <PaymentDetailPage {...props} args={{ reqNo: 'R1' }} />,
       load: 'paymentDetail R1',
+    },
+    { name: 'the representative seller', page: () => <MainSellerSetPage {...props} />, load: 'configSeller' },
+    {
+      name: 'the SMS sender number',
+      page: () => <SmsSendPhoneNumberPage {...props} />,
+      load: 'configSeller',
     },
   ])('$name sends its first load once per visit', async ({ page, load }) => {
     const first = await mount(page());
