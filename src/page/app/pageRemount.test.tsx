@@ -11,7 +11,16 @@ import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { SubIdLoginInfoData } from '../../data/model/common/subIdLoginInfoData';
 import { SubIdLoginListPageParam } from '../../data/model/pageParam/subIdLoginListPageParam';
 import { SubIdLoginListResData } from '../../data/model/respons/subIdLoginListResData';
+import { AppMainPayModeType } from '../../data/embed/type/appMainPayModeType';
+import { CategoryData } from '../../data/model/common/categoryData';
+import { GoodsData } from '../../data/model/common/goodsData';
+import type { GoodsListReqData } from '../../data/model/request/goodsListReqData';
+import { CategoryDataListResData } from '../../data/model/respons/categoryDataListResData';
+import { GoodsDataListResData } from '../../data/model/respons/goodsDataListResData';
+import { PaymentInfoProvider } from '../../data/provider/paymentInfoProvider';
+import { SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
 import { getIt } from '../../main/getIt';
+import { GoodsSv } from '../../service/goodsSv';
 import { CashReceiptSv } from '../../service/cashReceiptSv';
 import { LoginSv } from '../../service/loginSv';
 import { PaymentSv } from '../../service/paymentSv';
@@ -21,7 +30,9 @@ import { failResult, okResult } from '../../testSupport/appResults';
 import { csPageListViewTestId } from '../../widget/ui/csPageListView';
 import PushListPage from '../etc/pushListPage';
 import SubIdLoginListPage from '../login/subIdLoginListPage';
+import { AppMainPayBody } from '../main/appMainPayBody';
 import PaymentDetailPage from '../payment/paymentDetailPage';
+import { PaymentInfoScope } from './paymentInfoScope';
 import AnnouncementPage from '../setting/announcementPage';
 import MainSellerSetPage from '../setting/mainSellerSetPage';
 import SmsSendPhoneNumberPage from '../setting/smsSendPhoneNumberPage';
@@ -83,6 +94,26 @@ beforeAll(() => {
       }) as unknown as PaymentSv,
   );
   getIt.registerLazySingleton(CashReceiptSv, () => ({}) as CashReceiptSv);
+  getIt.registerLazySingleton(
+    GoodsSv,
+    () =>
+      ({
+        categoryList: async () => {
+          calls.push('categoryList');
+          return okResult(
+            new CategoryDataListResData({ categoryList: [new CategoryData({ no: '1', leveltext: '음료' })] }),
+          );
+        },
+        goodsList: async (_context: unknown, request: GoodsListReqData) => {
+          calls.push(`goodsList ${request.current_page}`);
+          return okResult(
+            new GoodsDataListResData({
+              list: [new GoodsData({ no: '1', goodsName: '아메리카노', goodsPrice: '4500' })],
+            }),
+          );
+        },
+      }) as unknown as GoodsSv,
+  );
   getIt.registerLazySingleton(OrvaneUserInfo, () => new OrvaneUserInfo());
 });
 beforeEach(() => {
@@ -113,6 +144,19 @@ describe("a page's first load under React's development remount", () => {
     await settle();
     await mount(page);
     expect(calls).toEqual([load, load]);
+    expect(screen.getByTestId(csPageListViewTestId).dataset.status).toBe('items');
+  });
+});
+
+describe("home's goods mode under React's development remount", () => {
+  it('loads the categories and the first goods page once, and shows the goods', async () => {
+    await SharedPreferencesLib.setIsUseCalculatorMode(AppMainPayModeType.SELECT_GOODS);
+    await mount(
+      <PaymentInfoScope create={() => new PaymentInfoProvider(getIt.get(OrvaneUserInfo))}>
+        <AppMainPayBody />
+      </PaymentInfoScope>,
+    );
+    expect([...calls].sort()).toEqual(['categoryList', 'goodsList 1']);
     expect(screen.getByTestId(csPageListViewTestId).dataset.status).toBe('items');
   });
 });
