@@ -205,8 +205,12 @@ test.describe('lists', () => {
     // Rows are drawn only near the viewport.
     expect(await page.getByTestId('cs-page-list-row').count()).toBeLessThan(40);
 
+    // A reloaded list starts unscrolled: its second page waits for a scroll to its end.
     await page.getByTestId('page-list-filter-카드').click();
     await expect(page.getByText('카드 결제 #1', { exact: true })).toBeVisible();
+    await expect(calls).toContainText('fetch 카드 page 1 size 20');
+    await expect(calls).not.toContainText('fetch 카드 page 2');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(calls).toContainText('fetch 카드 page 2 size 20');
     await expect(page.getByText('전체 결제 #1', { exact: true })).toHaveCount(0);
 

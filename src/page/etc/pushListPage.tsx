@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRef } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
@@ -6,7 +6,7 @@ import type { PushListData } from '../../data/model/common/pushListData';
 import { useBaseState } from '../../lifeCycle/baseState';
 import { LifeCycle } from '../../lifeCycle/lifeCycle';
 import { LifeCycleType } from '../../lifeCycle/lifeCycleType';
-import { useViewModel } from '../../lifeCycle/useViewModel';
+import { useDisposable, useViewModel } from '../../lifeCycle/useViewModel';
 import { getIt } from '../../main/getIt';
 import { PushSv } from '../../service/pushSv';
 import { TextDialog } from '../../widget/dialog/textDialog';
@@ -40,16 +40,17 @@ function confirmDelete(question: string, remove: () => Promise<boolean>, reload:
 export default function PushListPage(_props: PageProps) {
   const controller = useBaseState();
   const vm = useViewModel(() => new PushListViewModel({ pushSv: getIt.get(PushSv), controller }));
-  const [list] = useState(
+  const latest = useRef(vm);
+  latest.current = vm;
+  const list = useDisposable(
     () =>
       new CSPageListView<PushListData>(
-        (page) => vm.getList(page),
+        (page) => latest.current.getList(page),
         () => null,
         pushPageSize,
         { text: '알림이 없습니다.' },
       ),
   );
-  useEffect(() => () => list.dispose(), [list]);
   const reload = () => list.refresh();
 
   return (

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { BtnType } from '../../data/embed/type/btnType';
 import { ContentsTextType } from '../../data/embed/type/contentsTextType';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
@@ -34,10 +33,8 @@ export default function LoginPage(_props: PageProps) {
   const controller = useBaseState();
   const vm = useViewModel(
     () => new LoginViewModel(controller, getIt.get(LoginSv), getIt.get(OrvaneUserInfo)),
+    (first) => void first.init(),
   );
-  useEffect(() => {
-    void vm.init();
-  }, [vm]);
 
   const first = (action: () => unknown) => () => {
     hideKeyboard();

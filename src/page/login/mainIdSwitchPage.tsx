@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { BtnType } from '../../data/embed/type/btnType';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import type { UserInfo } from '../../db/entity/userInfo';
@@ -46,10 +45,8 @@ export default function MainIdSwitchPage(_props: PageProps) {
   const controller = useBaseState();
   const vm = useViewModel(
     () => new MainIdSwitchViewModel(controller, getIt.get(LoginSv), getIt.get(OrvaneUserInfo)),
+    (first) => void first.getData(),
   );
-  useEffect(() => {
-    void vm.getData();
-  }, [vm]);
   const logins = vm.userInfos;
   const onLogin = (login: UserInfo) => {
     if (vm.canSwitchTo(login)) ask(switchQuestion(login.userid), switchDialogTitle, () => vm.login(login));

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { BtnType } from '../../data/embed/type/btnType';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { SubIdLoginListPageParam } from '../../data/model/pageParam/subIdLoginListPageParam';
@@ -29,10 +28,8 @@ export default function SubIdLoginListPage(props: PageProps) {
   const controller = useBaseState();
   const vm = useViewModel(
     () => new SubIdLoginListViewModel(param, getIt.get(LoginSv), getIt.get(OrvaneUserInfo), controller),
+    (first) => void first.init(),
   );
-  useEffect(() => {
-    void vm.init();
-  }, [vm]);
   const rows = vm.list;
 
   return (

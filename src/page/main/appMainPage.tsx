@@ -71,13 +71,11 @@ export default function AppMainPage(_props: PageProps) {
         controller,
         accounts: HiveUserInfoRepositorySvImp.instance,
       }),
+    (first) => void first.reloadData(false),
   );
   usePaymentInfoLink(vm);
   const info = useNotifier(vm.userInfo);
   useBackHandler(() => vm.backAction());
-  useEffect(() => {
-    void vm.reloadData(false);
-  }, [vm]);
   useMenuShowcase(vm);
 
   const account = info.userInfo;

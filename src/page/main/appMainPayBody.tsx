@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { AppMainPayModeType } from '../../data/embed/type/appMainPayModeType';
 import { BgColorType } from '../../data/embed/type/bgColorType';
@@ -10,7 +10,7 @@ import { getIt } from '../../main/getIt';
 import { usePartBaseState } from '../../lifeCycle/baseState';
 import { LifeCycle } from '../../lifeCycle/lifeCycle';
 import { LifeCycleType } from '../../lifeCycle/lifeCycleType';
-import { useViewModel } from '../../lifeCycle/useViewModel';
+import { useDisposable, useViewModel } from '../../lifeCycle/useViewModel';
 import { GoodsSv } from '../../service/goodsSv';
 import { MainSelectGoodsListItem } from '../../widget/item/mainSelectGoodsListItem';
 import { CategoryTabWidget } from '../../widget/ui/appWidget/categoryTabWidget';
@@ -46,11 +46,14 @@ function useBoxHeight(): [(el: HTMLDivElement | null) => void, number | undefine
 /** The home screen's middle: the keypad or the goods picker, with the summary of the sale above. */
 export function AppMainPayBody() {
   const controller = usePartBaseState();
-  const vm = useViewModel(() => new AppMainPayBodyViewModel({ goodsSv: getIt.get(GoodsSv) }));
+  const vm = useViewModel(
+    () => new AppMainPayBodyViewModel({ goodsSv: getIt.get(GoodsSv) }),
+    (first) => void first.uiUpdate(),
+  );
   usePaymentInfoLink(vm);
   const current = useRef(vm);
   current.current = vm;
-  const [list] = useState(
+  const list = useDisposable(
     () =>
       new CSPageListView<GoodsData>(
         (page) => current.current.getGoodsList(page),
@@ -65,10 +68,6 @@ export function AppMainPayBody() {
         { spacing: 20, useBgColor: false, usePadding: false },
       ),
   );
-  useEffect(() => () => list.dispose(), [list]);
-  useEffect(() => {
-    void vm.uiUpdate();
-  }, [vm]);
 
   const isDirect = vm.isDirectPay;
   const [keypadBox, keypadHeight] = useBoxHeight();

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { PageProps } from '../../coordinator/routeTable';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { useNotifier } from '../../lib/changeNotifier';
@@ -31,11 +30,9 @@ export default function PaymentDetailPage(props: PageProps) {
         controller,
         reqNo,
       }),
+    (first) => void first.getData(),
   );
   useNotifier(vm.guard);
-  useEffect(() => {
-    void vm.getData();
-  }, [vm]);
   return (
     <LifeCycle controller={controller} onLifeCycle={(data) => vm.onLifeCycle(data)}>
       <CSScaffold

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
@@ -56,10 +55,8 @@ export default function PaymentReqPage(props: PageProps) {
           }),
         },
       ),
+    (first) => void first.attach(),
   );
-  useEffect(() => {
-    void vm.attach();
-  }, [vm]);
   // Every back (the arrow, the browser's, the device's) answers a calling app, which a bare pop would not.
   useBackHandler(() => void vm.backAction());
 

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
 import type { AnnouncementListDataContainer } from '../../data/model/common/announcementListDataContainer';
 import { useBaseState } from '../../lifeCycle/baseState';
-import { useViewModel } from '../../lifeCycle/useViewModel';
+import { useDisposable, useViewModel } from '../../lifeCycle/useViewModel';
 import { getIt } from '../../main/getIt';
 import { SettingSv } from '../../service/settingSv';
 import { AnnouncementListItem } from '../../widget/item/announcementListItem';
@@ -13,7 +13,6 @@ import { CSPageListView } from '../../widget/ui/csPageListView';
 import { CSSafeArea } from '../../widget/ui/csSafeArea';
 import { CSScaffold } from '../../widget/ui/csScaffold';
 import { btnPair } from '../../widget/ui/elements/btnPair';
-import { useEffect } from 'react';
 import { AnnouncementViewModel, announcementPageSize, noAnnouncementText } from './announcementViewModel';
 
 export const announcementPageTestId = 'announcement-page';
@@ -22,16 +21,17 @@ export const announcementPageTestId = 'announcement-page';
 export default function AnnouncementPage(_props: PageProps) {
   const controller = useBaseState();
   const viewModel = useViewModel(() => new AnnouncementViewModel(getIt.get(SettingSv), 'announcementPage'));
-  const [list] = useState(
+  const latest = useRef(viewModel);
+  latest.current = viewModel;
+  const list = useDisposable(
     () =>
       new CSPageListView<AnnouncementListDataContainer>(
-        (page) => viewModel.getList(page),
+        (page) => latest.current.getList(page),
         () => null,
         announcementPageSize,
         { text: noAnnouncementText },
       ),
   );
-  useEffect(() => () => list.dispose(), [list]);
   const close = () => AppCoordinator.pop({ lifeCycleController: controller });
   return (
     <CSScaffold

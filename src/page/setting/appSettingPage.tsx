@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
@@ -19,10 +18,10 @@ export const appSettingPageTestId = 'app-setting-page';
 
 export default function AppSettingPage(_props: PageProps) {
   const controller = useBaseState();
-  const viewModel = useViewModel(() => new AppSettingViewModel());
-  useEffect(() => {
-    void viewModel.init();
-  }, [viewModel]);
+  const viewModel = useViewModel(
+    () => new AppSettingViewModel(),
+    (first) => void first.init(),
+  );
   const close = () => AppCoordinator.pop({ lifeCycleController: controller });
   const label = (text: string) => CSTextStyle(text, 15, CSColor.text);
   return (

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
@@ -51,10 +50,8 @@ export default function MainSellerSetPage(_props: PageProps) {
   const controller = useBaseState();
   const vm = useViewModel(
     () => new MasterIDSetViewModel(getIt.get(SettingSv), controller, defaultSellerPageDeps, { agree }),
+    (first) => void first.configSeller(),
   );
-  useEffect(() => {
-    void vm.configSeller();
-  }, [vm]);
   const close = () => AppCoordinator.pop({ lifeCycleController: controller });
   return (
     <CSScaffold

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
@@ -36,10 +35,8 @@ export default function PaymentTypeSetPage(_props: PageProps) {
         defaultSellerPageDeps,
         AppCoordinator,
       ),
+    (first) => void first.getConfigPayment(),
   );
-  useEffect(() => {
-    void vm.getConfigPayment();
-  }, [vm]);
   const close = () => AppCoordinator.pop({ lifeCycleController: controller });
   return (
     <LifeCycle

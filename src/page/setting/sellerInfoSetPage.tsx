@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
@@ -58,10 +57,8 @@ export default function SellerInfoSetPage(_props: PageProps) {
         defaultSellerPageDeps,
         AppCoordinator,
       ),
+    (first) => void first.getSellerInfo(),
   );
-  useEffect(() => {
-    void vm.getSellerInfo();
-  }, [vm]);
   const close = () => AppCoordinator.pop({ lifeCycleController: controller });
   const save = () => {
     dropFocus();

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
@@ -51,10 +50,8 @@ export default function SettingPage(_props: PageProps) {
         controller,
         settingHubDeps(confirmLogout),
       ),
+    (first) => void first.init(),
   );
-  useEffect(() => {
-    void viewModel.init();
-  }, [viewModel]);
   const close = () => AppCoordinator.pop({ lifeCycleController: controller });
   return (
     <LifeCycle

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
@@ -66,10 +65,8 @@ export default function SmsSendPhoneNumberPage(_props: PageProps) {
         defaultSellerPageDeps,
         settings.customerCenterPhone,
       ),
+    (first) => void first.getConfigSeller(),
   );
-  useEffect(() => {
-    void vm.getConfigSeller();
-  }, [vm]);
   const close = () => AppCoordinator.pop({ lifeCycleController: controller });
   return (
     <CSScaffold

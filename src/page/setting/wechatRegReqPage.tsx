@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
@@ -51,11 +51,9 @@ export default function WechatRegReqPage(_props: PageProps) {
       new WechatRegReqViewModel(getIt.get(SettingSv), userInfo, controller, defaultSellerPageDeps, () =>
         ETCLib.makeWechatMccList(),
       ),
+    (first) => void first.dataUpdate(),
   );
   const [open, setOpen] = useState(false);
-  useEffect(() => {
-    void vm.dataUpdate();
-  }, [vm]);
   const close = () => AppCoordinator.pop({ lifeCycleController: controller });
   return (
     <CSScaffold

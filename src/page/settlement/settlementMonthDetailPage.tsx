@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageProps } from '../../coordinator/routeTable';
 import { BtnType } from '../../data/embed/type/btnType';
@@ -26,8 +25,8 @@ export default function SettlementMonthDetailPage(props: PageProps) {
   const date = props.args.date as Date;
   const viewModel = useViewModel(
     () => new SettlementMonthDetailViewModel(null, date, controller, getIt.get(SettlementSv)),
+    (first) => first.start(),
   );
-  useEffect(() => viewModel.start(), [viewModel]);
   const sums = viewModel.payTypeRows.length > 0 ? sumLines(viewModel.lastAnswer.sumTable) : undefined;
 
   return (

@@ -12,6 +12,7 @@ import { BtnType } from '../../data/embed/type/btnType';
 import { CSIndicator } from './csIndicator';
 import { NoDataWidget, type NoDataWidgetData } from './noDataWidget';
 import { TapGuardScope } from './elements/tapGuard';
+import { useNextPageWatch } from './nextPageWatch';
 import { type FetchPage, PagingController } from './pagingController';
 import { arrangeRows, fixedWindow, type RowBoxes } from './rowBoxes';
 import './csPageListView.css';
@@ -22,8 +23,6 @@ export const csPageListRowTestId = 'cs-page-list-row';
 
 export const pageListErrorText = '목록을 불러오지 못했습니다.';
 
-/** How far below the visible end the next page is asked for, so it is there before the user is. */
-const prefetchMargin = '0px 0px 400px 0px';
 /** The height a row is taken to have before it is measured, until one row of the list has been. */
 const estimatedRowHeight = 110;
 
@@ -74,6 +73,10 @@ export class CSPageListView<T> {
   dispose(): void {
     this.pagingController.dispose();
   }
+
+  get isDisposed(): boolean {
+    return this.pagingController.isDisposed;
+  }
 }
 
 function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: PagedItemBuilder<T> }) {
@@ -82,7 +85,6 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
   const sentinelRef = useRef<HTMLDivElement>(null);
-  const nearEnd = useRef(false);
   const items = state.status === 'items' || state.status === 'error' ? state.items : [];
   const inset = module.usePadding ? 15 : 0;
   // Rows of one list are mostly alike: a row not measured yet is taken to be as high as the last one measured,
@@ -111,25 +113,7 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
   });
 
   useEffect(() => controller.start(), [controller]);
-
-  useEffect(() => {
-    const sentinel = sentinelRef.current;
-    if (!sentinel || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => {
-        nearEnd.current = entry.isIntersecting;
-        if (entry.isIntersecting) controller.requestNextPage();
-      },
-      { root: scrollRef.current, rootMargin: prefetchMargin },
-    );
-    observer.observe(sentinel);
-    return () => observer.disconnect();
-  }, [controller]);
-
-  // A page that does not fill the box leaves the end in view, which the observer reports only once.
-  useEffect(() => {
-    if (state.status === 'items' && !state.isLoadingMore && nearEnd.current) controller.requestNextPage();
-  }, [state, controller]);
+  useNextPageWatch(controller, state, scrollRef, sentinelRef);
 
   const body = () => {
     if (state.status === 'loadingFirst')

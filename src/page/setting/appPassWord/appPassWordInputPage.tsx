@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppCoordinator } from '../../../coordinator/appCoordinator';
 import type { PageProps } from '../../../coordinator/routeTable';
 import { AppPassWordInputType } from '../../../data/embed/type/appPassWordInputType';
@@ -22,10 +21,10 @@ export default function AppPassWordInputPage(props: PageProps) {
   const controller = useBaseState();
   // The route's reading of the path gives a member of the enum, never a bare text.
   const step = props.args.appPassWordInputType as AppPassWordInputType;
-  const viewModel = useViewModel(() => new AppPassWordInputViewModel(step, appPassWordInputDeps(controller)));
-  useEffect(() => {
-    void viewModel.start();
-  }, [viewModel]);
+  const viewModel = useViewModel(
+    () => new AppPassWordInputViewModel(step, appPassWordInputDeps(controller)),
+    (first) => void first.start(),
+  );
   const isLoginCheck = step === AppPassWordInputType.LOGIN_CHECK;
   useBackHandler(isLoginCheck ? refuseBack : undefined);
   const close = () => AppCoordinator.pop();

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppCoordinator } from '../../../coordinator/appCoordinator';
 import type { PageProps } from '../../../coordinator/routeTable';
 import { BtnType } from '../../../data/embed/type/btnType';
@@ -24,10 +23,8 @@ export default function AppPassWordPage(_props: PageProps) {
   const controller = useBaseState();
   const viewModel = useViewModel(
     () => new AppPassWordViewModel(getIt.get(LoginSv), getIt.get(OrvaneUserInfo), controller),
+    (first) => void first.updateUI(),
   );
-  useEffect(() => {
-    void viewModel.updateUI();
-  }, [viewModel]);
   const close = () => AppCoordinator.pop({ lifeCycleController: controller });
   return (
     <LifeCycle
