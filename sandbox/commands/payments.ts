@@ -15,6 +15,15 @@ export function visiblePayments(ctx: CommandContext): Payment[] {
   );
 }
 
+/**
+ * "cardinst" as a payment keeps it: two digits, "00" for a single payment. The app sends "1" for one, the
+ * instalment choices' first value; a server's record never holds that.
+ */
+export function storedInstalment(sent: string | undefined): string {
+  const months = Number.parseInt(sent ?? '', 10);
+  return months > 1 ? String(months).padStart(2, '0') : '00';
+}
+
 /** Adds a payment of the signed-in account to the fixture and returns it. */
 export function addPayment(
   state: SandboxState,
@@ -37,10 +46,10 @@ export function addPayment(
     subno,
     cardName: '',
     cardNum: '',
-    cardinst: '00',
     payauthcode: '',
     cashstno: '',
     ...seed,
+    cardinst: storedInstalment(seed.cardinst),
   };
   state.fixture.payments.push(p);
   return p;
