@@ -233,6 +233,47 @@ test.describe('getting in', () => {
   });
 });
 
+test.describe('adding an account with a one-time code', () => {
+  test('a refused code says why; an accepted code whose answer was lost sends the seller back to sign in again', async ({
+    page,
+    context,
+  }) => {
+    await laterStartOnLogin(page, context);
+    await signInMain(page, 'demoseller', 'demo1234!');
+    await home(page);
+    const addOtpSeller = async () => {
+      await controllerReady(page);
+      await page.evaluate(() => {
+        const nav = window.__orvaneDev!.navigation as { openSample(n: string): void };
+        nav.openSample('mainIdSwitchPage');
+      });
+      await btn(page, 'ACCOUNT_CREATE').click();
+      await expect(topEntry(page).getByTestId('main-id-add-page')).toBeVisible();
+      await field(page, 'main-id-add-id').fill('otpseller');
+      await field(page, 'main-id-add-password').fill('otp1234!');
+      await btn(page, 'CREATE').click();
+      await expect(topEntry(page).getByTestId('otp-auth-page')).toBeVisible();
+    };
+    await addOtpSeller();
+    await typeCode(page, '111111');
+    await expect(toast(page)).toHaveText('인증번호가 일치하지 않습니다.');
+    await fetch(`${sandbox()}/faults/sellerSignInOTP`, {
+      method: 'PUT',
+      body: JSON.stringify({ kind: 'undecryptable', times: 1 }),
+    });
+    await typeCode(page, '482915');
+    await expect(toast(page)).toHaveText('인증 결과를 확인하지 못했습니다. 다시 로그인해 주세요.');
+    await expect.poll(() => top(page)).toBe('mainIdAddPage');
+    await expect(page.locator('.RouteEntry--leaving')).toHaveCount(0);
+    await field(page, 'main-id-add-password').fill('otp1234!');
+    await btn(page, 'CREATE').click();
+    await expect(topEntry(page).getByTestId('otp-auth-page')).toBeVisible();
+    await typeCode(page, '482915');
+    await home(page);
+    expect(await dev(page, (d) => d.loginStore.signedIn())).toMatchObject({ userid: 'otpseller' });
+  });
+});
+
 test.describe('remote payment link', () => {
   const back = { returnUri: 'caller://result', var1: 'v1', var2: 'v2' };
   const link = (query: Record<string, string>) => `orvane://pay?${new URLSearchParams(query)}`;
