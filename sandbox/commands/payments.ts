@@ -2,7 +2,7 @@ import { dateText, type Payment } from '../fixture';
 import { qrImagePath } from '../qrImage';
 import type { SandboxState } from '../sandboxState';
 import { amountRefusal, type CommandContext, type CommandHandler, ok, refuse } from './commandContext';
-import { salesAmount } from './paymentLedger';
+import { summedSales } from './paymentLedger';
 
 const noPayment = '결제 정보를 찾을 수 없습니다.';
 
@@ -55,6 +55,32 @@ export function addPayment(
   return p;
 }
 
+/** The pay code a payment is kept under for each pay type a request may offer (its "usepaytype" bit). */
+const requestBitCodes: ReadonlyArray<readonly [bit: number, code: string]> = [
+  [2, '1'], // card
+  [1, '2'], // phone
+  [16, '6'], // account transfer
+  [32, '7'], // virtual account
+  [128, '25'], // Toss Pay
+  [4096, '15'], // Kakao Pay
+  [8192, '16'], // Naver Pay
+  [65536, '24'], // my account
+  [131072, '21'], // Smile Pay
+  [262144, '22'], // WeChat Pay
+  [524288, '23'], // Apple Pay
+];
+
+/**
+ * The pay type a request is paid with: the one it offers (an easy-pay request offers one), card when it
+ * offers card or names none, else the first it offers. A request for Toss Pay is a Toss Pay payment, never
+ * a card payment.
+ */
+export function requestedPayType(usepaytype: string): string {
+  const bits = /^[01]+$/.test(usepaytype) ? Number.parseInt(usepaytype, 2) : 0;
+  const offered = requestBitCodes.filter(([bit]) => (bits & bit) !== 0).map(([, code]) => code);
+  return offered.length === 0 || offered.includes('1') ? '1' : offered[0];
+}
+
 /** "putPayReq" and "putPayReqDirect": a request the buyer pays on a link, by QR or an easy-pay service. */
 export const putPayReq: CommandHandler = (ctx) => {
   const { params, state, session } = ctx;
@@ -65,6 +91,7 @@ export const putPayReq: CommandHandler = (ctx) => {
     goodname: params.text('goodname'),
     goodprice: params.text('price'),
     phone: params.text('recvphone'),
+    paytype: requestedPayType(params.text('usepaytype')),
   });
   return ok({
     mul_no: p.reqno,
@@ -79,8 +106,8 @@ export const putPayReq: CommandHandler = (ctx) => {
 export const putPayDailyCount: CommandHandler = (ctx) => {
   const day = ctx.params.text('spaydate');
   const paid = visiblePayments(ctx).filter(
-    (p) => salesAmount(ctx.state.fixture, p) > 0 && p.paydate.startsWith(day),
+    (p) => summedSales(ctx.state.fixture, p) > 0 && p.paydate.startsWith(day),
   );
-  const total = paid.reduce((sum, p) => sum + salesAmount(ctx.state.fixture, p), 0);
+  const total = paid.reduce((sum, p) => sum + summedSales(ctx.state.fixture, p), 0);
   return ok({ total_count: String(paid.length), total_amt: String(total) });
 };
