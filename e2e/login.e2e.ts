@@ -76,6 +76,26 @@ async function typeCode(page: Page, code: string) {
 
 const home = (page: Page) => expect.poll(() => top(page)).toBe('appMainPage');
 
+/** The switch page over the top page. */
+async function openSwitchPage(page: Page) {
+  // The page beneath must have published its controller, which opening a page goes through.
+  await controllerReady(page);
+  await page.evaluate(() => {
+    const nav = window.__orvaneDev!.navigation as { openSample(n: string): void };
+    nav.openSample('mainIdSwitchPage');
+  });
+}
+
+/** "계정 등록" from the switch page, signing the id in with its password. */
+async function addAccountFromSwitch(page: Page, id: string, pw: string) {
+  await openSwitchPage(page);
+  await btn(page, 'ACCOUNT_CREATE').click();
+  await expect(topEntry(page).getByTestId('main-id-add-page')).toBeVisible();
+  await field(page, 'main-id-add-id').fill(id);
+  await field(page, 'main-id-add-password').fill(pw);
+  await btn(page, 'CREATE').click();
+}
+
 test.beforeEach(async ({ page }) => {
   await fetch(`${sandbox()}/reset`, { method: 'POST' });
   // Home opens with the day's notices and its one-time tour over it; these cases are about getting there.
@@ -188,22 +208,8 @@ test.describe('getting in', () => {
     await laterStartOnLogin(page, context);
     await signInMain(page, 'demoseller', 'demo1234!');
     await home(page);
-    const openSwitch = async () => {
-      // The page beneath must have published its controller, which opening a page goes through.
-      await controllerReady(page);
-      await page.evaluate(() => {
-        const nav = window.__orvaneDev!.navigation as { openSample(n: string): void };
-        nav.openSample('mainIdSwitchPage');
-      });
-    };
-    const addAccount = async (id: string, pw: string) => {
-      await openSwitch();
-      await btn(page, 'ACCOUNT_CREATE').click();
-      await expect(topEntry(page).getByTestId('main-id-add-page')).toBeVisible();
-      await field(page, 'main-id-add-id').fill(id);
-      await field(page, 'main-id-add-password').fill(pw);
-      await btn(page, 'CREATE').click();
-    };
+    const openSwitch = () => openSwitchPage(page);
+    const addAccount = (id: string, pw: string) => addAccountFromSwitch(page, id, pw);
     await addAccount('thirdseller', 'third1234!');
     await home(page);
     await addAccount('otpseller', 'otp1234!');
@@ -230,6 +236,35 @@ test.describe('getting in', () => {
     const last = (await logged()).filter((r) => r.command === 'sellerSignInAuto').at(-1);
     expect(Object.fromEntries(last?.params ?? []).usermode).toBe('userid');
     expect(await dev(page, (d) => d.loginStore.signedIn())).toMatchObject({ userid: 'demoseller' });
+  });
+});
+
+test.describe('adding an account with a one-time code', () => {
+  test('a refused code says why; an accepted code whose answer was lost sends the seller back to sign in again', async ({
+    page,
+    context,
+  }) => {
+    await laterStartOnLogin(page, context);
+    await signInMain(page, 'demoseller', 'demo1234!');
+    await home(page);
+    await addAccountFromSwitch(page, 'otpseller', 'otp1234!');
+    await expect(topEntry(page).getByTestId('otp-auth-page')).toBeVisible();
+    await typeCode(page, '111111');
+    await expect(toast(page)).toHaveText('인증번호가 일치하지 않습니다.');
+    await fetch(`${sandbox()}/faults/sellerSignInOTP`, {
+      method: 'PUT',
+      body: JSON.stringify({ kind: 'undecryptable', times: 1 }),
+    });
+    await typeCode(page, '482915');
+    await expect(toast(page)).toHaveText('인증 결과를 확인하지 못했습니다. 다시 로그인해 주세요.');
+    await expect.poll(() => top(page)).toBe('mainIdAddPage');
+    await expect(page.locator('.RouteEntry--leaving')).toHaveCount(0);
+    await field(page, 'main-id-add-password').fill('otp1234!');
+    await btn(page, 'CREATE').click();
+    await expect(topEntry(page).getByTestId('otp-auth-page')).toBeVisible();
+    await typeCode(page, '482915');
+    await home(page);
+    expect(await dev(page, (d) => d.loginStore.signedIn())).toMatchObject({ userid: 'otpseller' });
   });
 });
 

@@ -12,7 +12,7 @@ type Dev = {
   };
   appLink: { signIn(u: string, p: string): Promise<string> };
   session: { signInWith(answer: unknown): Promise<string> };
-  loginStore: { signedIn(): Promise<unknown> };
+  loginStore: { signedIn(): Promise<unknown>; saveUserId(id: string): Promise<void> };
 };
 type Logged = { command: string; params: [string, string][] };
 
@@ -196,6 +196,7 @@ test.describe('seller information and withdrawal', () => {
     await page.evaluate(() => {
       localStorage.setItem('pref.isSaveId', 'true');
       localStorage.setItem('pref.isAutoLogin', 'true');
+      return (window.__orvaneDev as unknown as Dev).loginStore.saveUserId('demoseller');
     });
     await fetch(`${sandbox()}/faults/sellerRemove`, {
       method: 'PUT',

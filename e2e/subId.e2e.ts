@@ -285,6 +285,55 @@ test.describe('sub-accounts in chromium', () => {
     expect((await sent('subidUpdate')).length).toBe(2);
   });
 
+  test('a card’s 부계정 수정 closed unchanged leaves the list where it was; a save reloads it at its top', async ({
+    page,
+  }) => {
+    await start(page);
+    const list = await openList(page);
+    // Found while covered too: the list's own entry, not the top one.
+    const scroller = page.getByTestId('sub-id-summary-list-page').getByTestId('cs-page-list-view');
+    /** The scroll offset and the indexes of the rows in view. */
+    const inView = () =>
+      scroller.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const rows = [...el.querySelectorAll('[data-testid="cs-page-list-row"]')].filter((r) => {
+          const b = r.getBoundingClientRect();
+          return b.bottom > box.top && b.top < box.bottom;
+        });
+        return {
+          top: el.scrollTop,
+          rows: rows.map((r) => Number(r.getAttribute('data-index'))).sort((a, b) => a - b),
+        };
+      });
+    await scroller.evaluate((el) => el.scrollTo(0, 500));
+    await expect.poll(async () => (await inView()).rows[0]).toBeGreaterThan(0);
+    const shownRow = (await inView()).rows[1];
+    const openRow = async () => {
+      await list
+        .locator(`[data-testid="cs-page-list-row"][data-index="${shownRow}"]`)
+        .getByTestId('base-item-card')
+        .click();
+      await expect(topEntry(page).getByTestId('sub-id-mod-page')).toBeVisible();
+    };
+    const listOnTop = () => expect(topEntry(page).getByTestId('sub-id-summary-list-page')).toBeVisible();
+    const loads = (await firstPages()).length;
+
+    await openRow();
+    // Read under the modify page: the tap may have scrolled the card fully into view.
+    const before = await inView();
+    await topEntry(page).locator('[data-btn-type="CLOSE"]').click();
+    await listOnTop();
+    await expect.poll(inView).toEqual(before);
+    expect((await firstPages()).length).toBe(loads);
+
+    await openRow();
+    await topEntry(page).locator('[data-btn-type="UPDATE"]').click();
+    await listOnTop();
+    await expect.poll(() => firstPages().then((p) => p.length)).toBe(loads + 1);
+    await expect.poll(async () => (await inView()).top).toBe(0);
+    await expect.poll(async () => (await inView()).rows[0]).toBe(0);
+  });
+
   test('분류 관리 builds a tree, renames by a long press and deletes; the filters offer the new names', async ({
     page,
   }) => {

@@ -69,6 +69,19 @@ describe('keyed-in card payment', () => {
     expect(pairs).toMatchObject({ state: '0', errorMessage: message });
   });
 
+  it.each([
+    ['1', '00', '일시불'],
+    ['01', '00', '일시불'],
+    ['00', '00', '일시불'],
+    ['3', '03', '3개월'],
+    ['12', '12', '12개월'],
+  ])('keeps the instalment "%s" as "%s" and its receipt says %s', async (sent, kept, shown) => {
+    const { pairs } = await pay({ cardinst: sent, price: '60000' });
+    expect(pairs.cardinst).toBe(kept);
+    const receipt = await (await fetch(new URL(pairs.CSTURL, suite.base))).text();
+    expect(receipt).toContain(`<th>할부</th><td>${shown}</td>`);
+  });
+
   it('answers HTTP 400 to a command the endpoint does not serve', async () => {
     const { status } = await pay({ command: 'cardManualPaymentSt' });
     expect(status).toBe(400);

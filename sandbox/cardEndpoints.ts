@@ -51,7 +51,7 @@ function cardPayment(state: SandboxState, params: Params, origin: string): Pairs
     paydate: dateText(0, new Date().getHours(), new Date().getMinutes()),
     cardName: '오르카드',
     cardNum: masked,
-    cardinst: params.text('cardinst') || '00',
+    cardinst: params.text('cardinst'),
     payauthcode: String(30000000 + state.fixture.nextPaymentNo),
   });
   return {

@@ -130,8 +130,8 @@ export function createControls(state: SandboxState): SandboxControls {
       p.usingstate = '4';
       p.paydate = nowText();
       p.payauthcode = String(32000000 + Number(p.reqno.slice(-4)));
-      // A deposit to a virtual account brings no card.
-      if (p.paytype !== '7') {
+      // Only a card payment brings a card; an easy pay or a deposit to a virtual account does not.
+      if (p.paytype === '1') {
         p.cardName = '오르카드';
         p.cardNum = '5310-****-****-4242';
       }

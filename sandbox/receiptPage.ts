@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Hono } from 'hono';
+import { InstLib } from '../src/lib/instLib';
 import type { Payment } from './fixture';
 import type { SandboxState } from './sandboxState';
 import { escapeHtml, won } from './htmlText';
@@ -31,7 +32,7 @@ function page(p: Payment, sellerName: string): string {
     ['상품명', p.goodname],
     ['결제금액', won(p.goodprice)],
     ['카드', `${p.cardName} ${p.cardNum}`],
-    ['할부', p.cardinst === '00' || p.cardinst === '0' || p.cardinst === '' ? '일시불' : `${p.cardinst}개월`],
+    ['할부', InstLib.intToMonthStr(p.cardinst)],
     ['승인번호', p.payauthcode],
     ['승인일시', p.paydate],
   ];

@@ -53,7 +53,7 @@ function answerOf(state: SandboxState, body: JsonObject, origin: string): JsonOb
     paydate: dateText(0, new Date().getHours(), new Date().getMinutes()),
     cardName: '오르카드',
     cardNum: '9410-****-****-0000',
-    cardinst: text(body, 'installment') || '00',
+    cardinst: text(body, 'installment'),
     payauthcode: String(31000000 + state.fixture.nextPaymentNo),
   });
   return {

@@ -65,12 +65,6 @@ export const billKeyDelete: CommandHandler = (ctx) => {
 /** The pay type of a charge on a billing key. */
 const billKeyPayType = '17';
 
-/** "cardinst" as the payment keeps it: two digits, "00" for a single payment. */
-function instalmentOf(sent: string): string {
-  const months = Number.parseInt(sent, 10);
-  return months > 1 ? String(months).padStart(2, '0') : '00';
-}
-
 /** "billKeyPay": charges a stored card at once; the charge is a completed payment like any other. */
 export const billKeyPay: CommandHandler = (ctx) => {
   const { session, state, params } = ctx;
@@ -93,7 +87,7 @@ export const billKeyPay: CommandHandler = (ctx) => {
     paydate: paid,
     cardName: String(card.cardName ?? ''),
     cardNum: String(card.cardNo ?? ''),
-    cardinst: instalmentOf(params.text('cardinst')),
+    cardinst: params.text('cardinst'),
     payauthcode: String(31000000 + (Number(String(state.fixture.nextPaymentNo).slice(-4)) || 0)),
     taxfree: params.text('amount_taxfree') || '0',
     ...(memo ? { notes: [memo] } : {}),

@@ -9,7 +9,8 @@ import {
   phoneTypes,
   remainingAmount,
   remainingParts,
-  salesAmount,
+  salesPayCodes,
+  summedSales,
   type TaxParts,
 } from './paymentLedger';
 
@@ -159,7 +160,7 @@ export const putPayMonthlyList: CommandHandler = (ctx) => {
   if (!/^\d{4}-\d{2}$/.test(month)) return refuse('조회 월이 올바르지 않습니다.', '5010');
   const days = new Map<string, { cnt: number; amount: number }>();
   for (const p of visiblePayments(ctx)) {
-    const amount = salesAmount(ctx.state.fixture, p);
+    const amount = summedSales(ctx.state.fixture, p);
     if (amount === 0 || !p.paydate.startsWith(month)) continue;
     const day = p.paydate.slice(8, 10);
     const sums = days.get(day) ?? { cnt: 0, amount: 0 };
@@ -180,6 +181,7 @@ export const putPayMonthlyList: CommandHandler = (ctx) => {
 
 const payGroups: Record<string, string> = {
   '1': 'card',
+  '4': 'card',
   '2': 'phone',
   '3': 'usd',
   '6': 'rbank',
@@ -198,7 +200,6 @@ const payGroups: Record<string, string> = {
 };
 const groupKeys = ['usd', 'card', 'phone', 'rbank', 'vbank', 'toss', 'kakaopay', 'naverpay', 'myaccount'];
 const moreGroupKeys = ['smilepay', 'applepay', 'bill', 'wechat', 'tosspay'];
-const monthKeys = '1 2 3 4 5 6 7 8 9 10 11 12 14 15 16 17 21 22 23 24 25'.split(' ');
 
 /** "sellerListCount": today's paid amounts per pay group and this month's per pay code. */
 export const sellerListCount: CommandHandler = (ctx) => {
@@ -206,9 +207,9 @@ export const sellerListCount: CommandHandler = (ctx) => {
   const group: Record<string, number> = Object.fromEntries(
     [...groupKeys, ...moreGroupKeys].map((k) => [k, 0]),
   );
-  const month: Record<string, number> = Object.fromEntries(monthKeys.map((k) => [k, 0]));
+  const month: Record<string, number> = Object.fromEntries(salesPayCodes.map((k) => [k, 0]));
   for (const p of visiblePayments(ctx)) {
-    const amount = salesAmount(ctx.state.fixture, p);
+    const amount = summedSales(ctx.state.fixture, p);
     if (amount === 0) continue;
     const key = payGroups[p.paytype];
     if (key && p.paydate.startsWith(today)) group[key] += amount;

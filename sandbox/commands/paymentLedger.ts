@@ -97,6 +97,20 @@ export function salesAmount(fixture: Fixture, p: Payment): number {
   return p.usingstate === '4' && !isPartCancel(p) ? remainingAmount(fixture, p) : 0;
 }
 
+/**
+ * The pay codes home's month summary reports ("sellerListCount"; it has no 13, 18, 19 or 20). Every sum of
+ * sales counts the payments of these codes only, so home's totals, the day count and the month list agree.
+ */
+export const salesPayCodes: readonly string[] = '1 2 3 4 5 6 7 8 9 10 11 12 14 15 16 17 21 22 23 24 25'.split(
+  ' ',
+);
+const salesCodes = new Set(salesPayCodes);
+
+/** What a payment adds to every sum of sales: what is still paid of it, when its pay code is summed. */
+export function summedSales(fixture: Fixture, p: Payment): number {
+  return salesCodes.has(p.paytype) ? salesAmount(fixture, p) : 0;
+}
+
 /** "yyyy-MM-dd" of the day a payment's amount reaches the seller. */
 export function settlementDay(paydate: string): string {
   return dayAfter(paydate, settleAfterDays);

@@ -594,6 +594,18 @@ describe('results to the calling app', () => {
     },
   );
 
+  it.each([
+    ['a blank at its end', 'caller://cb ', 'caller://cb?state=1&'],
+    ['a line break at its end', 'caller://cb\n', 'caller://cb?state=1&'],
+    ['a tab inside', 'caller://c\tb?from=shop', 'caller://cb?from=shop&state=1&'],
+  ])('answers a return address with %s on the address its check passed', async (_name, returnUri, start) => {
+    await h.link({ ...receipt, returnUri });
+    expect(h.sent).toHaveLength(1);
+    expect(h.opened).toHaveLength(1);
+    expect(h.opened[0].startsWith(start)).toBe(true);
+    expect(h.logs).toEqual([]);
+  });
+
   it('sends the fixed values of a remote-payment result', async () => {
     h.controller.returnUri = 'caller://r';
     h.controller.var1 = 'a';

@@ -159,7 +159,7 @@ export class AppLinkController extends CallingAppController {
   private answerFor(link: string, deps: AppLinkControllerDeps): AppLinkController {
     const q = new AppLinkQuery(link);
     const copy = new AppLinkController(this.injected ?? deps);
-    copy.returnUri = q.text('returnUri');
+    copy.returnUri = q.returnUri();
     copy.var1 = q.text('var1');
     copy.var2 = q.text('var2');
     copy.init(this.context, this.lifeCycleController);
@@ -174,6 +174,7 @@ export class AppLinkController extends CallingAppController {
     }
     const returnUri = new AppLinkQuery(link).text('returnUri');
     // Served, its answer would be dropped: a receipt issued or a payment taken that the caller never hears of.
+    // The answer goes to the address as parsed here (`answerFor`), never to the text as it came.
     if (returnUri !== '' && !isAllowedReturnAddress(returnUri)) {
       deps.toast(refusedReturnAddress);
       deps.log('app link refused: return address not allowed');

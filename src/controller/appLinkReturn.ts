@@ -1,5 +1,4 @@
-/** Schemes a return address may not have: they would run code, read local files or start any component. */
-const refusedSchemes = new Set(['javascript:', 'data:', 'file:', 'content:', 'intent:']);
+import { parseReturnAddress } from '../data/model/appLink/appLinkReturnAddress';
 
 /**
  * A query value with only letters, digits and "-._~" left as they are. The component encoder alone keeps
@@ -29,17 +28,11 @@ export function resultUrl(
 }
 
 /**
- * Whether the address may be handed to the phone to open. It must parse with a scheme of its own, and that
- * scheme must not be one of the refused ones; the check runs on the whole address as it will be opened.
+ * Whether the address may be handed to the phone to open: it parses with a scheme of its own that is not a
+ * refused one (`parseReturnAddress`). The check runs on the whole address as it will be opened.
  */
 export function isAllowedReturnAddress(url: string): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  return !refusedSchemes.has(parsed.protocol.toLowerCase());
+  return parseReturnAddress(url) !== null;
 }
 
 /** Whether a link is one of this app's own: its scheme and host, compared without regard to case. */

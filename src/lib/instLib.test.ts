@@ -16,7 +16,18 @@ describe('InstLib', () => {
     expect(InstLib.makeInstList(max)).toEqual([]);
   });
 
+  it.each(Array.from({ length: 11 }, (_, i) => i + 2))(
+    '%i months read the same in one or two digits',
+    (n) => {
+      expect([InstLib.intToMonthStr(String(n)), InstLib.intToMonthStr(String(n).padStart(2, '0'))]).toEqual([
+        `${n}개월`,
+        `${n}개월`,
+      ]);
+    },
+  );
+
   it.each([
+    ['0', '일시불'],
     ['1', '일시불'],
     ['01', '일시불'],
     ['2', '2개월'],

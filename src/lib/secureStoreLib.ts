@@ -161,6 +161,11 @@ export class SecureStoreLib {
     return saveValue(Keys.userId, userId);
   }
 
+  /** Forgets the remembered sign-in id: the login page then starts with an empty id field. */
+  static deleteUserId(): void {
+    current().storage.removeItem(storagePrefix + Keys.userId);
+  }
+
   /**
    * Sets the app-lock PIN. The empty text turns the lock off while keeping the key, as the former app did.
    * Fails with `SecureStoreUnavailableError` where the PIN would not survive a reload.

@@ -6,7 +6,10 @@ import { LoginResData } from '../data/model/respons/loginResData';
 import { HiveUserInfoRepositorySvImp } from '../db/hiveUserInfoRepositorySvImp';
 import { MemoryBoxDirectory } from '../db/memoryBoxDirectory';
 import { LoginStoreError } from '../db/userInfoRepositorySv';
-import { LoginSv, type LoginSvDeps } from './loginSv';
+import { SecureStoreLib } from '../lib/secureStoreLib';
+import { MemoryPreferenceStorage, SharedPreferencesLib } from '../lib/sharedPreferencesLib';
+import { MemorySealingKeyStore } from '../platform/storage/sealingKeyStore';
+import { defaultLoginSvDeps, LoginSv, type LoginSvDeps } from './loginSv';
 
 // The local sign-in steps: what they leave in the login store, the seller record and the device stores.
 const demoAnswer = new LoginResData({
@@ -32,6 +35,7 @@ function deps(overrides: Partial<LoginSvDeps> = {}): LoginSvDeps {
     deleteAppPassword: step('deleteAppPassword'),
     setIsUseBiometricAuth: step('biometric'),
     setIsSavedId: step('savedId'),
+    deleteSavedUserId: step('deleteSavedUserId'),
     setIsAutoLogin: step('autoLogin'),
     emptyImageCache: () => steps.push('imageCache'),
     sendHomeWidgetData: async (data) => widget.push(data),
@@ -121,7 +125,13 @@ describe('ending and switching a sign-in', () => {
     );
     expect(sv.remove(new OrvaneUserInfo())).toBe(true);
     await settle();
-    expect(steps).toEqual(['savedId=false', 'autoLogin=false', 'biometric=false', 'imageCache']);
+    expect(steps).toEqual([
+      'savedId=false',
+      'deleteSavedUserId',
+      'autoLogin=false',
+      'biometric=false',
+      'imageCache',
+    ]);
     expect(widget).toHaveLength(1);
   });
 
@@ -157,6 +167,7 @@ describe('ending and switching a sign-in', () => {
     await sv.removeSettled(seller);
     expect(steps).toEqual([
       'savedId=false',
+      'deleteSavedUserId',
       'autoLogin=false',
       'deleteAppPassword',
       'biometric=false',
@@ -177,5 +188,28 @@ describe('ending and switching a sign-in', () => {
       ['otpseller', false],
     ]);
     expect([seller.userInfo.userid, steps]).toEqual([undefined, ['imageCache']]);
+  });
+});
+
+describe('a withdrawal on the device’s own stores', () => {
+  it('leaves the next start no saved id, no id saving and no automatic sign-in', async () => {
+    SecureStoreLib.useBackend(new MemoryPreferenceStorage(), new MemorySealingKeyStore());
+    SharedPreferencesLib.useStorage(new MemoryPreferenceStorage());
+    await SecureStoreLib.saveUserId('demoseller');
+    const sv = new LoginSv({
+      ...defaultLoginSvDeps,
+      store: () => store,
+      emptyImageCache: () => undefined,
+      sendHomeWidgetData: async () => true,
+    });
+    const seller = new OrvaneUserInfo();
+    await sv.loginSuccess(demoAnswer, seller);
+    await sv.removeSettled(seller);
+    expect({
+      savedId: await SecureStoreLib.readUserId(),
+      isSaveId: await SharedPreferencesLib.getIsSavedId(),
+      isAutoLogin: await SharedPreferencesLib.getIsAutoLogin(),
+      signedIn: await store.oneLoginAccount(),
+    }).toEqual({ savedId: null, isSaveId: false, isAutoLogin: false, signedIn: null });
   });
 });

@@ -26,17 +26,20 @@ export interface LoginSvDeps {
   deleteAppPassword(): Promise<void>;
   setIsUseBiometricAuth(value: boolean): Promise<void>;
   setIsSavedId(value: boolean): Promise<void>;
+  /** Deletes the sign-in id the login page fills in (the secure key "user_id"). */
+  deleteSavedUserId(): unknown;
   setIsAutoLogin(value: boolean): Promise<void>;
   /** Empties the cache of images loaded over the network, so a next seller sees none of these. */
   emptyImageCache(): unknown;
   sendHomeWidgetData(data: HomeWidgetData): Promise<unknown>;
 }
 
-const defaultDeps: LoginSvDeps = {
+export const defaultLoginSvDeps: LoginSvDeps = {
   store: () => HiveUserInfoRepositorySvImp.instance,
   deleteAppPassword: () => SecureStoreLib.deleteAppPassword(),
   setIsUseBiometricAuth: (value) => SharedPreferencesLib.setIsUseBiometricAuth(value),
   setIsSavedId: (value) => SharedPreferencesLib.setIsSavedId(value),
+  deleteSavedUserId: () => SecureStoreLib.deleteUserId(),
   setIsAutoLogin: (value) => SharedPreferencesLib.setIsAutoLogin(value),
   emptyImageCache: () => emptyImageCache(),
   sendHomeWidgetData: (data) => ChannelMng.instance.appGroupUserDefaults(data),
@@ -58,7 +61,7 @@ async function settleQuietly(step: () => unknown): Promise<void> {
 
 /** Sign-in, automatic sign-in, the one-time code, the sub-account list, and the local sign-in steps. */
 export class LoginSv {
-  constructor(private readonly deps: LoginSvDeps = defaultDeps) {}
+  constructor(private readonly deps: LoginSvDeps = defaultLoginSvDeps) {}
 
   /** "sellerSignIn" under the fixed sign-in IV text; `data` is the sign-in answer. */
   login(
@@ -175,12 +178,13 @@ export class LoginSv {
   }
 
   /**
-   * The same, settling once the preferences are written and the sign-out has settled: a reload right after
-   * starts signed out, with no saved id.
+   * The same, settling once the preferences are written, the saved id is deleted and the sign-out has
+   * settled: a reload right after starts signed out, with an empty id field.
    */
   async removeSettled(userInfo: OrvaneUserInfo): Promise<void> {
     await Promise.allSettled([
       settleQuietly(() => this.deps.setIsSavedId(false)),
+      settleQuietly(() => this.deps.deleteSavedUserId()),
       settleQuietly(() => this.deps.setIsAutoLogin(false)),
     ]);
     await this.logoutSettled(userInfo);

@@ -41,6 +41,7 @@ const loginSv = new LoginSv({
   ...quiet,
   setIsUseBiometricAuth: async () => {},
   setIsSavedId: async () => {},
+  deleteSavedUserId: () => {},
   setIsAutoLogin: async () => {},
   sendHomeWidgetData: async () => true,
 });

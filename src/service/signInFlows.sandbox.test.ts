@@ -21,6 +21,7 @@ const loginSv = new LoginSv({
   deleteAppPassword: async () => {},
   setIsUseBiometricAuth: async () => {},
   setIsSavedId: async () => {},
+  deleteSavedUserId: () => {},
   setIsAutoLogin: async () => {},
   emptyImageCache: () => {},
   sendHomeWidgetData: async (data) => widgetSent.push(data),

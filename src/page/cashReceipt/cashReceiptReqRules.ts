@@ -1,4 +1,4 @@
-import type { CashReceiptReqData } from '../../data/model/request/cashReceiptReqData';
+import { CashReceiptReqData } from '../../data/model/request/cashReceiptReqData';
 import type { CashReceiptReqPageParam } from '../../data/model/pageParam/cashReceiptReqPageParam';
 import { CorpTaxType } from '../../data/model/type/corpTaxType';
 import { TrCodeType } from '../../data/model/type/trCodeType';
@@ -55,27 +55,29 @@ export function validationMessage(
 }
 
 /**
- * Writes the amounts at submission. Stand-alone: the typed amount split by the tax kind, the service charge
- * added to the total only. Payment mode: the payment's own four figures, unchanged.
- * NOTE mutates `record`.
+ * The request as it is sent: the form's record with the amounts written. Stand-alone: the typed amount split
+ * by the tax kind, the service charge added to the total only. Payment mode: the payment's own four figures,
+ * unchanged. The form's record stays as typed, so an empty service charge stays empty after a refusal.
  */
-export function completeAmounts(
+export function completedRequest(
   record: CashReceiptReqData,
   amountText: string,
   param?: CashReceiptReqPageParam,
-): void {
+): CashReceiptReqData {
+  const sent = new CashReceiptReqData({ ...record });
   if (param) {
-    record.amt_sup = param.amt_sup;
-    record.amt_tot = param.amt_tot;
-    record.amt_tax = param.amt_tax;
-    record.amt_svc = param.amt_svc;
-    return;
+    sent.amt_sup = param.amt_sup;
+    sent.amt_tot = param.amt_tot;
+    sent.amt_tax = param.amt_tax;
+    sent.amt_svc = param.amt_svc;
+    return sent;
   }
   const amount = StringExtension.toInt(amountText);
   const service = StringExtension.toInt(record.amt_svc);
   const taxable = record.corp_tax_type === CorpTaxType.TAX;
-  record.amt_tax = String(TaxLib.getVatPrice(amount, taxable));
-  record.amt_sup = String(TaxLib.getSupPrice(amount, taxable));
-  record.amt_tot = String(amount + service);
-  record.amt_svc = String(service);
+  sent.amt_tax = String(TaxLib.getVatPrice(amount, taxable));
+  sent.amt_sup = String(TaxLib.getSupPrice(amount, taxable));
+  sent.amt_tot = String(amount + service);
+  sent.amt_svc = String(service);
+  return sent;
 }

@@ -202,6 +202,16 @@ describe('the stand-alone mode', () => {
     expect([t.toasts.at(-1), t.close.mock.calls.length]).toEqual(['발행 되었습니다.', 1]);
   });
 
+  it.each([
+    ['left empty', undefined, ''],
+    ['typed', '500', '500'],
+  ])('a refused issue leaves the service charge %s as it was', async (_name, typed, shown) => {
+    const t = make({ issue: async () => appResultOf<CashReceiptResData>('0', undefined, '거절') });
+    filled(t.vm, typed === undefined ? {} : { amt_svc: typed });
+    await t.vm.cashReceiptReq();
+    expect([t.issued[0].amt_svc, t.vm.request.amt_svc ?? '']).toEqual([typed ?? '0', shown]);
+  });
+
   it.each([['without a message', appResultOf<CashReceiptResData>('0', undefined, ''), '실패하였습니다.']])(
     'a refusal %s shows the fallback and asks nothing more',
     async (_name, answer, toast) => {

@@ -14,7 +14,7 @@ import type { CashReceiptSv } from '../../service/cashReceiptSv';
 import { messageOr } from '../payment/paymentCommonFunc';
 import { kitCashReceiptUi } from './cashReceiptCommonFunc';
 import { receiptIssued } from './cashReceiptIssued';
-import { completeAmounts, reqTexts, validationMessage } from './cashReceiptReqRules';
+import { completedRequest, reqTexts, validationMessage } from './cashReceiptReqRules';
 
 /** The text fields of the form that write straight into the request. */
 export type ReqTextField = 'trad_time' | 'id_info' | 'buyr_name' | 'good_name' | 'buyr_mail' | 'amt_svc';
@@ -115,10 +115,10 @@ export class CashReceiptReqViewModel extends ChangeNotifier {
 
   private async send(): Promise<void> {
     if (!this.validationCheck()) return;
-    completeAmounts(this.request, this.amount, this.deps.param);
+    const request = completedRequest(this.request, this.amount, this.deps.param);
     let result: AppResult<unknown> | undefined;
     try {
-      result = await this.deps.cashReceiptSv.cashReceiptReq(this.deps.controller, this.request);
+      result = await this.deps.cashReceiptSv.cashReceiptReq(this.deps.controller, request);
     } catch {
       // An answer that does not read says nothing of what the server did.
       result = undefined;
@@ -127,7 +127,7 @@ export class CashReceiptReqViewModel extends ChangeNotifier {
     if (
       result?.success ||
       (result?.outcome !== 'answered' &&
-        (await receiptIssued(this.deps.cashReceiptSv, this.deps.controller, this.request)))
+        (await receiptIssued(this.deps.cashReceiptSv, this.deps.controller, request)))
     ) {
       this.toast(reqTexts.issued);
       this.backAction();

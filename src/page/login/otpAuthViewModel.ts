@@ -7,11 +7,14 @@ import { ChangeNotifier } from '../../lib/changeNotifier';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import type { LoginSv } from '../../service/loginSv';
 import { finishSignIn } from './finishSignIn';
+import { loginFailedMessage } from './loginChecks';
 import { type LoginPageDeps, loginPageDeps } from './loginPageDeps';
 
 export const otpCodeLength = 6;
 export const otpSubmitDelayMs = 100;
 export const otpFailedMessage = '인증 실패';
+/** A code sent without a read answer may have been used up: typed again it would only read as expired. */
+export const otpUnknownMessage = '인증 결과를 확인하지 못했습니다. 다시 로그인해 주세요.';
 
 /**
  * The one-time code of a main account's sign-in. The code goes 100 ms after its sixth digit; from then until
@@ -61,6 +64,11 @@ export class OtpAuthViewModel extends ChangeNotifier {
     }
   }
 
+  /**
+   * Sends the code. An accepted one moves on to home; a refused one shows why and can be typed again; one
+   * whose answer was not read closes the page with a word, since the sign-in must start over. No outcome
+   * leaves the pad without a word.
+   */
   async authenticate(): Promise<void> {
     const { userid, subno, subid, hash } = this.loginResData;
     const request = new SellerSignInOtpReqData({ userid, subno, subid, hash, otp: this.typed });
@@ -73,9 +81,15 @@ export class OtpAuthViewModel extends ChangeNotifier {
             ? this.loginSv.loginSuccessFromSwitch(answer, this.userInfo)
             : this.loginSv.loginSuccess(answer, this.userInfo),
         );
+      } else if (result.isUnknown) {
+        this.deps.toast(otpUnknownMessage);
+        this.deps.nav.pop({ lifeCycleController: this.controller });
       } else {
         this.deps.toast(result.message || otpFailedMessage);
       }
+    } catch {
+      // A send or a step after it that throws must still say so.
+      this.deps.toast(loginFailedMessage);
     } finally {
       this.typed = '';
       this.pending = false;

@@ -11,7 +11,7 @@ import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { asLoginSv, fakeDeps, fakeLoginSv, result, storeWith } from '../../testSupport/loginHarness';
 import { loadFailedMessage, loginFailedMessage, passwordTooShortMessage } from './loginChecks';
 import { LoginViewModel } from './loginViewModel';
-import { OtpAuthViewModel, otpFailedMessage } from './otpAuthViewModel';
+import { OtpAuthViewModel, otpFailedMessage, otpUnknownMessage } from './otpAuthViewModel';
 import { SubIdLoginListViewModel } from './subIdLoginListViewModel';
 
 const mainAnswer = (otp = false) =>
@@ -190,6 +190,46 @@ describe('OtpAuthViewModel', () => {
     sv.sellerSignInOtp.mockResolvedValue(result('1'));
     await vm.authenticate();
     expect(sv[stored]).toHaveBeenCalledWith(answer, userInfo);
+  });
+
+  it.each<[string, () => Promise<unknown>, string[], string[]]>([
+    ['an accepted code opens home', async () => result('1'), [], ['home']],
+    [
+      'a refused code says why and stays for another',
+      async () => result('0', undefined, '인증번호가 일치하지 않습니다.'),
+      ['인증번호가 일치하지 않습니다.'],
+      [],
+    ],
+    [
+      'a code that never left says so and stays for another',
+      async () => Object.assign(result('0'), { outcome: 'failed' }),
+      [otpFailedMessage],
+      [],
+    ],
+    [
+      'a code sent without a read answer says so and closes the pad',
+      async () => Object.assign(result('0'), { outcome: 'unknown' }),
+      [otpUnknownMessage],
+      ['pop'],
+    ],
+    [
+      'a send that throws says so',
+      async () => {
+        throw new Error('request path broke');
+      },
+      [loginFailedMessage],
+      [],
+    ],
+  ])('%s', async (_name, answer, shown, moves) => {
+    const { vm, sv, toasts, nav } = await otpPage(true);
+    sv.sellerSignInOtp.mockImplementation(answer);
+    digits(vm, '482');
+    await vm.authenticate();
+    const made = [
+      ...nav.goToAppMainPage.mock.calls.map(() => 'home'),
+      ...nav.pop.mock.calls.map(() => 'pop'),
+    ];
+    expect([toasts, made, vm.code]).toEqual([shown, moves, '']);
   });
 
   it('empties a refused code so it can be typed again', async () => {

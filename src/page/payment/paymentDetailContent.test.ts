@@ -93,7 +93,10 @@ describe('detail rows', () => {
   it.each([
     ['lump sum "00"', { cardinst: '00' }, '할부개월=일시불'],
     ['lump sum "0"', { cardinst: '0' }, '할부개월=일시불'],
+    ['lump sum "1", as keyed-in, camera and reader payments send it', { cardinst: '1' }, '할부개월=일시불'],
+    ['lump sum "01"', { cardinst: '01' }, '할부개월=일시불'],
     ['instalments', { cardinst: '3' }, '할부개월=3개월'],
+    ['instalments in two digits', { cardinst: '03' }, '할부개월=3개월'],
     ['odd reqaddr shows the address', { reqaddr: '3', addr: '서울시' }, '구매자 주소=서울시'],
     [
       'masked card number adds no brackets',

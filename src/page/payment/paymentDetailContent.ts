@@ -7,6 +7,7 @@ import { PayPathType } from '../../data/model/type/payPathType';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { UsingStateType } from '../../data/model/type/usingStateType';
 import { type OptionalText, StringExtension } from '../../extends/stringExtension';
+import { InstLib } from '../../lib/instLib';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import { CSColor } from '../../widget/ui/csColor';
 import { grouped, orEmpty, wonText } from '../../widget/item/itemFormat';
@@ -164,7 +165,7 @@ export function detailRows(p: PaymentData): DetailRow[] {
     present(p.cardinst) && {
       kind: 'row',
       label: '할부개월',
-      value: p.cardinst === '00' || p.cardinst === '0' ? '일시불' : `${p.cardinst}개월`,
+      value: InstLib.intToMonthStr(p.cardinst),
     },
     { kind: 'row', label: '과세/면세', value: taxLabel(p) },
     ...(taxLabel(p) === '복합과세'

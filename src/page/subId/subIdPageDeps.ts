@@ -9,6 +9,9 @@ import { CSToast, type ToastOptions } from '../../widget/ui/csToast';
 
 export const failedText = '실패하였습니다.';
 
+/** The result the modify page closes with after a saved change; closed without one, nothing changed. */
+export const subIdModifiedResult = 'subIdModified';
+
 /** What the sub-account screens show besides themselves: toasts, their dialogs, the closing of their page. */
 export interface SubIdPageDeps {
   toast(text: string, options?: ToastOptions): void;

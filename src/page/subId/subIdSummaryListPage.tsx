@@ -93,7 +93,8 @@ export default function SubIdSummaryListPage(_props: PageProps) {
     <LifeCycle
       controller={controller}
       onLifeCycle={(data) => {
-        if (data.type === LifeCycleType.ON_WIDGET_RESUME) vm.reload();
+        if (data.type === LifeCycleType.ON_WIDGET_RESUME) vm.onResume();
+        if (data.type === LifeCycleType.ON_WIDGET_RESULT) vm.onResult(data.value);
       }}
     >
       <CSScaffold

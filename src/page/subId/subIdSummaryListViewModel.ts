@@ -13,7 +13,7 @@ import type { SubIdSv } from '../../service/subIdSv';
 import { CSPageListView } from '../../widget/ui/csPageListView';
 import { btnPair } from '../../widget/ui/elements/btnPair';
 import { type LevelEntry, levelValue, SubIdLevelEntries } from './subIdLevelEntries';
-import { refusalText, type SubIdPageDeps } from './subIdPageDeps';
+import { refusalText, type SubIdPageDeps, subIdModifiedResult } from './subIdPageDeps';
 
 export const subIdPageSize = 15;
 export const subIdListFailText = '데이터를 불러오지 못했습니다';
@@ -58,6 +58,8 @@ export class SubIdSummaryListViewModel extends ChangeNotifier {
   private readonly levels: SubIdLevelEntries;
   private readonly choices = new Map<SubIdLevelDepthType, LevelEntry | undefined>();
   private period: { start: Date; end: Date } | undefined;
+  /** Set while a row's modify page is open: its result alone says whether the list changed. */
+  private modifyOpen = false;
 
   constructor(
     readonly lifeCycleController: LifeCycleController,
@@ -81,7 +83,25 @@ export class SubIdSummaryListViewModel extends ChangeNotifier {
 
   /** The modify page; the row travels without its password (the record never declares "subpwd"). */
   openModify(row: SubIdSummaryListData): void {
+    this.modifyOpen = true;
     AppCoordinator.goToSubIdRegModPage(this.lifeCycleController, row);
+  }
+
+  /**
+   * The list is on top again. After a modify page closed unchanged it stays where the seller was; after any
+   * other page (the tab page may have registered people or changed categories) it reloads from page 1.
+   */
+  onResume(): void {
+    if (this.modifyOpen) {
+      this.modifyOpen = false;
+      return;
+    }
+    this.reload();
+  }
+
+  /** A page above closed with a value; a saved modification reloads the list from page 1. */
+  onResult(value: unknown): void {
+    if (value === subIdModifiedResult) this.reload();
   }
 
   get lastAnswer(): SubidSummaryListResData {

@@ -18,5 +18,7 @@ exposeDevControl('loginStore', {
     return (await store().selects(groupId)).map((info) => info.toJSON());
   },
   saveAppPassword: (pin: string) => SecureStoreLib.saveAppPassword(pin),
+  /** The id the login page fills in, as its "아이디저장" keeps it. */
+  saveUserId: (id: string) => SecureStoreLib.saveUserId(id),
   verifyAppPassword: (pin: string) => SecureStoreLib.verifyAppPassword(pin),
 });

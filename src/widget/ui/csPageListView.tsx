@@ -113,6 +113,15 @@ function PagedListView<T>(props: { module: CSPageListView<T>; itemBuilder: Paged
   });
 
   useEffect(() => controller.start(), [controller]);
+
+  // A reload starts over at the top. Left at its old offset, the list would take each new row measured
+  // above that offset as a shift to make up for, and scroll on down to its end.
+  useLayoutEffect(() => {
+    if (state.status !== 'loadingFirst') return;
+    scrollRef.current?.scrollTo({ top: 0 });
+    virtualizer.scrollToOffset(0);
+  }, [state.status, virtualizer]);
+
   useNextPageWatch(controller, state, scrollRef, sentinelRef);
 
   const body = () => {

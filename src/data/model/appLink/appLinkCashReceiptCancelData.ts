@@ -15,7 +15,7 @@ export class AppLinkCashReceiptCancelData extends defineRecord('AppLinkCashRecei
     return new AppLinkCashReceiptCancelData({
       reqType: getAppLinkReqType(q.text('reqType')),
       cashstno: q.text('cashstno'),
-      returnUri: q.text('returnUri'),
+      returnUri: q.returnUri(),
       var1: q.text('var1'),
       var2: q.text('var2'),
     });

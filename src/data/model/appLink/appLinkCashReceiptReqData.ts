@@ -33,7 +33,7 @@ export class AppLinkCashReceiptReqData extends defineRecord('AppLinkCashReceiptR
       svc: q.text('svc'),
       email: q.text('email'),
       hasTax: getTrueFalseType(q.text('hasTax')),
-      returnUri: q.text('returnUri'),
+      returnUri: q.returnUri(),
       var1: q.text('var1'),
       var2: q.text('var2'),
     });

@@ -1,3 +1,5 @@
+import { parseReturnAddress } from './appLinkReturnAddress';
+
 /**
  * Reads the query of an app link as form-encoded text: percent escapes as UTF-8, "+" as a space, nothing
  * trimmed. An absent key gives the default; when a key occurs more than once the first value wins.
@@ -16,6 +18,11 @@ export class AppLinkQuery {
 
   text(key: string, fallback = ''): string {
     return this.params.get(key) ?? fallback;
+  }
+
+  /** "returnUri" as it will be opened (`parseReturnAddress`); empty when absent or refused. */
+  returnUri(): string {
+    return parseReturnAddress(this.text('returnUri')) ?? '';
   }
 }
 

@@ -3,6 +3,7 @@ import type { PageProps } from '../../../../coordinator/routeTable';
 import type { CRUDType } from '../../../../data/embed/type/crudType';
 import type { SubIdSummaryListData } from '../../../../data/model/common/subIdSummaryListData';
 import { useBackHandler, useBaseState } from '../../../../lifeCycle/baseState';
+import { subIdModifiedResult } from '../../subIdPageDeps';
 import { CSAppBar } from '../../../../widget/ui/csAppBar';
 import { CSScaffold } from '../../../../widget/ui/csScaffold';
 import { SubIdRegModBodyPage } from './subIdRegModBodyPage';
@@ -12,8 +13,9 @@ export const subIdModPageTestId = 'sub-id-mod-page';
 /** "부계정 수정": the form in the route's mode, filled from the listed row. */
 export default function SubIdModPage(props: PageProps) {
   const controller = useBaseState();
-  const close = () => AppCoordinator.pop({ lifeCycleController: controller });
-  useBackHandler(close);
+  const close = (saved = false) =>
+    AppCoordinator.pop({ lifeCycleController: controller, result: saved ? subIdModifiedResult : undefined });
+  useBackHandler(() => close());
   return (
     <CSScaffold
       testId={subIdModPageTestId}

@@ -52,7 +52,7 @@ const section = {
 export function SubIdRegModBodyPage(props: {
   mode: CRUDType;
   row?: SubIdSummaryListData;
-  closePage: () => void;
+  closePage: (saved: boolean) => void;
 }) {
   const controller = usePartBaseState();
   const vm = useViewModel(() => {
@@ -86,7 +86,7 @@ export function SubIdRegModBodyPage(props: {
       <CSSafeArea
         isScroll
         bottomBtnList={[
-          btnPair(BtnType.CLOSE, props.closePage),
+          btnPair(BtnType.CLOSE, () => props.closePage(false)),
           create
             ? btnPair(BtnType.CREATE, () => !busy && void vm.regist())
             : btnPair(BtnType.UPDATE, () => !busy && void vm.modify()),

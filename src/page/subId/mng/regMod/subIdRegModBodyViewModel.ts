@@ -40,7 +40,8 @@ const isShortPassword = (text: string | undefined) =>
 
 /** What the form hands its host: the page closes after a registration or a modification. */
 export interface SubIdFormHost {
-  closePage(): void;
+  /** `saved`: the registration or modification went through (the "닫기" button closes with false). */
+  closePage(saved: boolean): void;
 }
 
 /**
@@ -276,7 +277,7 @@ export class SubIdRegModBodyViewModel extends ChangeNotifier {
         return;
       }
       this.deps.toast(formTexts.registered);
-      this.host.closePage();
+      this.host.closePage(true);
     });
   }
 
@@ -289,7 +290,7 @@ export class SubIdRegModBodyViewModel extends ChangeNotifier {
         return;
       }
       this.deps.toast(formTexts.modified);
-      this.host.closePage();
+      this.host.closePage(true);
     });
   }
 
