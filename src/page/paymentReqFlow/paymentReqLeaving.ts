@@ -3,7 +3,9 @@ import { AppLinkErrorType } from '../../data/model/appLink/appLinkErrorType';
 import { UsingStateType } from '../../data/model/type/usingStateType';
 import { paymentComplete, paymentCompleteCheck, resultOfPayment } from './paymentCompletion';
 import type { DeferredLeave, PaymentReqViewModel } from './paymentReqViewModel';
+import { forgetPendingPayment } from './pendingPaymentNote';
 import { failedMessage, resetCardData } from './payTypeModules';
+import { lookUpSentPayment, unknownResultNotice } from './unknownPaymentLookup';
 
 export const paymentTimeOver = '결제 가능 시간이 지났습니다. 결제 요청을 다시 진행해 주세요.';
 
@@ -62,15 +64,40 @@ export async function continueAfterBusy(vm: PaymentReqViewModel): Promise<void> 
 }
 
 async function leave(vm: PaymentReqViewModel): Promise<void> {
+  if (vm.appInputType !== AppInputType.ORVANE && vm.appInputType !== AppInputType.APP_LINK) return;
+  vm.status = 'leaving';
+  const unresolved = await unresolvedOnLeaving(vm);
+  if (unresolved === 'paid') return;
   if (vm.appInputType === AppInputType.ORVANE) {
     vm.screen.pop();
     return;
   }
-  if (vm.appInputType !== AppInputType.APP_LINK) return;
-  vm.status = 'leaving';
   if (await completedOnLeaving(vm)) return;
   vm.screen.goToAppMainPageWithClear();
-  await vm.answerCaller((caller) => caller.fail(AppLinkErrorType.USER_CANCEL, ''));
+  // A caller whose payment may have been taken is never told the user cancelled.
+  await vm.answerCaller((caller) =>
+    unresolved === 'unknown'
+      ? caller.fail(AppLinkErrorType.FAIL, unknownResultNotice)
+      : caller.fail(AppLinkErrorType.USER_CANCEL, ''),
+  );
+}
+
+/**
+ * A payment whose result stayed unknown is looked for once more before the screen goes: found, it completes
+ * (a calling app hears of the success); still not found, the seller is told its result is not confirmed.
+ */
+async function unresolvedOnLeaving(vm: PaymentReqViewModel): Promise<'none' | 'paid' | 'unknown'> {
+  const pending = vm.unresolvedPayment;
+  if (!pending) return 'none';
+  const found = await lookUpSentPayment(vm, pending).catch(() => undefined);
+  forgetPendingPayment();
+  if (found) {
+    vm.unresolvedPayment = undefined;
+    await paymentComplete(vm, found);
+    return 'paid';
+  }
+  if (!vm.isDisposed) vm.screen.toast(unknownResultNotice);
+  return 'unknown';
 }
 
 /**

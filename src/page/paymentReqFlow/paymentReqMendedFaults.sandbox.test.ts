@@ -281,7 +281,8 @@ describe('a payment whose answer was never read', () => {
     // The request path gives up on the held answer after its time-out.
     await vi.advanceTimersByTimeAsync(2000);
     await until(() => e.screen.completePages.length, 'the completion');
-    expect(commands()).toEqual(['cardManualPayment', 'putPayList', 'putPayDetail']);
+    // The list read before the send, the payment, the list again: one row new since, and its detail.
+    expect(commands()).toEqual(['putPayList', 'cardManualPayment', 'putPayList', 'putPayDetail']);
     const page = e.screen.completePages[0];
     // The receipt address comes from the payment's detail, which gives the card receipt's absolute address.
     expect([page.amt, page.CSTURL]).toEqual([
@@ -314,7 +315,7 @@ describe('a payment whose answer was never read', () => {
     await vi.advanceTimersByTimeAsync(2000);
     await until(() => e.screen.toasts.length, 'the notice');
     expect(e.screen.toasts).toEqual([unknownResultNotice]);
-    expect(commands()).toEqual(['cardManualPayment', 'putPayList']);
+    expect(commands()).toEqual(['putPayList', 'cardManualPayment', 'putPayList']);
     held.release();
 
     e.screen.questionAnswer = false;
