@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ScreenContext } from '../../controller/loadingDialogController';
 import { PaymentCompletePageParam } from '../../data/model/pageParam/paymentCompletePageParam';
 import type { PaymentResData } from '../../data/model/request/paymentResData';
@@ -116,8 +116,9 @@ export async function checkPendingPayment(deps: PendingPaymentDeps): Promise<voi
 
 /** Runs the check once for the page that calls it (the start page). */
 export function usePendingPaymentCheck(deps: () => PendingPaymentDeps): void {
+  const depsOf = useRef(deps);
+  // Once per mount of the start page; the note is taken off on the first run, so a remount finds none.
   useEffect(() => {
-    void checkPendingPayment(deps());
-    // Once per mount of the start page; the note is taken off on the first run, so a remount finds none.
+    void checkPendingPayment(depsOf.current());
   }, []);
 }

@@ -114,7 +114,11 @@ export async function listBeforeSend(
 ): Promise<ListBeforeSend | undefined> {
   const rows = await readList(source, context, kind);
   if (!rows) return undefined;
-  const newest = rows.map((row) => serverTime(kind, row)).reduce((a, b) => (b > a ? b : a), '');
+  const newest =
+    rows
+      .map((row) => serverTime(kind, row))
+      .sort()
+      .at(-1) ?? '';
   return { kind, reqnos: new Set(rows.map((row) => row.reqno ?? '')), newest };
 }
 
