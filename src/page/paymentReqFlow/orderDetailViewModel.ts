@@ -17,7 +17,9 @@ import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import type { PaymentSv } from '../../service/paymentSv';
 import type { SmsReqCallback } from '../../widget/bottomSheet/smsReqSheetForm';
+import { showConfirmDialog } from '../../widget/dialog/confirmDialog';
 import { CSToast } from '../../widget/ui/csToast';
+import { findSentRow, type ListBeforeSend, listBeforeSend, type SentPayment } from './unknownPaymentLookup';
 
 export const orderDetailTexts = {
   noGoods: '결제 가능한 상품이 없습니다.\n상품을 선택해주세요.',
@@ -26,6 +28,11 @@ export const orderDetailTexts = {
   noPayType: '결제 타입을 선택해주세요.',
   requested: '결제 요청이 완료 되었습니다.',
   requestFailed: '결제 요청에 실패했습니다.',
+  requestUnconfirmed: '결제 요청 결과를 확인하지 못했습니다. 결제현황에서 확인해 주세요.',
+  askRequestAgain: {
+    title: '결제 요청 확인',
+    message: '직전 결제 요청의 결과를 확인하지 못했습니다.\n다시 요청하시겠습니까?',
+  },
 } as const;
 
 /** Below this total the order is a single payment and the instalment field is hidden. */
@@ -40,12 +47,14 @@ export interface OrderDetailNavigation {
 }
 
 export interface OrderDetailDeps {
-  paymentSv: Pick<PaymentSv, 'putPayReq'>;
+  paymentSv: Pick<PaymentSv, 'putPayReq' | 'paymentList'>;
   userInfo: OrvaneUserInfo;
   controller: LifeCycleController;
   showSmsSheet: (onRequest: SmsReqCallback, choices: SelectPayTypeData[], userInfo: OrvaneUserInfo) => void;
   navigation?: OrderDetailNavigation;
   toast?: (text: string) => void;
+  /** Asked before a request is sent again after one whose result could not be confirmed. */
+  confirm?: (question: { title: string; message: string }) => Promise<boolean>;
 }
 
 const coordinatorNavigation: OrderDetailNavigation = {
@@ -58,12 +67,16 @@ const coordinatorNavigation: OrderDetailNavigation = {
 export class OrderDetailViewModel extends CartLinkedViewModel {
   phoneNum = '';
   private readonly deps: Required<OrderDetailDeps>;
+  /** A request sent without a read answer and not found since: asked about, and looked for, before another. */
+  private unresolvedRequest: { before: ListBeforeSend | undefined; sent: SentPayment } | undefined;
+  private sending = false;
 
   constructor(deps: OrderDetailDeps) {
     super();
     this.deps = {
       navigation: coordinatorNavigation,
       toast: (text) => CSToast.show(text),
+      confirm: showConfirmDialog,
       ...deps,
     };
   }
@@ -184,6 +197,28 @@ export class OrderDetailViewModel extends CartLinkedViewModel {
       this.deps.toast(orderDetailTexts.noPayType);
       return;
     }
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.sendOnce(bits, message, isAddressRequest);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /**
+   * One request, sent at most once: an answer not read is looked up among the requests new since the list
+   * read before the send (same amount and phone); found, it was sent. Not found, the seller is told, and the
+   * next request first asks and looks once more.
+   */
+  private async sendOnce(bits: number, message: string, isAddressRequest: boolean): Promise<void> {
+    const { paymentSv } = this.deps;
+    const earlier = this.unresolvedRequest;
+    if (earlier) {
+      if (!(await this.deps.confirm(orderDetailTexts.askRequestAgain))) return;
+      if (await findSentRow(paymentSv, this, earlier.before, earlier.sent)) return this.requestSent();
+      this.unresolvedRequest = undefined;
+    }
     const cart = this.paymentInfoProvider;
     const order = await cart.getPaymentOrderData(this.phoneNum);
     const request = new PutPayReqData({
@@ -193,14 +228,24 @@ export class OrderDetailViewModel extends CartLinkedViewModel {
     });
     request.setPaymentOrderData(order);
     request.usepaytypeInt = bits;
-    const result = await this.deps.paymentSv.putPayReq(this, request);
-    if (result.success) {
-      this.dataResetAndNotify();
-      this.deps.toast(orderDetailTexts.requested);
-      this.deps.navigation.pop(this.deps.controller);
+    const before = await listBeforeSend(paymentSv, this, 'requested');
+    const sent: SentPayment = { amount: order.goodsAmt ?? '', phone: this.phoneNum };
+    const result = await paymentSv.putPayReq(this, request).catch(() => undefined);
+    if (result?.success) return this.requestSent();
+    if (result && !result.isUnknown) {
+      this.deps.toast(result.message || orderDetailTexts.requestFailed);
       return;
     }
-    this.deps.toast(result.message || orderDetailTexts.requestFailed);
+    if (await findSentRow(paymentSv, this, before, sent)) return this.requestSent();
+    this.unresolvedRequest = { before, sent };
+    this.deps.toast(orderDetailTexts.requestUnconfirmed);
+  }
+
+  private requestSent(): void {
+    this.unresolvedRequest = undefined;
+    this.dataResetAndNotify();
+    this.deps.toast(orderDetailTexts.requested);
+    this.deps.navigation.pop(this.deps.controller);
   }
 
   /** The payment in person on the payment request screen; the order detail stays below it. */
