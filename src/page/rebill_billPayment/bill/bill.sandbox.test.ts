@@ -258,7 +258,9 @@ describe('stored-card charge', () => {
     // The second charge is lost before the stand-in sees it, its outcome unknown.
     class LostBillSv extends BillSv {
       override billPayReq() {
-        return Promise.resolve(Object.assign(new AppResult<never>(), { state: '0', outcome: 'unknown' as const }));
+        return Promise.resolve(
+          Object.assign(new AppResult<never>(), { state: '0', outcome: 'unknown' as const }),
+        );
       }
     }
     const second = charge({ billSv: new LostBillSv() });
