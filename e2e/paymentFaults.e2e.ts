@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { swipeEvent, tapEvent } from './support/cardEvents';
+import { signInToHome } from './support/catalogue';
 import { homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
@@ -56,22 +58,6 @@ function dev<T>(page: Page, script: string, arg?: unknown): Promise<T> {
   ) as Promise<T>;
 }
 
-const utf8 = (text: string) => [...new TextEncoder().encode(text)];
-const tapEvent = {
-  payReqType: 'NFC',
-  cardReadStateType: 'CARD_READED',
-  nfcModuleType: 'ORVANE',
-  nfcAccountType: 'PAYWAVE',
-  cardInfo: utf8('EMV-TRACK-2-DATA'),
-};
-const swipeEvent = {
-  payReqType: 'ZORLIN',
-  cardReadStateType: 'CARD_READED',
-  cardno: utf8('5555555555554444'),
-  expdateMonth: utf8('11'),
-  expdateYear: utf8('30'),
-};
-
 /** A fresh stand-in and the demo seller signed in; with `clock`, the page's timers run on a fake clock. */
 async function signedIn(page: Page, clock = false, start = '/') {
   await control('POST', 'reset');
@@ -79,10 +65,23 @@ async function signedIn(page: Page, clock = false, start = '/') {
   await homeSeenToday(page);
   if (clock) await page.clock.install();
   await page.goto(start);
+  await signIn(page);
+}
+
+async function signIn(page: Page) {
   await page.waitForFunction(
     () => window.__orvaneDev?.appLink !== undefined && window.__orvaneDev?.navigation,
   );
   expect(await dev(page, '(d) => d.appLink.signIn("demoseller", "demo1234!")')).toBe('ok');
+}
+
+/** A tap on the NFC payment screen whose answer the stand-in holds after taking the charge. */
+async function heldTap(page: Page) {
+  await signedIn(page);
+  await openPayment(page, 'nfc');
+  await fault('nfcPaywavePayPass', 'timeout');
+  await pay(page, 'nfc');
+  await expect.poll(() => count('nfcPaywavePayPass')).toBe(1);
 }
 
 async function openPayment(page: Page, kind: Kind, amount = 30000) {
@@ -212,11 +211,7 @@ test.describe('a charge whose answer was lost', () => {
   test('nfc, back while the answer is held: the payment completes instead, charged once', async ({
     page,
   }) => {
-    await signedIn(page);
-    await openPayment(page, 'nfc');
-    await fault('nfcPaywavePayPass', 'timeout');
-    await pay(page, 'nfc');
-    await expect.poll(() => count('nfcPaywavePayPass')).toBe(1);
+    await heldTap(page);
     await page.goBack();
     await control('DELETE', 'faults');
     await expectCompleted(page, 'nfc');
@@ -225,17 +220,10 @@ test.describe('a charge whose answer was lost', () => {
   test('nfc, a reload while the answer is out: the next start finds the payment and shows it', async ({
     page,
   }) => {
-    await signedIn(page);
-    await openPayment(page, 'nfc');
-    await fault('nfcPaywavePayPass', 'timeout');
-    await pay(page, 'nfc');
-    await expect.poll(() => count('nfcPaywavePayPass')).toBe(1);
+    await heldTap(page);
     await page.reload();
     await control('DELETE', 'faults');
-    await page.waitForFunction(
-      () => window.__orvaneDev?.appLink !== undefined && window.__orvaneDev?.navigation,
-    );
-    expect(await dev(page, '(d) => d.appLink.signIn("demoseller", "demo1234!")')).toBe('ok');
+    await signIn(page);
     await dev(page, '(d) => d.navigation.openSample("appMainPage")');
     await expectCompleted(page, 'nfc');
   });
@@ -270,5 +258,51 @@ test.describe('an app-link caller whose charge was answered 500', () => {
     expect(answer.get('state')).toBe('1');
     expect(answer.get('errorCode')).not.toBe('9060');
     expect(await count('nfcPaywavePayPass')).toBe(1);
+  });
+});
+
+test.describe('requests answered 500 after the stand-in made them', () => {
+  const home = (page: Page) => topEntry(page).getByTestId('app-main-page');
+
+  async function onHome(page: Page) {
+    await control('POST', 'reset');
+    await signInToHome(page);
+    await expect(home(page)).toBeVisible();
+  }
+
+  test('the message request: sent once, and the seller hears it was sent', async ({ page }) => {
+    await onHome(page);
+    for (const d of '11000') await home(page).getByTestId(`price-key-NUMBER_${d}`).click();
+    await topEntry(page).locator('[data-testid="bottom-type-btn"][data-btn-type="PAYING"]').click();
+    const detail = topEntry(page).getByTestId('order-detail-page');
+    await detail.getByTestId('order-phone').getByTestId('cs-text-field-input').fill('01055556666');
+    await topEntry(page)
+      .locator('[data-testid="bottom-type-btn"][data-btn-type="REMOTE_PAYMENT_ALIM_TALK_REQ"]')
+      .click();
+    const sheet = page.getByTestId('sms-req-bottom-sheet');
+    await sheet.getByTestId('pay-type-tile-KakaoPaymentType').click();
+    await fault('putPayReq', 'http500');
+    await sheet.locator('[data-testid="type-btn"][data-btn-type="REMOTE_PAYMENT_ALIM_TALK_REQ2"]').click();
+    await expect(toast(page)).toHaveText('결제 요청이 완료 되었습니다.');
+    await expect(home(page)).toBeVisible();
+    expect(await count('putPayReq')).toBe(1);
+  });
+
+  test('the stored-card charge: charged once, and the seller hears it was paid', async ({ page }) => {
+    await onHome(page);
+    await home(page).getByTestId('home-menu').click();
+    await topEntry(page).getByTestId('main-menu-btn').filter({ hasText: '정기/등록 결제' }).click();
+    await topEntry(page)
+      .getByTestId('tab-bar-tab')
+      .filter({ hasText: /^등록결제$/ })
+      .click();
+    await btn(topEntry(page).getByTestId('bill-list-item').first(), 'PAYMENT').first().click();
+    const charge = topEntry(page).getByTestId('bill-pay-req-page');
+    await charge.getByTestId('bill-pay-goodname').locator('input').fill('월 관리비');
+    await charge.getByTestId('bill-pay-price').locator('input').fill('20000');
+    await fault('billKeyPay', 'http500');
+    await btn(charge, 'PAYMENT').first().click();
+    await expect(page.getByText('결제되었습니다.', { exact: true })).toBeVisible();
+    expect(await count('billKeyPay')).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { swipeEvent, tapEvent } from './support/cardEvents';
 import { homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
@@ -82,21 +83,6 @@ async function shot(page: Page, name: string, overlay = false) {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-const utf8 = (text: string) => [...new TextEncoder().encode(text)];
-const tapEvent = {
-  payReqType: 'NFC',
-  cardReadStateType: 'CARD_READED',
-  nfcModuleType: 'ORVANE',
-  nfcAccountType: 'PAYWAVE',
-  cardInfo: utf8('EMV-TRACK-2-DATA'),
-};
-const swipeEvent = {
-  payReqType: 'ZORLIN',
-  cardReadStateType: 'CARD_READED',
-  cardno: utf8('5555555555554444'),
-  expdateMonth: utf8('11'),
-  expdateYear: utf8('30'),
-};
 const emitCard = (page: Page, event: unknown) => dev(page, '(d, e) => d.native.emitCardInfo(e)', event);
 
 /** Picks the expiry in the two sheets of the keyed-in form. */
