@@ -1,5 +1,6 @@
 import { NFCAccountType } from '../../data/embed/type/nfcAccountType';
 import { PayReqType } from '../../data/embed/type/payReqType';
+import { AppLinkErrorType } from '../../data/model/appLink/appLinkErrorType';
 import { AppResult } from '../../data/model/common/appResult';
 import { CardManualPaymentReqData } from '../../data/model/request/cardManualPaymentReqData';
 import { NfcSamsungPaymentReqData } from '../../data/model/request/nfcSamsungPaymentReqData';
@@ -200,9 +201,12 @@ async function findUnread(
   }
   const found = await lookUpSentPayment(vm, sent);
   if (found) forgetPendingPayment();
-  else {
+  else if (vm.isDisposed) {
+    // The screen went while the payment was out: a calling app still hears that its result is not known.
+    await vm.answerCaller((caller) => caller.fail(AppLinkErrorType.FAIL, unknownResultNotice));
+  } else {
     vm.unresolvedPayment = sent;
-    if (!vm.isDisposed) vm.screen.toast(unknownResultNotice);
+    vm.screen.toast(unknownResultNotice);
   }
   return found;
 }

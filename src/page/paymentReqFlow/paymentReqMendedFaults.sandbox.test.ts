@@ -431,4 +431,22 @@ describe('an app-link caller whose payment was sent without an answer', () => {
     if (!taken) expect(heard[0].get('errorMessage')).toBe(unknownResultNotice);
     expect(count('nfcPaywavePayPass')).toBe(taken ? 1 : 0);
   });
+
+  it('the screen removed while a lost tap was out: the caller hears the result is not known', async () => {
+    const caller = fakeCaller();
+    const e = await started(PayReqType.NFC, {
+      appInputType: AppInputType.APP_LINK,
+      appLinkController: caller.controller,
+    });
+    const answer = deferred<AppResult<never>>();
+    vi.spyOn(e.vm.paymentSv, 'orvane_NfcSamsunPayment').mockReturnValue(answer.promise);
+    e.native.emitCardInfo(tapCardEvent());
+    await until(() => e.vm.status === 'busy', 'the send');
+    e.vm.dispose();
+    answer.resolve(Object.assign(new AppResult<never>(), { state: '0', outcome: 'unknown' as const }));
+    await until(() => caller.opened.length, 'the answer');
+    expect(caller.answers().map((a) => [a.get('errorCode'), a.get('errorMessage')])).toEqual([
+      ['9050', unknownResultNotice],
+    ]);
+  });
 });
