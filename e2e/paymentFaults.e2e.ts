@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { swipeEvent, tapEvent } from './support/cardEvents';
-import { signInToHome } from './support/catalogue';
+import { settledScreenshot, signInToHome } from './support/catalogue';
 import { homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
@@ -9,6 +9,7 @@ import { expect, test } from './support/test';
 // not-confirmed notice, never a failure for a charge taken and never another sale's completion.
 
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
+const shots = `test-results/e2e-${process.env.APP_PORT ?? '5174'}/screens`;
 const allPayTypes = '1047583';
 const notConfirmed = '결제 결과를 확인하지 못했습니다. 결제현황에서 확인해 주세요.';
 const failed = '실패하였습니다.';
@@ -192,6 +193,7 @@ test.describe('a charge whose answer was lost', () => {
     await page.clock.runFor(5_000);
     await btn(topPage(page), 'PAYMENT').click();
     await expect(dialog(page)).toContainText('다시 결제하시겠습니까?');
+    await settledScreenshot(page, `${shots}/payment-ask-again.png`);
     await btn(dialog(page), 'DONE').click();
     await expectCompleted(page, 'keyed');
   });
@@ -239,6 +241,7 @@ test.describe('a charge whose answer was lost', () => {
     await pay(page, 'nfc');
     await expect(toast(page)).toHaveText(notConfirmed);
     await expect(topEntry(page)).toHaveAttribute('data-route', 'paymentReqPage');
+    await settledScreenshot(page, `${shots}/payment-not-confirmed.png`);
     expect(await count('nfcPaywavePayPass')).toBe(1);
   });
 });
