@@ -22,9 +22,9 @@ import {
   type SentCardPayment,
   unknownResultNotice,
 } from './unknownPaymentLookup';
+import { zorlinCanPrint, zorlinPrint } from './zorlinModule';
 
 export { unknownResultNotice };
-import { zorlinCanPrint, zorlinPrint } from './zorlinModule';
 
 /** From this amount the buyer signs. */
 const signatureFromWon = 50_000;
