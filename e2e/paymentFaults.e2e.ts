@@ -246,18 +246,43 @@ test.describe('a charge whose answer was lost', () => {
   });
 });
 
-test.describe('an app-link caller whose charge was answered 500', () => {
-  test('hears the success once, never 9060', async ({ page }) => {
-    const link = `orvane://pay?${new URLSearchParams({ reqType: 'NFC', goodName: '라떼', goodPrice: '20000', hasTax: '1', returnUri: 'caller://result' })}`;
-    const returns = () => dev<string[]>(page, '(d) => d.appLink.returns()');
+test.describe('an app-link caller of a tap whose answer was lost', () => {
+  const link = `orvane://pay?${new URLSearchParams({ reqType: 'NFC', goodName: '라떼', goodPrice: '20000', hasTax: '1', returnUri: 'caller://result' })}`;
+  const returns = (page: Page) => dev<string[]>(page, '(d) => d.appLink.returns()');
+
+  async function linkedTapScreen(page: Page) {
     await signedIn(page, false, '/sdk-app');
     await expect.poll(() => dev(page, '(d) => d.appLink.isListening()')).toBe(true);
-    await fault('nfcPaywavePayPass', 'http500');
     await dev(page, '(d, l) => d.appLink.send(l)', link);
     await expect(topPage(page).getByTestId('payment-req-tap-view')).toBeVisible();
+  }
+
+  test('the tap never reached the relay: leaving tells the caller the result is not known, once', async ({
+    page,
+  }) => {
+    await linkedTapScreen(page);
+    await page.route('**/napi/**', (route) => route.abort('connectionreset'));
     await dev(page, '(d, e) => d.native.emitCardInfo(e)', tapEvent);
-    await expect.poll(async () => (await returns()).length).toBe(1);
-    const answer = new URL((await returns())[0]).searchParams;
+    await expect(toast(page)).toHaveText(notConfirmed);
+    await btn(topPage(page), 'CLOSE').click();
+    await expect.poll(async () => (await returns(page)).length).toBe(1);
+    const answer = new URL((await returns(page))[0]).searchParams;
+    expect([answer.get('state'), answer.get('errorCode'), answer.get('errorMessage')]).toEqual([
+      '0',
+      '9050',
+      notConfirmed,
+    ]);
+    expect(await count('nfcPaywavePayPass')).toBe(0);
+  });
+
+  test('answered 500 after the relay took it: the caller hears the success once, never 9060', async ({
+    page,
+  }) => {
+    await linkedTapScreen(page);
+    await fault('nfcPaywavePayPass', 'http500');
+    await dev(page, '(d, e) => d.native.emitCardInfo(e)', tapEvent);
+    await expect.poll(async () => (await returns(page)).length).toBe(1);
+    const answer = new URL((await returns(page))[0]).searchParams;
     expect(answer.get('state')).toBe('1');
     expect(answer.get('errorCode')).not.toBe('9060');
     expect(await count('nfcPaywavePayPass')).toBe(1);
