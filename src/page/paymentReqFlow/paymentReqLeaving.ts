@@ -65,13 +65,13 @@ export async function continueAfterBusy(vm: PaymentReqViewModel): Promise<void> 
 
 async function leave(vm: PaymentReqViewModel): Promise<void> {
   if (vm.appInputType !== AppInputType.ORVANE && vm.appInputType !== AppInputType.APP_LINK) return;
-  vm.status = 'leaving';
   const unresolved = await unresolvedOnLeaving(vm);
   if (unresolved === 'paid') return;
   if (vm.appInputType === AppInputType.ORVANE) {
     vm.screen.pop();
     return;
   }
+  vm.status = 'leaving';
   if (await completedOnLeaving(vm)) return;
   vm.screen.goToAppMainPageWithClear();
   // A caller whose payment may have been taken is never told the user cancelled.
@@ -89,6 +89,7 @@ async function leave(vm: PaymentReqViewModel): Promise<void> {
 async function unresolvedOnLeaving(vm: PaymentReqViewModel): Promise<'none' | 'paid' | 'unknown'> {
   const pending = vm.unresolvedPayment;
   if (!pending) return 'none';
+  vm.status = 'leaving';
   const found = await lookUpSentPayment(vm, pending).catch(() => undefined);
   forgetPendingPayment();
   if (found) {

@@ -391,19 +391,19 @@ describe('a payment the server took without a readable answer', () => {
   });
 });
 
-describe('an app-link caller whose payment was sent without an answer', () => {
-  /** The list reads before the send, fails for the look-up right after it, and reads again later. */
-  function listFailsOnce(e: Awaited<ReturnType<typeof started>>) {
-    const list = e.vm.paymentSv.paymentList.bind(e.vm.paymentSv);
-    let reads = 0;
-    vi.spyOn(e.vm.paymentSv, 'paymentList').mockImplementation((...args) => {
-      reads += 1;
-      return reads === 2
-        ? Promise.resolve(Object.assign(new AppResult<never>(), { state: '0' }))
-        : list(...args);
-    });
-  }
+/** The list reads before the send, fails for the look-up right after it, and reads again later. */
+function listFailsOnce(e: Awaited<ReturnType<typeof started>>) {
+  const list = e.vm.paymentSv.paymentList.bind(e.vm.paymentSv);
+  let reads = 0;
+  vi.spyOn(e.vm.paymentSv, 'paymentList').mockImplementation((...args) => {
+    reads += 1;
+    return reads === 2
+      ? Promise.resolve(Object.assign(new AppResult<never>(), { state: '0' }))
+      : list(...args);
+  });
+}
 
+describe('an app-link caller whose payment was sent without an answer', () => {
   it.each<[string, boolean, string[]]>([
     ['taken by the server: leaving finds it and the caller hears the success', true, ['1', '']],
     ['not taken: the caller hears the result is not known, never a cancel', false, ['0', '9050']],
@@ -448,5 +448,28 @@ describe('an app-link caller whose payment was sent without an answer', () => {
     expect(caller.answers().map((a) => [a.get('errorCode'), a.get('errorMessage')])).toEqual([
       ['9050', unknownResultNotice],
     ]);
+  });
+});
+
+describe('leaving our own payment screen with a payment not confirmed', () => {
+  it.each<[string, boolean, string[]]>([
+    ['taken by the server: leaving finds it and opens its completion', true, ['go:complete']],
+    ['not taken: the seller is told again and the screen closes', false, ['go:back']],
+  ])('%s', async (_case, taken, navigation) => {
+    const e = await started(PayReqType.HAND_PAYMENT);
+    if (taken) {
+      h.sandbox.controls.setFault('cardManualPayment', 'http500', { times: 1 });
+      listFailsOnce(e);
+    } else {
+      vi.spyOn(e.vm.paymentSv, 'cardManualPayment').mockResolvedValue(
+        Object.assign(new AppResult<never>(), { state: '0', outcome: 'unknown' as const }),
+      );
+    }
+    await keyIn(e);
+    expect(e.screen.toasts).toEqual([unknownResultNotice]);
+    await e.vm.backAction();
+    expect(e.screen.navigation).toEqual(navigation);
+    expect(e.screen.toasts.at(-1)).toBe(taken ? '결제가 완료 되었습니다.' : unknownResultNotice);
+    expect(count('cardManualPayment')).toBe(taken ? 1 : 0);
   });
 });
