@@ -175,6 +175,33 @@ test.describe('a charge whose answer was lost', () => {
     });
   }
 
+  const chargePath: Record<'keyed' | 'nfc', string> = { keyed: '**/api/appCardPay.html', nfc: '**/napi/**' };
+  for (const kind of ['keyed', 'nfc'] as const) {
+    test(`${kind}, the network lost after the send: not confirmed, then found on the next press`, async ({
+      page,
+    }) => {
+      await signedIn(page, true);
+      await openPayment(page, kind);
+      // The request reaches the stand-in, which takes the charge; then the phone goes offline.
+      await page.route(chargePath[kind], async (route) => {
+        await route.fetch();
+        await page.context().setOffline(true);
+        await route.abort('internetdisconnected');
+      });
+      await pay(page, kind);
+      await expect(toast(page)).toHaveText(notConfirmed);
+      expect(await count(chargeCommand[kind])).toBe(1);
+      await page.unroute(chargePath[kind]);
+      await page.context().setOffline(false);
+      // Past the buttons' guard against a second tap.
+      await page.clock.runFor(1_600);
+      await pay(page, kind);
+      await expect(dialog(page)).toContainText('다시 결제하시겠습니까?');
+      await btn(dialog(page), 'DONE').click();
+      await expectCompleted(page, kind);
+    });
+  }
+
   test('keyed, the stand-in held and resumed: the next press looks again and completes, charged once', async ({
     page,
   }) => {
