@@ -316,7 +316,7 @@ test.describe('an app-link caller of a tap whose answer was lost', () => {
   });
 });
 
-test.describe('requests answered 500 after the stand-in made them', () => {
+test.describe('requests whose answer was lost after the stand-in made them', () => {
   const home = (page: Page) => topEntry(page).getByTestId('app-main-page');
 
   async function onHome(page: Page) {
@@ -325,39 +325,43 @@ test.describe('requests answered 500 after the stand-in made them', () => {
     await expect(home(page)).toBeVisible();
   }
 
-  test('the message request: sent once, and the seller hears it was sent', async ({ page }) => {
-    await onHome(page);
-    for (const d of '11000') await home(page).getByTestId(`price-key-NUMBER_${d}`).click();
-    await topEntry(page).locator('[data-testid="bottom-type-btn"][data-btn-type="PAYING"]').click();
-    const detail = topEntry(page).getByTestId('order-detail-page');
-    await detail.getByTestId('order-phone').getByTestId('cs-text-field-input').fill('01055556666');
-    await topEntry(page)
-      .locator('[data-testid="bottom-type-btn"][data-btn-type="REMOTE_PAYMENT_ALIM_TALK_REQ"]')
-      .click();
-    const sheet = page.getByTestId('sms-req-bottom-sheet');
-    await sheet.getByTestId('pay-type-tile-KakaoPaymentType').click();
-    await fault('putPayReq', 'http500');
-    await sheet.locator('[data-testid="type-btn"][data-btn-type="REMOTE_PAYMENT_ALIM_TALK_REQ2"]').click();
-    await expect(toast(page)).toHaveText('결제 요청이 완료 되었습니다.');
-    await expect(home(page)).toBeVisible();
-    expect(await count('putPayReq')).toBe(1);
-  });
+  for (const spoil of ['http500', 'dropConnection']) {
+    test(`the message request, ${spoil}: sent once, and the seller hears it was sent`, async ({ page }) => {
+      await onHome(page);
+      for (const d of '11000') await home(page).getByTestId(`price-key-NUMBER_${d}`).click();
+      await topEntry(page).locator('[data-testid="bottom-type-btn"][data-btn-type="PAYING"]').click();
+      const detail = topEntry(page).getByTestId('order-detail-page');
+      await detail.getByTestId('order-phone').getByTestId('cs-text-field-input').fill('01055556666');
+      await topEntry(page)
+        .locator('[data-testid="bottom-type-btn"][data-btn-type="REMOTE_PAYMENT_ALIM_TALK_REQ"]')
+        .click();
+      const sheet = page.getByTestId('sms-req-bottom-sheet');
+      await sheet.getByTestId('pay-type-tile-KakaoPaymentType').click();
+      await fault('putPayReq', spoil);
+      await sheet.locator('[data-testid="type-btn"][data-btn-type="REMOTE_PAYMENT_ALIM_TALK_REQ2"]').click();
+      await expect(toast(page)).toHaveText('결제 요청이 완료 되었습니다.');
+      await expect(home(page)).toBeVisible();
+      expect(await count('putPayReq')).toBe(1);
+    });
 
-  test('the stored-card charge: charged once, and the seller hears it was paid', async ({ page }) => {
-    await onHome(page);
-    await home(page).getByTestId('home-menu').click();
-    await topEntry(page).getByTestId('main-menu-btn').filter({ hasText: '정기/등록 결제' }).click();
-    await topEntry(page)
-      .getByTestId('tab-bar-tab')
-      .filter({ hasText: /^등록결제$/ })
-      .click();
-    await btn(topEntry(page).getByTestId('bill-list-item').first(), 'PAYMENT').first().click();
-    const charge = topEntry(page).getByTestId('bill-pay-req-page');
-    await charge.getByTestId('bill-pay-goodname').locator('input').fill('월 관리비');
-    await charge.getByTestId('bill-pay-price').locator('input').fill('20000');
-    await fault('billKeyPay', 'http500');
-    await btn(charge, 'PAYMENT').first().click();
-    await expect(page.getByText('결제되었습니다.', { exact: true })).toBeVisible();
-    expect(await count('billKeyPay')).toBe(1);
-  });
+    test(`the stored-card charge, ${spoil}: charged once, and the seller hears it was paid`, async ({
+      page,
+    }) => {
+      await onHome(page);
+      await home(page).getByTestId('home-menu').click();
+      await topEntry(page).getByTestId('main-menu-btn').filter({ hasText: '정기/등록 결제' }).click();
+      await topEntry(page)
+        .getByTestId('tab-bar-tab')
+        .filter({ hasText: /^등록결제$/ })
+        .click();
+      await btn(topEntry(page).getByTestId('bill-list-item').first(), 'PAYMENT').first().click();
+      const charge = topEntry(page).getByTestId('bill-pay-req-page');
+      await charge.getByTestId('bill-pay-goodname').locator('input').fill('월 관리비');
+      await charge.getByTestId('bill-pay-price').locator('input').fill('20000');
+      await fault('billKeyPay', spoil);
+      await btn(charge, 'PAYMENT').first().click();
+      await expect(page.getByText('결제되었습니다.', { exact: true })).toBeVisible();
+      expect(await count('billKeyPay')).toBe(1);
+    });
+  }
 });
