@@ -19,7 +19,7 @@ import type { PaymentSv } from '../../service/paymentSv';
 import type { SmsReqCallback } from '../../widget/bottomSheet/smsReqSheetForm';
 import { showConfirmDialog } from '../../widget/dialog/confirmDialog';
 import { CSToast } from '../../widget/ui/csToast';
-import { findSentRow, type ListBeforeSend, listBeforeSend, type SentPayment } from './unknownPaymentLookup';
+import { askRequestAgainQuestion, RequestSender, requestUnconfirmedNotice } from './unknownPaymentLookup';
 
 export const orderDetailTexts = {
   noGoods: '결제 가능한 상품이 없습니다.\n상품을 선택해주세요.',
@@ -28,11 +28,8 @@ export const orderDetailTexts = {
   noPayType: '결제 타입을 선택해주세요.',
   requested: '결제 요청이 완료 되었습니다.',
   requestFailed: '결제 요청에 실패했습니다.',
-  requestUnconfirmed: '결제 요청 결과를 확인하지 못했습니다. 결제현황에서 확인해 주세요.',
-  askRequestAgain: {
-    title: '결제 요청 확인',
-    message: '직전 결제 요청의 결과를 확인하지 못했습니다.\n다시 요청하시겠습니까?',
-  },
+  requestUnconfirmed: requestUnconfirmedNotice,
+  askRequestAgain: askRequestAgainQuestion,
 } as const;
 
 /** Below this total the order is a single payment and the instalment field is hidden. */
@@ -67,8 +64,7 @@ const coordinatorNavigation: OrderDetailNavigation = {
 export class OrderDetailViewModel extends CartLinkedViewModel {
   phoneNum = '';
   private readonly deps: Required<OrderDetailDeps>;
-  /** A request sent without a read answer and not found since: asked about, and looked for, before another. */
-  private unresolvedRequest: { before: ListBeforeSend | undefined; sent: SentPayment } | undefined;
+  private readonly sender: RequestSender;
   private sending = false;
 
   constructor(deps: OrderDetailDeps) {
@@ -79,6 +75,9 @@ export class OrderDetailViewModel extends CartLinkedViewModel {
       confirm: showConfirmDialog,
       ...deps,
     };
+    this.sender = new RequestSender(this.deps.paymentSv, this, () =>
+      this.deps.confirm(orderDetailTexts.askRequestAgain),
+    );
   }
 
   /** Personal and simple sellers keep the tax flag of their VAT setting. */
@@ -206,19 +205,8 @@ export class OrderDetailViewModel extends CartLinkedViewModel {
     }
   }
 
-  /**
-   * One request, sent at most once: an answer not read is looked up among the requests new since the list
-   * read before the send (same amount and phone); found, it was sent. Not found, the seller is told, and the
-   * next request first asks and looks once more.
-   */
+  /** One request, sent at most once (see `RequestSender`). */
   private async sendOnce(bits: number, message: string, isAddressRequest: boolean): Promise<void> {
-    const { paymentSv } = this.deps;
-    const earlier = this.unresolvedRequest;
-    if (earlier) {
-      if (!(await this.deps.confirm(orderDetailTexts.askRequestAgain))) return;
-      if (await findSentRow(paymentSv, this, earlier.before, earlier.sent)) return this.requestSent();
-      this.unresolvedRequest = undefined;
-    }
     const cart = this.paymentInfoProvider;
     const order = await cart.getPaymentOrderData(this.phoneNum);
     const request = new PutPayReqData({
@@ -228,21 +216,15 @@ export class OrderDetailViewModel extends CartLinkedViewModel {
     });
     request.setPaymentOrderData(order);
     request.usepaytypeInt = bits;
-    const before = await listBeforeSend(paymentSv, this, 'requested');
-    const sent: SentPayment = { amount: order.goodsAmt ?? '', phone: this.phoneNum };
-    const result = await paymentSv.putPayReq(this, request).catch(() => undefined);
-    if (result?.success) return this.requestSent();
-    if (result && !result.isUnknown) {
-      this.deps.toast(result.message || orderDetailTexts.requestFailed);
-      return;
-    }
-    if (await findSentRow(paymentSv, this, before, sent)) return this.requestSent();
-    this.unresolvedRequest = { before, sent };
-    this.deps.toast(orderDetailTexts.requestUnconfirmed);
+    const outcome = await this.sender.send({ amount: order.goodsAmt ?? '', phone: this.phoneNum }, () =>
+      this.deps.paymentSv.putPayReq(this, request),
+    );
+    if (outcome.kind === 'sent') this.requestSent();
+    else if (outcome.kind === 'refused') this.deps.toast(outcome.message || orderDetailTexts.requestFailed);
+    else if (outcome.kind === 'unconfirmed') this.deps.toast(orderDetailTexts.requestUnconfirmed);
   }
 
   private requestSent(): void {
-    this.unresolvedRequest = undefined;
     this.dataResetAndNotify();
     this.deps.toast(orderDetailTexts.requested);
     this.deps.navigation.pop(this.deps.controller);

@@ -1,4 +1,5 @@
 import type { ScreenContext } from '../../controller/loadingDialogController';
+import type { AppResult } from '../../data/model/common/appResult';
 import { DateFormatType } from '../../data/embed/type/dateFormatType';
 import type { PaymentListData } from '../../data/model/common/paymentListData';
 import { PaymentListReqData } from '../../data/model/request/paymentListReqData';
@@ -11,6 +12,14 @@ import { type PaidPaymentFields, resultOfPayment } from './paymentCompletion';
 
 /** What the seller is told when a payment's result stayed unknown after its look-up. */
 export const unknownResultNotice = '결제 결과를 확인하지 못했습니다. 결제현황에서 확인해 주세요.';
+
+/** What the seller is told when a payment request's result stayed unknown after its look-up. */
+export const requestUnconfirmedNotice = '결제 요청 결과를 확인하지 못했습니다. 결제현황에서 확인해 주세요.';
+/** Asked before a payment request is sent again after one whose result stayed unknown. */
+export const askRequestAgainQuestion = {
+  title: '결제 요청 확인',
+  message: '직전 결제 요청의 결과를 확인하지 못했습니다.\n다시 요청하시겠습니까?',
+} as const;
 
 /** What is looked for: a payment taken ("paid") or a payment request waiting for the buyer ("requested"). */
 export type SentKind = 'paid' | 'requested';
@@ -164,4 +173,54 @@ export async function lookUpSentPayment(
           goodprice: row.goodprice,
         };
   return resultOfPayment(found, row.reqno);
+}
+
+/** How a payment request sent through `RequestSender` ended. */
+export type RequestOutcome<T> =
+  | { readonly kind: 'sent'; readonly data: T | undefined; readonly reqno?: string }
+  | { readonly kind: 'refused'; readonly message: string | undefined }
+  | { readonly kind: 'unconfirmed' }
+  | { readonly kind: 'declined' };
+
+/**
+ * A payment request sent to a buyer (a message request) is made at most once: an answer not read is looked
+ * for among the requests new since the list read before the send, of the same amount and phone; found, it was
+ * sent. Not found, the next send first asks (`confirm`) and looks once more before it sends again.
+ */
+export class RequestSender {
+  private unresolved: { readonly before: ListBeforeSend | undefined; readonly sent: SentPayment } | undefined;
+
+  constructor(
+    private readonly source: PaymentListSource,
+    private readonly context: ScreenContext,
+    private readonly confirm: () => Promise<boolean>,
+  ) {}
+
+  /** A request went out and was not found since: it may still be live. */
+  get isUnresolved(): boolean {
+    return this.unresolved !== undefined;
+  }
+
+  async send<T>(sent: SentPayment, call: () => Promise<AppResult<T>>): Promise<RequestOutcome<T>> {
+    const earlier = this.unresolved;
+    if (earlier) {
+      if (!(await this.confirm())) return { kind: 'declined' };
+      const found = await findSentRow(this.source, this.context, earlier.before, earlier.sent);
+      if (found) return this.sentAs(undefined, found.reqno);
+      this.unresolved = undefined;
+    }
+    const before = await listBeforeSend(this.source, this.context, 'requested');
+    const result = await call().catch(() => undefined);
+    if (result?.success) return this.sentAs(result.data);
+    if (result && !result.isUnknown) return { kind: 'refused', message: result.message };
+    const found = await findSentRow(this.source, this.context, before, sent);
+    if (found) return this.sentAs(undefined, found.reqno);
+    this.unresolved = { before, sent };
+    return { kind: 'unconfirmed' };
+  }
+
+  private sentAs<T>(data: T | undefined, reqno?: string): RequestOutcome<T> {
+    this.unresolved = undefined;
+    return { kind: 'sent', data, reqno };
+  }
 }
