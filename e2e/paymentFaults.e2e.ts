@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { swipeEvent, tapEvent } from './support/cardEvents';
+import { nextYear, pickExpiry, swipeEvent, tapEvent } from './support/paymentScreen';
 import { settledScreenshot, signInToHome } from './support/catalogue';
 import { homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
@@ -107,18 +107,7 @@ async function openPayment(page: Page, kind: Kind, amount = 30000) {
       .getByTestId('payment-req-card-number')
       .getByTestId('cs-text-field-input')
       .fill('5555555555554444');
-    for (const [testId, value] of [
-      ['card-month-select', '11'],
-      ['card-year-select', String((new Date().getFullYear() + 2) % 100).padStart(2, '0')],
-    ]) {
-      await topPage(page).getByTestId(testId).click();
-      const sheet = page.getByTestId('base-bottom-sheet');
-      await sheet
-        .getByTestId('select-simple-list-item')
-        .filter({ hasText: new RegExp(`^${value}$`) })
-        .click();
-      await expect(sheet).toHaveCount(0);
-    }
+    await pickExpiry(page, '11', nextYear);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { swipeEvent, tapEvent } from './support/cardEvents';
+import { nextYear, pickExpiry, swipeEvent, tapEvent } from './support/paymentScreen';
 import { homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
@@ -84,24 +84,6 @@ async function shot(page: Page, name: string, overlay = false) {
 }
 
 const emitCard = (page: Page, event: unknown) => dev(page, '(d, e) => d.native.emitCardInfo(e)', event);
-
-/** Picks the expiry in the two sheets of the keyed-in form. */
-async function pickExpiry(page: Page, month: string, year: string) {
-  for (const [testId, value] of [
-    ['card-month-select', month],
-    ['card-year-select', year],
-  ]) {
-    await topPage(page).getByTestId(testId).click();
-    const sheet = page.getByTestId('base-bottom-sheet');
-    await sheet
-      .getByTestId('select-simple-list-item')
-      .filter({ hasText: new RegExp(`^${value}$`) })
-      .click();
-    await expect(sheet).toHaveCount(0);
-  }
-}
-
-const nextYear = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 
 async function expectCompletion(page: Page, amount: string, inst = '일시불') {
   const complete = topPage(page).getByTestId('payment-complete-page');
