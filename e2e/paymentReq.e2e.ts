@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { nextYear, pickExpiry, swipeEvent, tapEvent } from './support/paymentScreen';
 import { appToAppAddress, homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
@@ -82,40 +83,7 @@ async function shot(page: Page, name: string, overlay = false) {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-const utf8 = (text: string) => [...new TextEncoder().encode(text)];
-const tapEvent = {
-  payReqType: 'NFC',
-  cardReadStateType: 'CARD_READED',
-  nfcModuleType: 'ORVANE',
-  nfcAccountType: 'PAYWAVE',
-  cardInfo: utf8('EMV-TRACK-2-DATA'),
-};
-const swipeEvent = {
-  payReqType: 'ZORLIN',
-  cardReadStateType: 'CARD_READED',
-  cardno: utf8('5555555555554444'),
-  expdateMonth: utf8('11'),
-  expdateYear: utf8('30'),
-};
 const emitCard = (page: Page, event: unknown) => dev(page, '(d, e) => d.native.emitCardInfo(e)', event);
-
-/** Picks the expiry in the two sheets of the keyed-in form. */
-async function pickExpiry(page: Page, month: string, year: string) {
-  for (const [testId, value] of [
-    ['card-month-select', month],
-    ['card-year-select', year],
-  ]) {
-    await topPage(page).getByTestId(testId).click();
-    const sheet = page.getByTestId('base-bottom-sheet');
-    await sheet
-      .getByTestId('select-simple-list-item')
-      .filter({ hasText: new RegExp(`^${value}$`) })
-      .click();
-    await expect(sheet).toHaveCount(0);
-  }
-}
-
-const nextYear = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 
 async function expectCompletion(page: Page, amount: string, inst = '일시불') {
   const complete = topPage(page).getByTestId('payment-complete-page');

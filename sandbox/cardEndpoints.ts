@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { amountRefusal, passesLuhn } from './commands/commandContext';
 import { addPayment } from './commands/payments';
 import { encodePairsLine, Params } from './envelope';
-import { defaultTimeoutDelayMs, sleep } from './faults';
+import { defaultTimeoutDelayMs, dropConnection, sleep } from './faults';
 import { receiptUrl } from './receiptPage';
 import { dateText } from './fixture';
 import { readForm } from './mainEndpoint';
@@ -122,6 +122,7 @@ export async function handleCard(c: Context, state: SandboxState, path: string):
   entry.outcome = 'fault';
   entry.note = fault.kind;
   if (fault.kind === 'http500') return c.text('stand-in fault: HTTP 500', 500);
+  if (fault.kind === 'dropConnection') return dropConnection(c);
   if (fault.kind === 'timeout') {
     await sleep(fault.delayMs ?? defaultTimeoutDelayMs, state.heldSignal);
     return c.text(encodePairsLine(answer));

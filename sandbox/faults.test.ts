@@ -136,6 +136,20 @@ describe('fault switches of the card endpoint and the relay', () => {
     expect(await spoilt(await relayPay())).toBe(true);
   });
 
+  it.each<[string, string, () => Promise<Response>]>([
+    ['the main endpoint', 'getConfigPayment', () => sendConfig()],
+    ['the card endpoint', 'cardManualPayment', cardPay],
+    ['the relay', 'nfc', relayPay],
+  ])(
+    'dropConnection on %s carries the request out and closes without an answer',
+    async (_n, command, send) => {
+      suite.controls.setFault(command, 'dropConnection', { times: 1 });
+      await expect(send()).rejects.toThrow();
+      expect(suite.controls.requestLog().at(-1)).toMatchObject({ outcome: 'fault', note: 'dropConnection' });
+      expect((await send()).status).toBe(200);
+    },
+  );
+
   it('answers an unspoilt relay payment with its result object', async () => {
     const answer = await (await relayPay()).json();
     expect(answer.accountResult).toMatchObject({ state: '1', amt: '15000' });

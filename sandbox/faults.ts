@@ -1,4 +1,11 @@
-/** Ways a command's answer can be spoiled on purpose, one switch per command. */
+import type { Context } from 'hono';
+import type { IncomingMessage } from 'node:http';
+
+/**
+ * Ways a command's answer can be spoiled on purpose, one switch per command. Every kind spoils the answer of a
+ * request the stand-in has carried out; "dropConnection" closes the connection without any answer, as a
+ * network lost once the request arrived.
+ */
 export const faultKinds = [
   'http500',
   'notJson',
@@ -6,6 +13,7 @@ export const faultKinds = [
   'numericState',
   'undecryptable',
   'timeout',
+  'dropConnection',
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
@@ -59,4 +67,14 @@ export function sleep(ms: number, signal?: AbortSignal): Promise<void> {
       resolve();
     });
   });
+}
+
+/**
+ * Destroys the connection a request came on, so that no answer of any kind reaches the client; the response
+ * returned is never written.
+ */
+export function dropConnection(c: Context): Response {
+  const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+  incoming?.socket.destroy();
+  return new Response(null, { status: 500 });
 }

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { type CommandContext, refuse } from './commands/commandContext';
 import { commandTable } from './commands/commandTable';
 import { encryptAnswer, type Params, parseQueryText } from './envelope';
-import { defaultTimeoutDelayMs, type FaultSwitch, sleep } from './faults';
+import { defaultTimeoutDelayMs, dropConnection, type FaultSwitch, sleep } from './faults';
 import type { JsonObject } from './fixture';
 import { type EnvelopeKind, maskParam } from './requestLog';
 import { sampleAnswer } from './sampleAnswers';
@@ -52,6 +52,7 @@ function jsonResponse(body: unknown, status = 200): Response {
 
 /** Spoils an encrypted answer the way the fault switch says. */
 export async function spoil(
+  c: Context,
   state: SandboxState,
   fault: FaultSwitch,
   plain: JsonObject,
@@ -59,6 +60,8 @@ export async function spoil(
 ): Promise<Response> {
   const encrypted = encryptAnswer(plain, iv);
   switch (fault.kind) {
+    case 'dropConnection':
+      return dropConnection(c);
     case 'http500':
       return new Response('stand-in fault: HTTP 500', { status: 500 });
     case 'notJson':
@@ -150,7 +153,7 @@ export async function handleMain(c: Context, state: SandboxState): Promise<Respo
   if (fault) {
     entry.outcome = 'fault';
     entry.note = fault.kind;
-    return spoil(state, fault, answer, iv);
+    return spoil(c, state, fault, answer, iv);
   }
   return jsonResponse(encryptAnswer(answer, iv));
 }

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { amountRefusal } from './commands/commandContext';
 import { addPayment } from './commands/payments';
-import { defaultTimeoutDelayMs, sleep } from './faults';
+import { defaultTimeoutDelayMs, dropConnection, sleep } from './faults';
 import { dateText, type JsonObject } from './fixture';
 import { receiptUrl } from './receiptPage';
 import { maskParam, withheld } from './requestLog';
@@ -108,6 +108,8 @@ export async function handleRelay(
   switch (fault.kind) {
     case 'http500':
       return c.text('stand-in fault: HTTP 500', 500);
+    case 'dropConnection':
+      return dropConnection(c);
     case 'notJson':
       return c.text('<html>stand-in fault</html>');
     case 'topList':

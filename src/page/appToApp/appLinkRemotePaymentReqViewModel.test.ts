@@ -4,14 +4,17 @@ import { AppInputType } from '../../data/embed/type/appInputType';
 import { AppLinkErrorType } from '../../data/model/appLink/appLinkErrorType';
 import { AppLinkRemotePaymentReqPageParam } from '../../data/model/appLink/appLinkRemotePaymentReqPageParam';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
+import { PaymentListData } from '../../data/model/common/paymentListData';
 import { PaymentOrderData } from '../../data/model/common/paymentOrderData';
 import type { PutPayReqData } from '../../data/model/request/putPayReqData';
+import { PaymentListResData } from '../../data/model/respons/paymentListResData';
 import { PutPayResData } from '../../data/model/respons/putPayResData';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { LifeCycleData } from '../../lifeCycle/lifeCycleData';
 import { LifeCycleType } from '../../lifeCycle/lifeCycleType';
 import type { PaymentSv } from '../../service/paymentSv';
 import { result } from '../../testSupport/loginHarness';
+import { requestUnconfirmedNotice } from '../paymentReqFlow/unknownPaymentLookup';
 import { AppLinkRemotePaymentReqViewModel, noPayTypeMessage } from './appLinkRemotePaymentReqViewModel';
 
 function page(paytype: string, order: Partial<PaymentOrderData> = {}) {
@@ -33,16 +36,22 @@ function page(paytype: string, order: Partial<PaymentOrderData> = {}) {
     appLinkController: caller as unknown as AppLinkController,
   });
   const putPayReq = vi.fn();
+  // The waiting requests on the payment list, as the look-up after a lost answer reads them.
+  const listed: PaymentListData[] = [];
+  const paymentList = vi.fn(async () =>
+    result('1', PaymentListResData.fromJson({ list: listed.map((r) => r.toJson()) })),
+  );
+  const confirm = vi.fn(async () => true);
   const toasts: string[] = [];
   const nav = { goToAppMainPageWithClear: vi.fn() };
   const vm = new AppLinkRemotePaymentReqViewModel(
     param,
     new LifeCycleController(),
     userInfo,
-    { putPayReq } as unknown as PaymentSv,
-    { nav, toast: (t) => toasts.push(t) },
+    { putPayReq, paymentList } as unknown as PaymentSv,
+    { nav, toast: (t) => toasts.push(t), confirm },
   );
-  return { vm, putPayReq, toasts, nav, caller };
+  return { vm, putPayReq, toasts, nav, caller, listed, confirm };
 }
 
 describe('AppLinkRemotePaymentReqViewModel', () => {
@@ -104,5 +113,41 @@ describe('AppLinkRemotePaymentReqViewModel', () => {
     h.vm.onLifeCycle(new LifeCycleData(LifeCycleType.ON_APP_PAUSED));
     expect(h.nav.goToAppMainPageWithClear).toHaveBeenCalledTimes(1);
     expect(h.caller.fail).not.toHaveBeenCalled();
+  });
+
+  describe('a request whose answer was lost', () => {
+    const lost = () => Object.assign(result('0'), { outcome: 'unknown' as const });
+    const waiting = (reqno: string) =>
+      PaymentListData.fromJson({
+        reqno,
+        usingstate: '1',
+        goodprice: '4500',
+        phone: '01000000000',
+        listdate: '2026-03-02 10:00:00',
+      });
+
+    it('made by the server: the caller hears the success with its number, once', async () => {
+      const h = page(String(0xffff));
+      h.putPayReq.mockImplementation(async () => {
+        h.listed.unshift(waiting('77002'));
+        return lost();
+      });
+      await h.vm.smsPayment();
+      expect(h.caller.remotePaymentResult).toHaveBeenCalledTimes(1);
+      expect(h.caller.remotePaymentResult.mock.calls[0]).toMatchObject([{ mul_no: '77002' }]);
+      expect(h.caller.fail).not.toHaveBeenCalled();
+    });
+
+    it('not found: the seller is told, the next send asks first, and a close never reports a cancel', async () => {
+      const h = page(String(0xffff));
+      h.putPayReq.mockImplementation(async () => lost());
+      await h.vm.smsPayment();
+      expect(h.toasts).toEqual([requestUnconfirmedNotice]);
+      h.confirm.mockResolvedValueOnce(false);
+      await h.vm.smsPayment();
+      expect([h.confirm.mock.calls.length, h.putPayReq.mock.calls.length]).toEqual([1, 1]);
+      await h.vm.backAction();
+      expect(h.caller.fail).toHaveBeenCalledWith(AppLinkErrorType.FAIL, requestUnconfirmedNotice);
+    });
   });
 });

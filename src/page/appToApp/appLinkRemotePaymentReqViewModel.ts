@@ -3,6 +3,7 @@ import type { AppLinkRemotePaymentReqPageParam } from '../../data/model/appLink/
 import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import type { SelectPayTypeData } from '../../data/model/common/selectPayTypeData';
 import { PutPayReqData } from '../../data/model/request/putPayReqData';
+import { PutPayResData } from '../../data/model/respons/putPayResData';
 import { AppLinkErrorType } from '../../data/model/appLink/appLinkErrorType';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { StringExtension } from '../../extends/stringExtension';
@@ -11,7 +12,13 @@ import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import type { LifeCycleData } from '../../lifeCycle/lifeCycleData';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import type { PaymentSv } from '../../service/paymentSv';
+import { showConfirmDialog } from '../../widget/dialog/confirmDialog';
 import { CSToast } from '../../widget/ui/csToast';
+import {
+  askRequestAgainQuestion,
+  RequestSender,
+  requestUnconfirmedNotice,
+} from '../paymentReqFlow/unknownPaymentLookup';
 
 export const noPayTypeMessage = '결제 타입을 선택해주세요.';
 export const sendFailedMessage = '결제 요청에 실패하였습니다.';
@@ -19,9 +26,15 @@ export const sendFailedMessage = '결제 요청에 실패하였습니다.';
 export interface RemotePaymentReqDeps {
   nav: Pick<typeof AppCoordinator, 'goToAppMainPageWithClear'>;
   toast(text: string): void;
+  /** Asked before a request is sent again after one whose result could not be confirmed. */
+  confirm(question: { title: string; message: string }): Promise<boolean>;
 }
 
-const defaultDeps: RemotePaymentReqDeps = { nav: AppCoordinator, toast: (text) => CSToast.show(text) };
+const defaultDeps: RemotePaymentReqDeps = {
+  nav: AppCoordinator,
+  toast: (text) => CSToast.show(text),
+  confirm: showConfirmDialog,
+};
 
 function enabledMask(userInfo: OrvaneUserInfo): number {
   try {
@@ -38,6 +51,7 @@ export class AppLinkRemotePaymentReqViewModel extends ChangeNotifier {
   private askAddress = false;
   private sending = false;
   private readonly deps: RemotePaymentReqDeps;
+  private readonly sender: RequestSender;
 
   constructor(
     readonly param: AppLinkRemotePaymentReqPageParam,
@@ -48,6 +62,7 @@ export class AppLinkRemotePaymentReqViewModel extends ChangeNotifier {
   ) {
     super();
     this.deps = { ...defaultDeps, ...deps };
+    this.sender = new RequestSender(paymentSv, controller, () => this.deps.confirm(askRequestAgainQuestion));
   }
 
   /** Built on first use from the seller's enabled pay types, which start selected. */
@@ -92,13 +107,21 @@ export class AppLinkRemotePaymentReqViewModel extends ChangeNotifier {
     request.usepaytypeInt = bits;
     this.sending = true;
     try {
-      const result = await this.paymentSv.putPayReq(this.controller, request);
-      if (!result.success || !result.data) {
-        this.deps.toast(result.message || sendFailedMessage);
+      const outcome = await this.sender.send(
+        { amount: request.price ?? '', phone: request.recvphone ?? '' },
+        () => this.paymentSv.putPayReq(this.controller, request),
+      );
+      if (outcome.kind === 'refused') this.deps.toast(outcome.message || sendFailedMessage);
+      if (outcome.kind === 'unconfirmed') this.deps.toast(requestUnconfirmedNotice);
+      if (outcome.kind !== 'sent') return;
+      // A request found after a lost answer is known by its number only.
+      const sent = outcome.data ?? (outcome.reqno ? new PutPayResData({ mul_no: outcome.reqno }) : undefined);
+      if (!sent) {
+        this.deps.toast(sendFailedMessage);
         return;
       }
       this.deps.nav.goToAppMainPageWithClear(this.controller);
-      await this.param.appLinkController?.remotePaymentResult(result.data);
+      await this.param.appLinkController?.remotePaymentResult(sent);
     } finally {
       this.sending = false;
     }
@@ -107,7 +130,10 @@ export class AppLinkRemotePaymentReqViewModel extends ChangeNotifier {
   /** "닫기" and the system back: home, and the caller hears of the cancel. */
   async backAction(): Promise<void> {
     this.deps.nav.goToAppMainPageWithClear(this.controller);
-    await this.param.appLinkController?.fail(AppLinkErrorType.USER_CANCEL, '');
+    // A request that may be live is never reported as cancelled.
+    if (this.sender.isUnresolved)
+      await this.param.appLinkController?.fail(AppLinkErrorType.FAIL, requestUnconfirmedNotice);
+    else await this.param.appLinkController?.fail(AppLinkErrorType.USER_CANCEL, '');
   }
 
   /** Leaving the app drops the request without a word to the caller. */

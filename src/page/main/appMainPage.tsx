@@ -24,6 +24,7 @@ import { CsImageWidget } from '../../widget/ui/elements/csImageWidget';
 import { CSIconStyle } from '../../widget/ui/elements/csTextStyle';
 import { CSTextButtonWidget } from '../../widget/ui/elements/csTextButtonWidget';
 import { usePaymentInfoLink } from '../app/paymentInfoScope';
+import { usePendingPaymentCheck } from '../paymentReqFlow/pendingPaymentNote';
 import { useShowcase } from '../app/showcaseLayer';
 import { AppMainHeader } from './appMainHeader';
 import { AppMainPayBody } from './appMainPayBody';
@@ -77,6 +78,13 @@ export default function AppMainPage(_props: PageProps) {
   const info = useNotifier(vm.userInfo);
   useBackHandler(() => vm.backAction());
   useMenuShowcase(vm);
+  // A payment the run before this reload sent without reading its answer is looked up and told of.
+  usePendingPaymentCheck(() => ({
+    paymentSv: getIt.get(PaymentSv),
+    context: vm,
+    toast: (text) => CSToast.show(text),
+    openCompletion: (param) => AppCoordinator.goToPaymentCompletePage(controller, param),
+  }));
 
   const account = info.userInfo;
   const openSwitch = () => {

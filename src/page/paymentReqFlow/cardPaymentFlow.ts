@@ -1,5 +1,6 @@
 import { NFCAccountType } from '../../data/embed/type/nfcAccountType';
 import { PayReqType } from '../../data/embed/type/payReqType';
+import { AppLinkErrorType } from '../../data/model/appLink/appLinkErrorType';
 import { AppResult } from '../../data/model/common/appResult';
 import { CardManualPaymentReqData } from '../../data/model/request/cardManualPaymentReqData';
 import { NfcSamsungPaymentReqData } from '../../data/model/request/nfcSamsungPaymentReqData';
@@ -14,13 +15,20 @@ import { ocrStart, ocrStop } from './ocrModule';
 import { paymentComplete } from './paymentCompletion';
 import type { PaymentReqViewModel } from './paymentReqViewModel';
 import { failedMessage, isCardKind, isTapKind, selectPayType } from './payTypeModules';
-import { lookUpSentPayment, type SentPayment } from './unknownPaymentLookup';
+import { forgetPendingPayment, rememberPendingPayment } from './pendingPaymentNote';
+import {
+  listBeforeSend,
+  lookUpSentPayment,
+  type SentCardPayment,
+  unknownResultNotice,
+} from './unknownPaymentLookup';
 import { zorlinCanPrint, zorlinPrint } from './zorlinModule';
+
+export { unknownResultNotice };
 
 /** From this amount the buyer signs. */
 const signatureFromWon = 50_000;
 
-export const unknownResultNotice = '결제 결과를 확인하지 못했습니다. 결제현황에서 확인해 주세요.';
 export const payAgainQuestion = {
   title: '결제 확인',
   message:
@@ -48,9 +56,17 @@ export async function requestPaymentCheck_1(vm: PaymentReqViewModel): Promise<vo
     return;
   }
   await vm.whileBusy(async () => {
-    if (vm.hasUnresolvedPayment) {
+    const unresolved = vm.unresolvedPayment;
+    if (unresolved) {
       if (!(await vm.screen.confirm(payAgainQuestion))) return;
-      vm.hasUnresolvedPayment = false;
+      // The first payment may have reached the server since: it is looked for once more before a new send.
+      const found = await lookUpSentPayment(vm, unresolved);
+      if (found) {
+        forgetPendingPayment();
+        await paymentSucceeded(vm, found, undefined);
+        return;
+      }
+      vm.unresolvedPayment = undefined;
     }
     if (type === PayReqType.OCR) {
       const card = vm.cardInfoData;
@@ -95,12 +111,23 @@ async function sendPayment<T>(send: () => Promise<AppResult<T>>): Promise<AppRes
   }
 }
 
-function sentNow(vm: PaymentReqViewModel): SentPayment {
-  return {
-    amount: vm.paymentOrderData.goodsAmt ?? '',
-    cardNumber: textOf(() => vm.cardInfoData.getCardnoStr()),
-    sentAt: new Date(),
+/**
+ * Reads the payment list just before a payment goes out, so that a look-up after a lost answer can tell this
+ * payment from earlier ones, and leaves the note a reload finds.
+ */
+async function beforeSending(vm: PaymentReqViewModel, withCard: boolean): Promise<SentCardPayment> {
+  const before = await listBeforeSend(vm.paymentSv, vm.context, 'paid');
+  const lastFour = withCard
+    ? textOf(() => vm.cardInfoData.getCardnoStr())
+        .replace(/\D/g, '')
+        .slice(-4)
+    : '';
+  const pending: SentCardPayment = {
+    before,
+    sent: { amount: vm.paymentOrderData.goodsAmt ?? '', lastFour: lastFour || undefined },
   };
+  rememberPendingPayment(pending);
+  return pending;
 }
 
 async function cardPayment(vm: PaymentReqViewModel, signature: Uint8Array | undefined): Promise<void> {
@@ -118,12 +145,13 @@ async function cardPayment(vm: PaymentReqViewModel, signature: Uint8Array | unde
   });
   request.setPaymentOrderData(vm.paymentOrderData);
   request.setCardInfoData(vm.cardInfoData, authpay);
-  const sent = sentNow(vm);
+  const sent = await beforeSending(vm, true);
   // The reader pays without the overlay: the seller watches the reader, not the phone.
   const result = await sendPayment(() =>
     vm.paymentSv.cardManualPayment(vm.context, request, type !== PayReqType.ZORLIN),
   );
   const paid = result.success && result.data ? result.data : await findUnread(vm, result, sent);
+  if (result.success && result.data) forgetPendingPayment();
   if (paid) {
     await paymentSucceeded(vm, paid, signature);
     return;
@@ -143,11 +171,12 @@ async function tapPayment(vm: PaymentReqViewModel, signature: Uint8Array | undef
     seller_subno: vm.orvaneUserInfo.isMainAccount() ? undefined : account.subid,
   });
   request.setPaymentOrderData(vm.paymentOrderData);
-  const sent = sentNow(vm);
+  const sent = await beforeSending(vm, false);
   const result = await sendPayment(() =>
     vm.paymentSv.orvane_NfcSamsunPayment(vm.context, request, card.nfcAccountType ?? NFCAccountType.NONE),
   );
   const answered = result.success ? result.data?.accountResult : undefined;
+  if (answered) forgetPendingPayment();
   const paid = answered ?? (await findUnread(vm, result, sent));
   if (paid) {
     await paymentSucceeded(vm, paid, signature);
@@ -164,12 +193,19 @@ async function tapPayment(vm: PaymentReqViewModel, signature: Uint8Array | undef
 async function findUnread(
   vm: PaymentReqViewModel,
   result: AppResult<unknown>,
-  sent: SentPayment,
+  sent: SentCardPayment,
 ): Promise<PaymentResData | undefined> {
-  if (!result.isUnknown) return undefined;
+  if (!result.isUnknown) {
+    forgetPendingPayment();
+    return undefined;
+  }
   const found = await lookUpSentPayment(vm, sent);
-  if (!found && !vm.isDisposed) {
-    vm.hasUnresolvedPayment = true;
+  if (found) forgetPendingPayment();
+  else if (vm.isDisposed) {
+    // The screen went while the payment was out: a calling app still hears that its result is not known.
+    await vm.answerCaller((caller) => caller.fail(AppLinkErrorType.FAIL, unknownResultNotice));
+  } else {
+    vm.unresolvedPayment = sent;
     vm.screen.toast(unknownResultNotice);
   }
   return found;

@@ -4,10 +4,12 @@ import { GoodsStepperType } from '../../data/embed/type/goodsStepperType';
 import { PayReqType } from '../../data/embed/type/payReqType';
 import { GoodsData } from '../../data/model/common/goodsData';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
+import { PaymentListData } from '../../data/model/common/paymentListData';
 import type { SelectPayTypeData } from '../../data/model/common/selectPayTypeData';
 import { SettlementInfo } from '../../data/model/common/settlementInfo';
 import type { PaymentReqPageParam } from '../../data/model/pageParam/paymentReqPageParam';
 import type { PutPayReqData } from '../../data/model/request/putPayReqData';
+import { PaymentListResData } from '../../data/model/respons/paymentListResData';
 import { PutPayResData } from '../../data/model/respons/putPayResData';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { UserType } from '../../data/model/type/userType';
@@ -39,7 +41,23 @@ function seller(options: { usertype?: UserType; maxinst?: string } = {}) {
   return info;
 }
 
-function setup(options: { price?: string; usertype?: UserType; maxinst?: string; answer?: 'fail' } = {}) {
+/** A waiting request as the payment list shows it. */
+const waitingRow = (reqno: string, goodprice: string, phone: string, listdate: string) =>
+  PaymentListData.fromJson({ reqno, goodprice, phone, listdate, usingstate: '1' });
+
+interface SetupOptions {
+  price?: string;
+  usertype?: UserType;
+  maxinst?: string;
+  /** "unknown": no answer was read; with `taken` the server made the request all the same. */
+  answer?: 'fail' | 'unknown';
+  taken?: boolean;
+  /** The requests the list holds before anything is sent. */
+  rows?: PaymentListData[];
+  confirm?: () => Promise<boolean>;
+}
+
+function setup(options: SetupOptions = {}) {
   const userInfo = seller(options);
   const cart = new PaymentInfoProvider(userInfo);
   cart.resetData();
@@ -49,12 +67,31 @@ function setup(options: { price?: string; usertype?: UserType; maxinst?: string;
   const sent: PutPayReqData[] = [];
   const sheets: { onRequest: SmsReqCallback; choices: SelectPayTypeData[] }[] = [];
   const navigation = { pop: vi.fn(), goToPaymentReqPage: vi.fn(), goToAppMainPageWithClear: vi.fn() };
+  const rows = [...(options.rows ?? [])];
+  const asked: string[] = [];
   const vm = new OrderDetailViewModel({
     paymentSv: {
       putPayReq: async (_, request) => {
         sent.push(request);
-        return options.answer === 'fail' ? failResult('발송 한도 초과') : okResult(new PutPayResData());
+        if (options.taken)
+          rows.unshift(
+            waitingRow(
+              `9${sent.length}`,
+              request.price ?? '',
+              request.recvphone ?? '',
+              '2026-03-02 10:00:00',
+            ),
+          );
+        if (options.answer === 'fail') return failResult('발송 한도 초과');
+        if (options.answer === 'unknown')
+          return Object.assign(failResult<PutPayResData>(), { outcome: 'unknown' as const });
+        return okResult(new PutPayResData());
       },
+      paymentList: async () => okResult(PaymentListResData.fromJson({ list: rows.map((r) => r.toJson()) })),
+    },
+    confirm: async (question) => {
+      asked.push(question.title);
+      return options.confirm ? options.confirm() : true;
     },
     userInfo,
     controller: new LifeCycleController(),
@@ -62,7 +99,7 @@ function setup(options: { price?: string; usertype?: UserType; maxinst?: string;
     navigation,
   });
   vm.updatePaymentInfoProvider(cart);
-  return { vm, cart, goods, sent, sheets, navigation };
+  return { vm, cart, goods, sent, sheets, navigation, rows, asked };
 }
 
 const split = (vm: OrderDetailViewModel) => [
@@ -199,6 +236,55 @@ describe('the message request', () => {
     expect(cart.getTotalGoodsCount()).toBe(0);
     expect(toasts).toEqual([orderDetailTexts.requested]);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, SetupOptions, string, boolean]>([
+    [
+      'made by the server though unanswered',
+      { answer: 'unknown', taken: true },
+      orderDetailTexts.requested,
+      true,
+    ],
+    [
+      'not made, an earlier request of the same amount and phone on the list',
+      {
+        answer: 'unknown',
+        rows: [waitingRow('71', '11000', '01012345678', '2026-03-02 09:59:00')],
+      },
+      orderDetailTexts.requestUnconfirmed,
+      false,
+    ],
+  ])('a request %s', async (_case, options, told, cleared) => {
+    const { vm, sheets, cart, navigation, rows } = setup(options);
+    vm.setPhoneNum('01012345678');
+    vm.smsPayment();
+    await vm.sendPayReq(pick(sheets[0].choices, ['카드']), '', false);
+    expect(toasts).toEqual([told]);
+    expect([cart.getTotalGoodsPrice() === 0, navigation.pop.mock.calls.length]).toEqual([
+      cleared,
+      cleared ? 1 : 0,
+    ]);
+    expect(rows.length).toBe(options.rows?.length ?? 1);
+  });
+
+  it('after an unconfirmed request asks first, and finds the first one before sending another', async () => {
+    const answers = [false, true];
+    const { vm, sheets, sent, rows, asked, navigation } = setup({
+      answer: 'unknown',
+      confirm: async () => answers.shift() ?? true,
+    });
+    vm.setPhoneNum('01012345678');
+    vm.smsPayment();
+    const choices = pick(sheets[0].choices, ['카드']);
+    await vm.sendPayReq(choices, '', false);
+    expect(toasts).toEqual([orderDetailTexts.requestUnconfirmed]);
+    // The request reached the server late.
+    rows.unshift(waitingRow('95', '11000', '01012345678', '2026-03-02 10:01:00'));
+    await vm.sendPayReq(choices, '', false);
+    expect([asked.length, navigation.pop.mock.calls.length]).toEqual([1, 0]);
+    await vm.sendPayReq(choices, '', false);
+    expect([asked.length, navigation.pop.mock.calls.length, sent.length]).toEqual([2, 1, 1]);
+    expect(toasts.at(-1)).toBe(orderDetailTexts.requested);
   });
 
   it('keeps the sale and the page with the server message when refused', async () => {

@@ -17,7 +17,9 @@ import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import type { PaymentSv } from '../../service/paymentSv';
 import type { SmsReqCallback } from '../../widget/bottomSheet/smsReqSheetForm';
+import { showConfirmDialog } from '../../widget/dialog/confirmDialog';
 import { CSToast } from '../../widget/ui/csToast';
+import { askRequestAgainQuestion, RequestSender, requestUnconfirmedNotice } from './unknownPaymentLookup';
 
 export const orderDetailTexts = {
   noGoods: '결제 가능한 상품이 없습니다.\n상품을 선택해주세요.',
@@ -26,6 +28,8 @@ export const orderDetailTexts = {
   noPayType: '결제 타입을 선택해주세요.',
   requested: '결제 요청이 완료 되었습니다.',
   requestFailed: '결제 요청에 실패했습니다.',
+  requestUnconfirmed: requestUnconfirmedNotice,
+  askRequestAgain: askRequestAgainQuestion,
 } as const;
 
 /** Below this total the order is a single payment and the instalment field is hidden. */
@@ -40,12 +44,14 @@ export interface OrderDetailNavigation {
 }
 
 export interface OrderDetailDeps {
-  paymentSv: Pick<PaymentSv, 'putPayReq'>;
+  paymentSv: Pick<PaymentSv, 'putPayReq' | 'paymentList'>;
   userInfo: OrvaneUserInfo;
   controller: LifeCycleController;
   showSmsSheet: (onRequest: SmsReqCallback, choices: SelectPayTypeData[], userInfo: OrvaneUserInfo) => void;
   navigation?: OrderDetailNavigation;
   toast?: (text: string) => void;
+  /** Asked before a request is sent again after one whose result could not be confirmed. */
+  confirm?: (question: { title: string; message: string }) => Promise<boolean>;
 }
 
 const coordinatorNavigation: OrderDetailNavigation = {
@@ -58,14 +64,20 @@ const coordinatorNavigation: OrderDetailNavigation = {
 export class OrderDetailViewModel extends CartLinkedViewModel {
   phoneNum = '';
   private readonly deps: Required<OrderDetailDeps>;
+  private readonly sender: RequestSender;
+  private sending = false;
 
   constructor(deps: OrderDetailDeps) {
     super();
     this.deps = {
       navigation: coordinatorNavigation,
       toast: (text) => CSToast.show(text),
+      confirm: showConfirmDialog,
       ...deps,
     };
+    this.sender = new RequestSender(this.deps.paymentSv, this, () =>
+      this.deps.confirm(orderDetailTexts.askRequestAgain),
+    );
   }
 
   /** Personal and simple sellers keep the tax flag of their VAT setting. */
@@ -184,6 +196,17 @@ export class OrderDetailViewModel extends CartLinkedViewModel {
       this.deps.toast(orderDetailTexts.noPayType);
       return;
     }
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.sendOnce(bits, message, isAddressRequest);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** One request, sent at most once (see `RequestSender`). */
+  private async sendOnce(bits: number, message: string, isAddressRequest: boolean): Promise<void> {
     const cart = this.paymentInfoProvider;
     const order = await cart.getPaymentOrderData(this.phoneNum);
     const request = new PutPayReqData({
@@ -193,14 +216,18 @@ export class OrderDetailViewModel extends CartLinkedViewModel {
     });
     request.setPaymentOrderData(order);
     request.usepaytypeInt = bits;
-    const result = await this.deps.paymentSv.putPayReq(this, request);
-    if (result.success) {
-      this.dataResetAndNotify();
-      this.deps.toast(orderDetailTexts.requested);
-      this.deps.navigation.pop(this.deps.controller);
-      return;
-    }
-    this.deps.toast(result.message || orderDetailTexts.requestFailed);
+    const outcome = await this.sender.send({ amount: order.goodsAmt ?? '', phone: this.phoneNum }, () =>
+      this.deps.paymentSv.putPayReq(this, request),
+    );
+    if (outcome.kind === 'sent') this.requestSent();
+    else if (outcome.kind === 'refused') this.deps.toast(outcome.message || orderDetailTexts.requestFailed);
+    else if (outcome.kind === 'unconfirmed') this.deps.toast(orderDetailTexts.requestUnconfirmed);
+  }
+
+  private requestSent(): void {
+    this.dataResetAndNotify();
+    this.deps.toast(orderDetailTexts.requested);
+    this.deps.navigation.pop(this.deps.controller);
   }
 
   /** The payment in person on the payment request screen; the order detail stays below it. */

@@ -3,8 +3,10 @@ import { AppLinkErrorType } from '../../data/model/appLink/appLinkErrorType';
 import { UsingStateType } from '../../data/model/type/usingStateType';
 import { paymentComplete, paymentCompleteCheck, resultOfPayment } from './paymentCompletion';
 import type { DeferredLeave, PaymentReqViewModel } from './paymentReqViewModel';
+import { forgetPendingPayment } from './pendingPaymentNote';
 import { readDetail, statusUncheckedNotice } from './requestStatus';
 import { failedMessage, resetCardData } from './payTypeModules';
+import { lookUpSentPayment, unknownResultNotice } from './unknownPaymentLookup';
 
 export const paymentTimeOver = '결제 가능 시간이 지났습니다. 결제 요청을 다시 진행해 주세요.';
 
@@ -80,24 +82,55 @@ export async function continueAfterBusy(vm: PaymentReqViewModel): Promise<void> 
 }
 
 async function leave(vm: PaymentReqViewModel): Promise<void> {
+  if (vm.appInputType !== AppInputType.ORVANE && vm.appInputType !== AppInputType.APP_LINK) return;
+  const unresolved = await unresolvedOnLeaving(vm);
+  if (unresolved === 'paid' || vm.isDisposed) return;
+  let unchecked = false;
   if (vm.appInputType === AppInputType.APP_LINK) {
     vm.status = 'leaving';
     const settled = await settleIssuedRequests(vm);
     if (settled === 'paid' || vm.isDisposed) return;
-    if (settled === 'unchecked') vm.screen.toast(statusUncheckedNotice);
+    unchecked = settled === 'unchecked';
+    if (unchecked) vm.screen.toast(statusUncheckedNotice);
   }
-  await leaveSettled(vm);
+  await leaveSettled(vm, unresolved === 'unknown' || unchecked);
 }
 
-/** Leaves once the screen's requests were settled: our own flow closes the screen, a caller hears it. */
-async function leaveSettled(vm: PaymentReqViewModel): Promise<void> {
+/**
+ * Leaves once the screen's requests were settled: our own flow closes the screen, a caller hears it. A
+ * caller whose payment may have been taken is never told the user cancelled.
+ */
+async function leaveSettled(vm: PaymentReqViewModel, resultUnknown = false): Promise<void> {
   if (vm.appInputType === AppInputType.ORVANE) {
     vm.screen.pop();
     return;
   }
   if (vm.appInputType !== AppInputType.APP_LINK) return;
   vm.screen.goToAppMainPageWithClear();
-  await vm.answerCaller((caller) => caller.fail(AppLinkErrorType.USER_CANCEL, ''));
+  await vm.answerCaller((caller) =>
+    resultUnknown
+      ? caller.fail(AppLinkErrorType.FAIL, unknownResultNotice)
+      : caller.fail(AppLinkErrorType.USER_CANCEL, ''),
+  );
+}
+
+/**
+ * A payment whose result stayed unknown is looked for once more before the screen goes: found, it completes
+ * (a calling app hears of the success); still not found, the seller is told its result is not confirmed.
+ */
+async function unresolvedOnLeaving(vm: PaymentReqViewModel): Promise<'none' | 'paid' | 'unknown'> {
+  const pending = vm.unresolvedPayment;
+  if (!pending) return 'none';
+  vm.status = 'leaving';
+  const found = await lookUpSentPayment(vm, pending).catch(() => undefined);
+  forgetPendingPayment();
+  if (found) {
+    vm.unresolvedPayment = undefined;
+    await paymentComplete(vm, found);
+    return 'paid';
+  }
+  if (!vm.isDisposed) vm.screen.toast(unknownResultNotice);
+  return 'unknown';
 }
 
 /**

@@ -3,6 +3,7 @@ import { demoSeller } from '../../../sandbox/fixture';
 import { FirebasePushController } from '../../controller/firebasePushController';
 import { AppInputType } from '../../data/embed/type/appInputType';
 import { PayReqType } from '../../data/embed/type/payReqType';
+import { AppResult } from '../../data/model/common/appResult';
 import { UsingStateType } from '../../data/model/type/usingStateType';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import { PaymentSv } from '../../service/paymentSv';
@@ -281,7 +282,8 @@ describe('a payment whose answer was never read', () => {
     // The request path gives up on the held answer after its time-out.
     await vi.advanceTimersByTimeAsync(2000);
     await until(() => e.screen.completePages.length, 'the completion');
-    expect(commands()).toEqual(['cardManualPayment', 'putPayList', 'putPayDetail']);
+    // The list read before the send, the payment, the list again: one row new since, and its detail.
+    expect(commands()).toEqual(['putPayList', 'cardManualPayment', 'putPayList', 'putPayDetail']);
     const page = e.screen.completePages[0];
     // The receipt address comes from the payment's detail, which gives the card receipt's absolute address.
     expect([page.amt, page.CSTURL]).toEqual([
@@ -314,7 +316,7 @@ describe('a payment whose answer was never read', () => {
     await vi.advanceTimersByTimeAsync(2000);
     await until(() => e.screen.toasts.length, 'the notice');
     expect(e.screen.toasts).toEqual([unknownResultNotice]);
-    expect(commands()).toEqual(['cardManualPayment', 'putPayList']);
+    expect(commands()).toEqual(['putPayList', 'cardManualPayment', 'putPayList']);
     held.release();
 
     e.screen.questionAnswer = false;
@@ -326,5 +328,148 @@ describe('a payment whose answer was never read', () => {
     await keyIn(e);
     await until(() => e.screen.completePages.length, 'the completion');
     expect(count('cardManualPayment')).toBe(2);
+  });
+});
+
+describe('a payment the server took without a readable answer', () => {
+  // Each fault lets the stand-in carry the payment out and then spoils or withholds its answer.
+  it.each<[string, PayReqType, string, 'http500' | 'dropConnection']>([
+    ['keyed in, answered 500', PayReqType.HAND_PAYMENT, 'cardManualPayment', 'http500'],
+    ['keyed in, the connection dropped', PayReqType.HAND_PAYMENT, 'cardManualPayment', 'dropConnection'],
+    ['swiped on the reader, answered 500', PayReqType.ZORLIN, 'cardManualPayment', 'http500'],
+    ['tapped, answered 500', PayReqType.NFC, 'nfcPaywavePayPass', 'http500'],
+    ['tapped, the connection dropped', PayReqType.NFC, 'nfcPaywavePayPass', 'dropConnection'],
+  ])('%s: found by the look-up and completed, charged once', async (_case, type, command, fault) => {
+    const e = await started(type);
+    if (type === PayReqType.ZORLIN) await until(() => e.vm.isZorlinConnected, 'the connection');
+    h.sandbox.controls.setFault(command, fault, { times: 1 });
+    if (type === PayReqType.HAND_PAYMENT) void keyIn(e);
+    else if (type === PayReqType.NFC) e.native.emitCardInfo(tapCardEvent());
+    else e.native.emitCardInfo(readCardEvent('ZORLIN'));
+    await until(() => e.screen.completePages.length, 'the completion');
+    expect(count(command)).toBe(1);
+    expect(e.screen.toasts).toEqual(['결제가 완료 되었습니다.']);
+  });
+
+  it('an earlier sale of the same amount is not taken for a tap that never reached the relay', async () => {
+    const first = await started(PayReqType.NFC);
+    first.native.emitCardInfo(tapCardEvent());
+    await until(() => first.screen.completePages.length, 'the first completion');
+    first.vm.dispose();
+
+    const second = await started(PayReqType.NFC);
+    vi.spyOn(second.vm.paymentSv, 'orvane_NfcSamsunPayment').mockResolvedValue(
+      Object.assign(new AppResult<never>(), { state: '0', outcome: 'unknown' as const }),
+    );
+    second.native.emitCardInfo(tapCardEvent());
+    await until(() => second.screen.toasts.length, 'the notice');
+    expect(second.screen.toasts).toEqual([unknownResultNotice]);
+    expect(second.screen.completePages).toHaveLength(0);
+    // The second sign-in started a new log: the second tap never reached the relay.
+    expect(count('nfcPaywavePayPass')).toBe(0);
+  });
+
+  it('not found while the stand-in is held, found on the next press once it resumes: charged once', async () => {
+    const e = await started(PayReqType.HAND_PAYMENT);
+    const held = holdAnswers('cardManualPayment');
+    void keyIn(e);
+    await held.sent();
+    // The look-up's list read is held too, so the look-up gives up.
+    h.sandbox.controls.setFault('putPayList', 'timeout', { delayMs: 600_000 });
+    await vi.advanceTimersByTimeAsync(2000);
+    await until(() => count('putPayList') === 2, 'the look-up');
+    await vi.advanceTimersByTimeAsync(2000);
+    await until(() => e.screen.toasts.length, 'the notice');
+    expect(e.screen.toasts).toEqual([unknownResultNotice]);
+    h.sandbox.controls.clearFaults();
+
+    e.screen.questionAnswer = true;
+    await keyIn(e);
+    await until(() => e.screen.completePages.length, 'the completion');
+    expect(e.screen.log).toContain(`close:confirm:${payAgainQuestion.title}`);
+    expect(count('cardManualPayment')).toBe(1);
+  });
+});
+
+/** The list reads before the send, fails for the look-up right after it, and reads again later. */
+function listFailsOnce(e: Awaited<ReturnType<typeof started>>) {
+  const list = e.vm.paymentSv.paymentList.bind(e.vm.paymentSv);
+  let reads = 0;
+  vi.spyOn(e.vm.paymentSv, 'paymentList').mockImplementation((...args) => {
+    reads += 1;
+    return reads === 2
+      ? Promise.resolve(Object.assign(new AppResult<never>(), { state: '0' }))
+      : list(...args);
+  });
+}
+
+describe('an app-link caller whose payment was sent without an answer', () => {
+  it.each<[string, boolean, string[]]>([
+    ['taken by the server: leaving finds it and the caller hears the success', true, ['1', '']],
+    ['not taken: the caller hears the result is not known, never a cancel', false, ['0', '9050']],
+  ])('%s', async (_case, taken, answer) => {
+    const caller = fakeCaller();
+    const e = await started(PayReqType.NFC, {
+      appInputType: AppInputType.APP_LINK,
+      appLinkController: caller.controller,
+    });
+    if (taken) {
+      h.sandbox.controls.setFault('nfcPaywavePayPass', 'http500', { times: 1 });
+      listFailsOnce(e);
+    } else {
+      vi.spyOn(e.vm.paymentSv, 'orvane_NfcSamsunPayment').mockResolvedValue(
+        Object.assign(new AppResult<never>(), { state: '0', outcome: 'unknown' as const }),
+      );
+    }
+    e.native.emitCardInfo(tapCardEvent());
+    await until(() => e.screen.toasts.includes(unknownResultNotice), 'the notice');
+    await e.vm.backAction();
+    await until(() => caller.opened.length, 'the answer');
+    const heard = caller.answers();
+    expect(heard).toHaveLength(1);
+    expect([heard[0].get('state'), heard[0].get('errorCode') ?? '']).toEqual(answer);
+    if (!taken) expect(heard[0].get('errorMessage')).toBe(unknownResultNotice);
+    expect(count('nfcPaywavePayPass')).toBe(taken ? 1 : 0);
+  });
+
+  it('the screen removed while a lost tap was out: the caller hears the result is not known', async () => {
+    const caller = fakeCaller();
+    const e = await started(PayReqType.NFC, {
+      appInputType: AppInputType.APP_LINK,
+      appLinkController: caller.controller,
+    });
+    const answer = deferred<AppResult<never>>();
+    vi.spyOn(e.vm.paymentSv, 'orvane_NfcSamsunPayment').mockReturnValue(answer.promise);
+    e.native.emitCardInfo(tapCardEvent());
+    await until(() => e.vm.status === 'busy', 'the send');
+    e.vm.dispose();
+    answer.resolve(Object.assign(new AppResult<never>(), { state: '0', outcome: 'unknown' as const }));
+    await until(() => caller.opened.length, 'the answer');
+    expect(caller.answers().map((a) => [a.get('errorCode'), a.get('errorMessage')])).toEqual([
+      ['9050', unknownResultNotice],
+    ]);
+  });
+});
+
+describe('leaving our own payment screen with a payment not confirmed', () => {
+  it.each<[string, boolean, string[]]>([
+    ['taken by the server: leaving finds it and opens its completion', true, ['go:complete']],
+    ['not taken: the seller is told again and the screen closes', false, ['go:back']],
+  ])('%s', async (_case, taken, navigation) => {
+    const e = await started(PayReqType.HAND_PAYMENT);
+    if (taken) {
+      h.sandbox.controls.setFault('cardManualPayment', 'http500', { times: 1 });
+      listFailsOnce(e);
+    } else {
+      vi.spyOn(e.vm.paymentSv, 'cardManualPayment').mockResolvedValue(
+        Object.assign(new AppResult<never>(), { state: '0', outcome: 'unknown' as const }),
+      );
+    }
+    await keyIn(e);
+    expect(e.screen.toasts).toEqual([unknownResultNotice]);
+    await e.vm.backAction();
+    expect(e.screen.navigation).toEqual(navigation);
+    expect(e.screen.toasts.at(-1)).toBe(taken ? '결제가 완료 되었습니다.' : unknownResultNotice);
+    expect(count('cardManualPayment')).toBe(taken ? 1 : 0);
   });
 });

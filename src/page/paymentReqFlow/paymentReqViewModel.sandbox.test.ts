@@ -225,10 +225,10 @@ describe('taking a payment', () => {
     await act(e);
     await until(() => e.screen.completePages.length, 'the completion');
     const entry = h.last();
-    expect([h.log().length, entry?.endpoint, entry?.command]).toEqual([
-      1,
+    // The payment list is read just before the send, so a lost answer can be looked up afterwards.
+    expect([h.log().map((l) => l.command), entry?.endpoint]).toEqual([
+      ['putPayList', 'cardManualPayment'],
       '/api/appCardPay.html',
-      'cardManualPayment',
     ]);
     const own = params(entry);
     expect(own).toMatchObject({ ...sent, goodname: '커피', price: '5000', hpno: '01055556666' });
@@ -260,10 +260,9 @@ describe('taking a payment', () => {
     e.native.emitCardInfo(tapCardEvent(account));
     await until(() => e.screen.completePages.length, 'the completion');
     const entry = h.last();
-    expect([h.log().length, entry?.endpoint, entry?.command, h.overlay.shows]).toEqual([
-      1,
+    expect([h.log().map((l) => l.command), entry?.endpoint, h.overlay.shows]).toEqual([
+      ['putPayList', command],
       endpoint,
-      command,
       1,
     ]);
     expect(Object.fromEntries(entry?.params ?? [])).toMatchObject({
@@ -322,7 +321,12 @@ describe('taking a payment', () => {
     expect([e.vm.isZorlinConnected, nativeCalls(e.native)]).toEqual([true, ['zorlin#zorlinConnect']]);
     e.native.emitCardInfo(readCardEvent('ZORLIN'));
     await until(() => e.screen.completePages.length, 'the completion');
-    expect(h.log().map((l) => l.command)).toEqual(['cardManualPayment', 'cardManualPayment']);
+    expect(h.log().map((l) => l.command)).toEqual([
+      'putPayList',
+      'cardManualPayment',
+      'putPayList',
+      'cardManualPayment',
+    ]);
   });
 
   it('a refused tap shows the relay message', async () => {
@@ -404,7 +408,7 @@ describe('the signature', () => {
     const e = await started(PayReqType.NFC, { amount: 60_000, etcSv: broken });
     e.native.emitCardInfo(tapCardEvent());
     await until(() => e.screen.completePages.length, 'the completion');
-    expect(h.log().map((l) => l.endpoint)).toEqual(['/napi/pwPayMessage']);
+    expect(h.log().map((l) => l.endpoint)).toEqual(['/api/rapi.html', '/napi/pwPayMessage']);
     expect(warnings).toHaveLength(1);
   });
 });

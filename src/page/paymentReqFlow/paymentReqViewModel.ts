@@ -28,6 +28,7 @@ import { backAction, background, continueAfterBusy } from './paymentReqLeaving';
 import type { PaymentReqScreen } from './paymentReqScreen';
 import { runStartStep } from './paymentReqStart';
 import { failedFallback, selectPayType } from './payTypeModules';
+import type { SentCardPayment } from './unknownPaymentLookup';
 import { zorlinDisconnect } from './zorlinModule';
 
 /** What the engine reaches besides its services; the app's own by default. */
@@ -82,8 +83,11 @@ export class PaymentReqViewModel extends ChangeNotifier {
   deferredLeave: DeferredLeave | undefined;
   /** A push for the pending request came while busy; it is looked at once the engine is ready again. */
   recheckAfterBusy = false;
-  /** A payment went out and its answer was never read; the next press asks before sending again. */
-  hasUnresolvedPayment = false;
+  /**
+   * A payment went out, its answer was never read and the look-up did not find it: the next press asks, and
+   * looks once more, before sending again; leaving looks once more too.
+   */
+  unresolvedPayment: SentCardPayment | undefined;
   /** The completion ran; a second one would push a second completion page. */
   hasCompleted = false;
   private _isFlashOn = false;

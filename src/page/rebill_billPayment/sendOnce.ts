@@ -19,7 +19,8 @@ export interface SendOnceTexts {
  */
 export class SendOnce {
   private readonly sending = new InFlight();
-  private unresolved = false;
+  /** What the last send's look-up was given, while its result stays unknown. */
+  private unresolved: { readonly lookUp: () => Promise<boolean> } | undefined;
 
   constructor(
     private readonly texts: SendOnceTexts,
@@ -33,27 +34,37 @@ export class SendOnce {
 
   /**
    * Sends unless a send runs; true once the server is known to have done it. `prepare` runs just before the
-   * call (after any question) and gives what `lookUp` needs to find the result of an unread answer.
+   * call (after any question) and gives what `lookUp` needs to find the result of an unread answer. After an
+   * unresolved send the next one asks first, then looks for the earlier one once more: found, it counts as
+   * done and nothing is sent.
    */
   async send<P>(
-    prepare: () => P,
+    prepare: () => P | Promise<P>,
     call: () => Promise<AppResult<unknown>>,
     lookUp: (prepared: P) => Promise<boolean>,
   ): Promise<boolean> {
     const done = await this.sending.run(async () => {
-      if (this.unresolved && !(await this.askAgain(this.texts.askAgain))) return false;
-      const prepared = prepare();
+      const earlier = this.unresolved;
+      if (earlier) {
+        if (!(await this.askAgain(this.texts.askAgain))) return false;
+        if (await earlier.lookUp()) return this.succeeded();
+      }
+      const prepared = await prepare();
       const outcome = await billingCall(call, this.texts.fallback, this.toast, true);
       if (outcome.kind === 'refused') return false;
       if (outcome.kind === 'unknown' && !(await lookUp(prepared))) {
-        this.unresolved = true;
+        this.unresolved = { lookUp: () => lookUp(prepared) };
         this.toast(this.texts.unresolved);
         return false;
       }
-      this.unresolved = false;
-      this.toast(this.texts.success);
-      return true;
+      return this.succeeded();
     });
     return done === true;
+  }
+
+  private succeeded(): true {
+    this.unresolved = undefined;
+    this.toast(this.texts.success);
+    return true;
   }
 }

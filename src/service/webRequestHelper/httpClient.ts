@@ -1,8 +1,9 @@
 /**
  * A call that did not end in an answer within its time-outs, or whose connection failed. `mayHaveReached` is
- * false only when the request surely never left: the connection was refused, the host unknown, the TLS
- * handshake failed or the device is offline. Anything else (a time-out, a reset, a platform error that says no
- * more) may have come after the server took the request.
+ * false only when the request surely never left: the device was offline before the body was handed to the
+ * network, or the connection was refused, the host unknown or the TLS handshake failed. Anything else (a
+ * time-out, a reset, the network lost after the send, a platform error that says no more) may have come after
+ * the server took the request.
  */
 export class HttpClientError extends Error {
   override readonly name = 'HttpClientError';
@@ -42,9 +43,12 @@ function causeCode(error: unknown): string | undefined {
   return undefined;
 }
 
-/** Whether a fetch that failed before the answer's head may still have delivered the request. */
+/**
+ * Whether a fetch that failed before the answer's head may still have delivered the request. Once the body was
+ * handed to fetch only a cause that comes before sending says no; the connection's state afterwards says
+ * nothing about whether the request had left.
+ */
 function mayHaveReached(error: unknown): boolean {
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
   const code = causeCode(error);
   return code === undefined || !notConnectedCodes.has(code);
 }
@@ -71,6 +75,8 @@ export class HttpClient {
   constructor(private readonly options: HttpClientOptions) {}
 
   async send(url: string, init: RequestInit): Promise<HttpAnswer> {
+    if (typeof navigator !== 'undefined' && navigator.onLine === false)
+      throw new HttpClientError('transport', 'offline before sending', false);
     const abort = new AbortController();
     let timedOut: HttpClientError | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -135,7 +135,8 @@ describe('the request path against the stand-in', () => {
   });
 
   it.each([
-    ['http500', 'failed'],
+    ['http500', 'unknown'],
+    ['dropConnection', 'unknown'],
     ['notJson', 'unknown'],
     ['topList', 'unknown'],
     ['numericState', 'unknown'],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NfcSamsungPaymentReqData } from '../../data/model/request/nfcSamsungPaymentReqData';
 import { CardManualPaymentReqData } from '../../data/model/request/cardManualPaymentReqData';
 import { DynamicReqData } from '../../data/model/request/dynamicReqData';
@@ -115,9 +115,14 @@ describe('post', () => {
     [
       'status 500 with a server message',
       () => new Response(sealed({ state: '1', errorMessage: 'x' }), { status: 500 }),
-      'failed',
+      'unknown',
     ],
+    ['status 502', () => new Response('', { status: 502 }), 'unknown'],
+    ['status 503', () => new Response('', { status: 503 }), 'unknown'],
+    ['status 302 not followed', () => new Response('', { status: 302 }), 'unknown'],
+    ['status 400', () => new Response('', { status: 400 }), 'failed'],
     ['status 404', () => new Response('', { status: 404 }), 'failed'],
+    ['status 499', () => new Response('', { status: 499 }), 'failed'],
     [
       'a refused connection',
       () => Promise.reject(new TypeError('fetch failed', { cause: { code: 'ECONNREFUSED' } })),
@@ -316,14 +321,30 @@ describe('outcome of the smaller operations', () => {
       (m: WebRequestManager) => m.multiPartUpload('ctx', new Map(), new Map([['no', '7']])),
     ],
     ['get', (m: WebRequestManager) => m.get(undefined, false, 'https://web.invalid/x')],
-  ])('%s: a stalled answer is unknown, a 503 failed', async (_name, call) => {
+  ])('%s: a stalled answer and a 503 are unknown, a 404 failed', async (_name, call) => {
     const stalled = await call(fakeNetwork(stallingBody).manager);
-    const refused = await call(fakeNetwork(() => new Response('', { status: 503 })).manager);
-    expect([stalled.state, stalled.outcome, refused.state, refused.outcome]).toEqual([
-      '0',
-      'unknown',
-      '0',
-      'failed',
-    ]);
+    const unavailable = await call(fakeNetwork(() => new Response('', { status: 503 })).manager);
+    const refused = await call(fakeNetwork(() => new Response('', { status: 404 })).manager);
+    expect([stalled.outcome, unavailable.outcome, refused.outcome]).toEqual(['unknown', 'unknown', 'failed']);
+    expect([stalled.state, unavailable.state, refused.state]).toEqual(['0', '0', '0']);
+  });
+});
+
+describe('the network state decides only before the send', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['offline before the send: nothing reaches fetch', false, 'after', 0, 'failed'],
+    ['online, the network lost while the request was out', true, 'during', 1, 'unknown'],
+    ['online, fetch rejects while the device reads online', true, 'never', 1, 'unknown'],
+  ] as const)('%s', async (_name, onlineAtStart, goesOffline, fetchCalls, outcome) => {
+    const device = { onLine: onlineAtStart };
+    vi.stubGlobal('navigator', device);
+    const net = fakeNetwork(() => {
+      if (goesOffline === 'during') device.onLine = false;
+      return Promise.reject(new TypeError('Failed to fetch'));
+    });
+    const result = await net.manager.post(undefined, CommandType.CARD_MANUAL_PAYMENT, 'ctx', true);
+    expect([net.calls.length, result.outcome]).toEqual([fetchCalls, outcome]);
   });
 });

@@ -28,8 +28,12 @@ class RequestFailure extends Error {
   override readonly name = 'RequestFailure';
 }
 
-/** An answer status outside 200 to 299: the server refused the request as a whole. */
-class StatusFailure extends RequestFailure {}
+/** An answer status outside 200 to 299. */
+class StatusFailure extends RequestFailure {
+  constructor(readonly status: number) {
+    super(`status ${status}`);
+  }
+}
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
@@ -58,18 +62,20 @@ function failed<T>(outcome: AppResultOutcome): AppResult<T> {
 }
 
 /**
- * Whether a call that ended without a readable answer may have been carried out. Before sending, and for a
- * refused connection or a status outside 200 to 299, it surely was not; once sent, any other failure leaves it
- * open.
+ * Whether a call that ended without a readable answer may have been carried out. Before sending, or when the
+ * client knows the request never left, it surely was not; once sent, only a 4xx answer is a refusal. A 5xx
+ * (or any other status), a time-out, a dropped connection and an unreadable answer leave it open.
  */
-function outcomeOf(error: unknown, sent: boolean): AppResultOutcome {
-  if (!sent || error instanceof StatusFailure) return 'failed';
+export function outcomeOf(error: unknown, sent: boolean): AppResultOutcome {
+  if (!sent) return 'failed';
+  if (error instanceof StatusFailure)
+    return error.status >= 400 && error.status <= 499 ? 'failed' : 'unknown';
   if (error instanceof HttpClientError) return error.mayHaveReached ? 'unknown' : 'failed';
   return 'unknown';
 }
 
 function answerText(answer: HttpAnswer): string {
-  if (answer.status < 200 || answer.status > 299) throw new StatusFailure(`status ${answer.status}`);
+  if (answer.status < 200 || answer.status > 299) throw new StatusFailure(answer.status);
   return strictUtf8.decode(answer.body);
 }
 
@@ -176,7 +182,7 @@ export class WebRequestManager<T = unknown> {
         return [`${this.config.hosts.api}/api/saveImg.html`, { method: 'POST', body }];
       },
       (answer) => {
-        if (answer.status < 200 || answer.status > 299) throw new StatusFailure(`status ${answer.status}`);
+        if (answer.status < 200 || answer.status > 299) throw new StatusFailure(answer.status);
         const result = new AppResult<T>();
         result.state = '1';
         return result;

@@ -115,7 +115,11 @@ function seller(options: { vatuse?: TrueFalseType; maxinst?: string; usertype?: 
 }
 
 function charge(
-  options: Parameters<typeof seller>[0] & { paymentSv?: PaymentSv; askAgain?: () => Promise<boolean> } = {},
+  options: Parameters<typeof seller>[0] & {
+    paymentSv?: PaymentSv;
+    billSv?: BillSv;
+    askAgain?: () => Promise<boolean>;
+  } = {},
 ) {
   const shown: string[] = [];
   const vm = new BillPayReqViewModel(
@@ -124,7 +128,7 @@ function charge(
     seller(options),
     new BillPayReqPageParam({ no: '801', cardNo: '4330-****-****-1111', phone: '01077778888' }),
     {
-      billSv,
+      billSv: options.billSv ?? billSv,
       paymentSv: options.paymentSv ?? new PaymentSv(),
       toast: (t) => shown.push(t),
       askAgain: options.askAgain,
@@ -245,6 +249,45 @@ describe('stored-card charge', () => {
     expect(await vm.billPayReq()).toBe(false);
     expect(asked).toEqual([askAgainChargeText]);
     expect(sentOf('billKeyPay')).toHaveLength(1);
+  });
+
+  it('an earlier charge of the same goods, price and phone is not taken for one that never arrived', async () => {
+    const first = charge();
+    first.vm.setPrice('10000');
+    expect(await first.vm.billPayReq()).toBe(true);
+    // The second charge is lost before the stand-in sees it, its outcome unknown.
+    class LostBillSv extends BillSv {
+      override billPayReq() {
+        return Promise.resolve(
+          Object.assign(new AppResult<never>(), { state: '0', outcome: 'unknown' as const }),
+        );
+      }
+    }
+    const second = charge({ billSv: new LostBillSv() });
+    second.vm.setPrice('10000');
+    expect(await second.vm.billPayReq()).toBe(false);
+    expect(second.shown).toEqual([unresolvedChargeText]);
+    expect(sentOf('billKeyPay')).toHaveLength(1);
+  });
+
+  it('after a charge not found, the next press looks again and finds it: nothing is sent twice', async () => {
+    // The list reads before the send, fails after it, and reads again on the next press.
+    let reads = 0;
+    class FlakyListPaymentSv extends PaymentSv {
+      override paymentList(...args: Parameters<PaymentSv['paymentList']>) {
+        reads += 1;
+        if (reads === 2)
+          return Promise.resolve(Object.assign(new AppResult<PaymentListResData>(), { state: '0' }));
+        return super.paymentList(...args);
+      }
+    }
+    const { vm, shown } = charge({ paymentSv: new FlakyListPaymentSv(), askAgain: async () => true });
+    vm.setPrice('10000');
+    h.sandbox.controls.setFault('billKeyPay', 'http500', { times: 1 });
+    expect(await vm.billPayReq()).toBe(false);
+    expect(await vm.billPayReq()).toBe(true);
+    expect(shown).toEqual([unresolvedChargeText, '결제되었습니다.']);
+    expect([sentOf('billKeyPay').length, reads]).toEqual([1, 3]);
   });
 
   it('the stand-in refuses an amount outside its range; the form keeps it', async () => {

@@ -1,6 +1,4 @@
-import type { PaymentListData } from '../../../data/model/common/paymentListData';
 import type { BillPayReqData } from '../../../data/model/request/billPayReqData';
-import { UsingStateType } from '../../../data/model/type/usingStateType';
 import { StringExtension } from '../../../extends/stringExtension';
 import { TaxLib } from '../../../lib/taxLib';
 import { ValidationLib } from '../../../lib/validationLib';
@@ -25,15 +23,4 @@ export function fillAmounts(r: BillPayReqData, isTax: boolean): void {
   r.amount_taxable = String(TaxLib.getTaxPrice(p, isTax));
   r.amount_taxfree = String(isTax ? 0 : p);
   r.amount_vat = String(TaxLib.getVatPrice(p, isTax));
-}
-
-/** Whether a paid payment on the list is the charge a request without a read answer made. */
-export function isSentCharge(row: PaymentListData, sent: BillPayReqData, since: string): boolean {
-  return (
-    row.usingstate === UsingStateType.PAY &&
-    row.goodname === sent.goodname &&
-    priceOf(row.goodprice) === priceOf(sent.price) &&
-    (row.phone ?? '').replace(/\D/g, '') === sent.recvphone &&
-    (row.paydate ?? '') >= since
-  );
 }

@@ -1,36 +1,30 @@
 import type { ScreenContext } from '../../../controller/loadingDialogController';
-import { DateFormatType } from '../../../data/embed/type/dateFormatType';
 import type { OrvaneUserInfo } from '../../../data/model/common/orvaneUserInfo';
 import type { BillPayReqPageParam } from '../../../data/model/pageParam/billPayReqPageParam';
 import { BillPayReqData } from '../../../data/model/request/billPayReqData';
-import { PaymentListReqData } from '../../../data/model/request/paymentListReqData';
-import { PaymentStateType } from '../../../data/model/type/paymentStateType';
 import { TrueFalseType } from '../../../data/model/type/trueFalseType';
 import { UserType } from '../../../data/model/type/userType';
 import { SimpleListData } from '../../../data/widgets/simpleListData';
 import { ChangeNotifier } from '../../../lib/changeNotifier';
-import { DateLib } from '../../../lib/dateLib';
 import { InstLib } from '../../../lib/instLib';
 import type { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import type { BillSv } from '../../../service/billSv';
 import type { PaymentSv } from '../../../service/paymentSv';
-import { billingCall, loadFallback, type ShowToast, showToast } from '../billingCall';
+import { findSentRow, type ListBeforeSend, listBeforeSend } from '../../paymentReqFlow/unknownPaymentLookup';
+import { type ShowToast, showToast } from '../billingCall';
 import { SendOnce } from '../sendOnce';
-import { billPayRefusal, fillAmounts, isSentCharge, priceOf } from './billPayReqRequest';
+import { billPayRefusal, fillAmounts, priceOf } from './billPayReqRequest';
 
 export const billPayFallback = '등록결제를 실패 했습니다';
 export const unresolvedChargeText = '결제 결과를 확인하지 못했습니다. 결제현황에서 확인해 주세요.';
 export const askAgainChargeText = '이전 결제의 결과를 확인하지 못했습니다. 다시 결제하시겠습니까?';
 const singlePayment = new SimpleListData<string | undefined>('일시불', '1');
-/** How far before the press a paid payment still counts as this charge (the server writes whole seconds). */
-const lookBackMs = 60_000;
 
 export interface BillPayReqDeps {
   readonly billSv: BillSv;
   /** Where a charge without a read answer is looked for. */
   readonly paymentSv: PaymentSv;
   readonly toast?: ShowToast;
-  readonly now?: () => Date;
   readonly askAgain?: (message: string) => Promise<boolean>;
 }
 
@@ -43,7 +37,6 @@ export class BillPayReqViewModel extends ChangeNotifier {
   private tax: boolean;
   private readonly sender: SendOnce;
   private readonly toast: ShowToast;
-  private readonly now: () => Date;
 
   constructor(
     private readonly context: ScreenContext,
@@ -54,7 +47,6 @@ export class BillPayReqViewModel extends ChangeNotifier {
   ) {
     super();
     this.toast = deps.toast ?? showToast;
-    this.now = deps.now ?? (() => new Date());
     this.request = new BillPayReqData({ billNo: param.no, recvphone: param.phone, cardinst: '1' });
     this.tax = userInfo.paymentInfo.vatuse === TrueFalseType.TRUE;
     this.sender = new SendOnce(
@@ -133,7 +125,7 @@ export class BillPayReqViewModel extends ChangeNotifier {
       () => {
         fillAmounts(this.request, this.tax);
         if (this.request.memo === '') this.request.memo = undefined;
-        return this.now();
+        return listBeforeSend(this.deps.paymentSv, this.context, 'paid');
       },
       () => this.deps.billSv.billPayReq(this.context, this.request),
       (pressed) => this.findCharge(pressed),
@@ -144,26 +136,14 @@ export class BillPayReqViewModel extends ChangeNotifier {
     return done;
   }
 
-  private async findCharge(pressed: Date): Promise<boolean> {
-    const format = (d: Date) => DateLib.dateFormat(d, DateFormatType.yyyy_MM_dd_HHmmss);
-    const since = format(new Date(pressed.getTime() - lookBackMs));
-    const day = DateLib.dateFormat(pressed, DateFormatType.yyyy_MM_dd);
-    const list = await billingCall(
-      () =>
-        this.deps.paymentSv.paymentList(
-          this.context,
-          new PaymentListReqData({
-            page: '1',
-            sState: PaymentStateType.COMPLETE,
-            spaydate_s: since,
-            spaydate_e: `${day} 23:59:59`,
-          }),
-        ),
-      loadFallback,
-      () => {},
-    );
-    return (
-      list.kind === 'ok' && (list.data?.list ?? []).some((row) => isSentCharge(row, this.request, since))
-    );
+  /** The charge is the one paid payment new since the list read before the send, of its goods, price and phone. */
+  private async findCharge(before: ListBeforeSend | undefined): Promise<boolean> {
+    const { goodname, price, recvphone } = this.request;
+    const row = await findSentRow(this.deps.paymentSv, this.context, before, {
+      amount: price ?? '',
+      goodname: goodname ?? '',
+      phone: recvphone ?? '',
+    });
+    return row !== undefined;
   }
 }
