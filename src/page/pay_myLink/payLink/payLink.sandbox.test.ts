@@ -186,6 +186,14 @@ describe('the pay-link form checks', () => {
     expect(toasts).toEqual(toast === null ? [] : [toast]);
   });
 
+  it('sends every price in its plain digits, whatever zeros were typed before it', async () => {
+    const { vm, toasts } = form(CARD);
+    fill(vm, ['01000', '0005000', '10000']);
+    choose(vm, ['card']);
+    expect([await vm.payLinkRegist(), toasts]).toEqual([true, ['결제링크가 등록되었습니다.']]);
+    expect(sent('linkGoodRegist')[0].get('price')).toBe('1000;5000;10000');
+  });
+
   it('sends a new link with the buyer typing the name as "ingoodname" 1 and an empty name', async () => {
     const { vm, toasts } = form(CARD + KAKAO);
     fill(vm, ['1000', '5000']);

@@ -4,6 +4,7 @@ import { ContainerColorType } from '../../../data/embed/type/containerColorType'
 import { ContainerDesignType } from '../../../data/embed/type/containerDesignType';
 import type { ContentsTextType } from '../../../data/embed/type/contentsTextType';
 import { type EditableTextField, setTextEditingControllerValue } from '../../../lib/textFieldFormatterUtils';
+import { CSToast } from '../csToast';
 import { CSIconStyle } from './csTextStyle';
 import { CSTextButtonWidget } from './csTextButtonWidget';
 import { textFieldKind } from './textFieldKind';
@@ -98,9 +99,11 @@ export function CSTextFieldWidget(props: CSTextFieldWidgetProps) {
 
   const accept = (el: FieldElement) => {
     const previous = value.current;
-    const next = kind.accept(previous, el.value);
+    const { value: next, refusal } = kind.edit(previous, el.value);
+    // A refused edit (too long, a letter, a minus sign) is never cut to fit: the seller is told why.
+    if (refusal !== undefined) CSToast.show(refusal);
     if (next === previous) {
-      // A refused edit (past the limit, a dropped character) leaves the field as it was.
+      // A refused edit, or one that only added separators, leaves the field as it was.
       const keep = kind.display(previous);
       if (el.value !== keep) writeKept(el, keep);
       return;
