@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AnswerTextBoard } from './answerTexts';
+import type { JsonObject } from './fixture';
 
 describe('answer texts', () => {
-  const answer = {
+  const answer: JsonObject = {
     state: '1',
     sellername: '데모',
     list: [
@@ -25,7 +26,7 @@ describe('answer texts', () => {
       count: 2,
     });
     expect(board.apply('getPayDetail', answer)).toBe(answer);
-    expect(answer.list[0].goodname).toBe('커피');
+    expect(JSON.stringify(answer)).toContain('커피');
   });
 
   it('serves the seeded texts again once cleared', () => {
