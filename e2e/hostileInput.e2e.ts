@@ -155,6 +155,7 @@ test.describe('hostile server addresses', () => {
       await serve('putPayDetail', { qr_url: address, cardst_url: address });
       await serve('linkGoodList', { link: address, qrimage: address });
       await serve('InShopLists', { inshopurl: address });
+      await serve('banner_list_new.json', { url: address });
       await signInQuiet(page);
       const refused = async (type: string) => {
         await btn(page, type).click();
@@ -183,6 +184,16 @@ test.describe('hostile server addresses', () => {
       await expect(topEntry(page).getByTestId('pay-link-list-item').first()).toBeVisible();
       await refused('QR_SHOW');
       await refused('LINK_COPY');
+      await topEntry(page).getByText('마이링크', { exact: true }).click();
+      await expect(topEntry(page).getByTestId('my-link-list-item').first()).toBeVisible();
+      await refused('QR_SHOW');
+      await refused('LINK_COPY');
+      await refused('MY_LINK_OPEN');
+
+      // Every banner carries the address: whichever one shows is refused.
+      await open(page, 'settingPage');
+      await topEntry(page).getByTestId('banner-slider').click();
+      await expect(toast(page)).toHaveText('열 수 없는 주소입니다.');
 
       expect(await exits(page)).toEqual([]);
       expect(await scriptRan(page)).toBe(false);
