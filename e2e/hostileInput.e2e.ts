@@ -200,3 +200,21 @@ test.describe('hostile server addresses', () => {
     });
   }
 });
+
+test.describe('a failing server', () => {
+  test('home shows no made-up totals and its reload says it failed', async ({ page }) => {
+    expect((await control('PUT', '/faults/sellerListCount', { kind: 'http500' })).status).toBe(200);
+    await signInQuiet(page);
+    await open(page, 'appMainPage');
+    await expect(topEntry(page).getByTestId('home-today-total')).toContainText('조회 실패');
+    await expect(topEntry(page).getByTestId('home-month-total')).toContainText('조회 실패');
+    await expect(topEntry(page).getByTestId('home-today-total')).not.toContainText('0원');
+    await page.evaluate(() => document.querySelector('[data-testid="cs-toast"]')?.remove());
+    await topEntry(page).getByTestId('home-reload').click();
+    await expect(toast(page)).toHaveText('데이터를 불러오지 못했습니다');
+    await control('DELETE', '/faults');
+    await topEntry(page).getByTestId('home-reload').click();
+    await expect(toast(page)).toHaveText('데이터를 갱신합니다.');
+    await expect(topEntry(page).getByTestId('home-today-total')).toContainText('원');
+  });
+});
