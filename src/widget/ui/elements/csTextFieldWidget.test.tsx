@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ContentsTextType } from '../../../data/embed/type/contentsTextType';
@@ -173,6 +173,19 @@ describe('CSTextFieldWidget with a limit', () => {
     expect(input().maxLength).toBe(500);
     type('가'.repeat(500));
     expect(screen.getByTestId(csTextFieldCounterTestId).textContent).toBe('500/500');
+  });
+
+  it.each([
+    ['a paste that fits', '가'.repeat(10), 'ab', null],
+    ['a paste over the limit, refused whole', '가'.repeat(499), 'ab', '500자까지 입력할 수 있습니다.'],
+  ])('takes %s or refuses it with a toast', (_name, initial, pasted, toast) => {
+    render(<Limited initial={initial} />);
+    input().setSelectionRange(initial.length, initial.length);
+    const event = createEvent.paste(input());
+    Object.defineProperty(event, 'clipboardData', { value: { getData: () => pasted } });
+    act(() => void fireEvent(input(), event));
+    expect(event.defaultPrevented).toBe(toast !== null);
+    expect(screen.queryByTestId(CSToastTestId)?.textContent ?? null).toBe(toast);
   });
 
   it('shows a longer text it was given as it is, counted past the limit', () => {

@@ -7,7 +7,7 @@ import { type EditableTextField, setTextEditingControllerValue } from '../../../
 import { CSToast } from '../csToast';
 import { CSIconStyle } from './csTextStyle';
 import { CSTextButtonWidget } from './csTextButtonWidget';
-import { textFieldKind } from './textFieldKind';
+import { fieldRefusals, textFieldKind } from './textFieldKind';
 import { TitleWithWidget } from './titleWithWidget';
 import { TypeBtn } from './typeBtn';
 import './csTextFieldWidget.css';
@@ -147,6 +147,16 @@ export function CSTextFieldWidget(props: CSTextFieldWidgetProps) {
     spellCheck: false,
     'aria-label': props.title || props.hintText,
     maxLength: props.maxLength,
+    // The input would cut a paste past the limit to fit: it is refused whole instead, saying why.
+    onPaste: (e: React.ClipboardEvent<FieldElement>) => {
+      const max = props.maxLength;
+      if (max === undefined) return;
+      const el = e.currentTarget;
+      const replaced = (el.selectionEnd ?? el.value.length) - (el.selectionStart ?? el.value.length);
+      if (el.value.length - replaced + e.clipboardData.getData('text').length <= max) return;
+      e.preventDefault();
+      CSToast.show(fieldRefusals.tooLongText(max));
+    },
     onInput: (e: React.FormEvent<FieldElement>) =>
       onInput(e.currentTarget, (e.nativeEvent as InputEvent).isComposing === true),
     onCompositionStart: () => {

@@ -40,6 +40,7 @@ export const fieldRefusals = {
   overPrice: `${StrLib.decimalPattern(String(priceLimit))}원까지 입력할 수 있습니다.`,
   /** `subject` carries its particle ("카드번호는"). */
   tooLong: (subject: string, max: number) => `${subject} ${max}자리까지 입력할 수 있습니다.`,
+  tooLongText: (max: number) => `${StrLib.decimalPattern(String(max))}자까지 입력할 수 있습니다.`,
 } as const;
 
 const asIs = (text: OptionalText) => text ?? '';
