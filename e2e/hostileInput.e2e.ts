@@ -82,18 +82,13 @@ function overflows(page: Page): Promise<string[]> {
 
 /** A page drawn with the hostile texts: nothing ran, nothing ran out of its box. */
 async function expectContained(page: Page, shot: string) {
-  // The page slides in when pushed: measure it once it stands at the screen's left edge.
+  // The page slides in when pushed: measure it once its entry stands at the screen's top left corner.
   await expect
-    .poll(
-      async () =>
-        (
-          await topEntry(page)
-            .getByTestId(/-page$/)
-            .first()
-            .boundingBox()
-        )?.x,
-    )
-    .toBe(0);
+    .poll(async () => {
+      const box = await topEntry(page).boundingBox();
+      return [box?.x, box?.y];
+    })
+    .toEqual([0, 0]);
   await page.screenshot({ path: `test-results/hostile-${shot}.png` });
   expect(await overflows(page), shot).toEqual([]);
   expect(await scriptRan(page), shot).toBe(false);
@@ -143,6 +138,31 @@ test.describe('hostile server texts', () => {
     await open(page, 'settingPage');
     await expect(topEntry(page).getByText('로그아웃')).toBeVisible();
     await expectContained(page, 'settings');
+  });
+  test('stay in their boxes in the cash receipts, the billing lists, the goods and the messages', async ({
+    page,
+  }) => {
+    const texts = { goodname: long, goodsName: long, reqGoodName: long, memo: long, custommsg: long };
+    const names = { reqBuyrName: unbreakable, buyerName: unbreakable, categoryName: unbreakable };
+    for (const command of [
+      'putPayCashStList',
+      'billKeyList',
+      'RebillAuthList',
+      'goodsList',
+      'getNotifiedList',
+    ])
+      await serve(command, { ...texts, ...names });
+    await signInQuiet(page);
+    for (const [route, row] of [
+      ['cashReceiptListPage', 'cash-receipt-list-item'],
+      ['rebill_billPaymentPage', 'rebill-list-item'],
+      ['goods_categoryPage', 'goods-list-item'],
+      ['pushListPage', 'push-list-item'],
+    ] as const) {
+      await open(page, route);
+      await expect(topEntry(page).getByTestId(row).first()).toBeVisible();
+      await expectContained(page, route);
+    }
   });
 });
 
