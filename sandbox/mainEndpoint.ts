@@ -148,7 +148,7 @@ export async function handleMain(c: Context, state: SandboxState): Promise<Respo
     ctx.session = checked as Session;
   }
 
-  const answer = await answerOf(command, ctx);
+  const answer = state.answerTexts.apply(command, await answerOf(command, ctx));
   const fault = state.faults.take(command);
   if (fault) {
     entry.outcome = 'fault';

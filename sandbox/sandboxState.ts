@@ -1,3 +1,4 @@
+import { AnswerTextBoard } from './answerTexts';
 import { FaultBoard } from './faults';
 import { createFixture, type Fixture, type Seller, type SubAccount } from './fixture';
 import { RequestLog } from './requestLog';
@@ -27,6 +28,7 @@ export class SandboxState {
   fixture: Fixture;
   readonly log = new RequestLog();
   readonly faults = new FaultBoard();
+  readonly answerTexts = new AnswerTextBoard();
   private sessions = new Map<string, Session>();
   private pendingOtp = new Map<string, PendingOtp>();
   private subGrants = new Map<string, number>();
@@ -50,6 +52,7 @@ export class SandboxState {
     this.fixture = this.seedFresh();
     this.log.clear();
     this.faults.clear();
+    this.answerTexts.clear();
     this.sessions.clear();
     this.pendingOtp.clear();
     this.subGrants.clear();

@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cardPaths, handleCard } from './cardEndpoints';
 import { jsonBody } from './controlBody';
+import { mountAnswerTexts } from './answerTexts';
 import { mountContentControls } from './contentControls';
 import { createControls, type SandboxControls } from './controls';
 import { isFaultKind } from './faults';
@@ -117,7 +118,9 @@ function mountControls(app: Hono, controls: SandboxControls): void {
 
 function mountSideReads(app: Hono, state: SandboxState): void {
   app.get('/img/app/banner_list_new.json', (c) =>
-    c.json({ banner_list: state.fixture.banners }, 200, { 'access-control-allow-origin': '*' }),
+    c.json(state.answerTexts.apply('banner_list_new.json', { banner_list: state.fixture.banners }), 200, {
+      'access-control-allow-origin': '*',
+    }),
   );
   app.get('/img/app/:name', (c) => {
     const bytes = appImage(c.req.param('name'));
@@ -176,6 +179,7 @@ export function createMainApp(state: SandboxState = new SandboxState()): Hono {
   const app = new Hono();
   const controls = createControls(state);
   mountControls(app, controls);
+  mountAnswerTexts(app, state.answerTexts);
   app.post(mainPath, (c) => handleMain(c, state));
   for (const path of Object.keys(cardPaths)) app.post(path, (c) => handleCard(c, state, path));
   mountSideReads(app, state);

@@ -1,6 +1,9 @@
 import type { OptionalText } from '../extends/stringExtension';
 import { ShareLib } from './shareLib';
 
+/** What the seller is told when a server-given address is refused (not a web address, nothing opened). */
+export const refusedAddressText = '열 수 없는 주소입니다.';
+
 /**
  * The address when it is an absolute web address (http or https), otherwise the empty text. Addresses the
  * server hands over leave the app (clipboard, a QR code, the browser) only in this form: a relative path, a

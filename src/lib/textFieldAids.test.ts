@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bytelib } from './bytelib';
-import { NumberRangeTextInputFormatter } from './numberRangeTextInputFormatter';
+import { NumberRangeTextInputFormatter, plainAmount } from './numberRangeTextInputFormatter';
 import {
   cardNumFormat,
   type EditableTextField,
@@ -26,8 +26,25 @@ describe('NumberRangeTextInputFormatter', () => {
     ['5', '-5', '5'],
     ['5', '5a', '5'],
     ['', '0', '0'],
+    ['0', '05000', '5000'],
+    ['0', '00', '0'],
+    ['5', '50', '50'],
+    ['10000', '010000', '10000'],
   ])('from %j, the edit to %j leaves %j', (oldText, newText, kept) => {
     expect(price.formatEditUpdate(oldText, newText)).toBe(kept);
+  });
+});
+
+describe('plainAmount', () => {
+  it.each([
+    ['05000', '5000'],
+    ['000', '0'],
+    ['0', '0'],
+    ['10000', '10000'],
+    ['', ''],
+    ['1,000', '1,000'],
+  ])('writes %j as %j', (text, out) => {
+    expect(plainAmount(text)).toBe(out);
   });
 });
 

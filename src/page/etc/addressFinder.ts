@@ -5,13 +5,19 @@ export function addressFinderUrl(webHost: string, appOrigin: string): URL {
   return new URL(addressFinderPath, webHost || appOrigin);
 }
 
-/** What the finder hands back; a key the message lacks stays absent. */
+/** What the finder hands back: a postcode and an address, both texts that are not empty. */
 export interface AddressResult {
-  zipcode?: unknown;
-  addr?: unknown;
+  zipcode: string;
+  addr: string;
 }
 
-/** The address of a channel message, or undefined when it is not the JSON text of an object. */
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The address of a channel message, or undefined when it is not the JSON text of an object holding both a
+ * postcode and an address as texts: such a message (`{}`, a number for a text) takes nothing and the finder
+ * stays open for the next pick.
+ */
 export function readAddressMessage(data: unknown): AddressResult | undefined {
   if (typeof data !== 'string') return undefined;
   let value: unknown;
@@ -21,11 +27,8 @@ export function readAddressMessage(data: unknown): AddressResult | undefined {
     return undefined;
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const object = value as Record<string, unknown>;
-  const result: AddressResult = {};
-  if (Object.hasOwn(object, 'zipcode')) result.zipcode = object.zipcode;
-  if (Object.hasOwn(object, 'addr')) result.addr = object.addr;
-  return result;
+  const { zipcode, addr } = value as Record<string, unknown>;
+  return isFilledText(zipcode) && isFilledText(addr) ? { zipcode, addr } : undefined;
 }
 
 /**

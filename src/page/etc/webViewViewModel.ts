@@ -1,9 +1,10 @@
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { ChangeNotifier } from '../../lib/changeNotifier';
+import { refusedAddressText } from '../../lib/clipboardLib';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { webViewAddress } from './webViewAddress';
 
-export const webViewRefusedText = '열 수 없는 주소입니다.';
+export const webViewRefusedText = refusedAddressText;
 
 /** A web page under a title; it hands nothing back. */
 export class WebViewViewModel extends ChangeNotifier {

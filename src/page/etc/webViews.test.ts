@@ -46,8 +46,13 @@ describe('the address finder', () => {
       '{"zipcode":"06236","addr":"서울 강남구 테헤란로 1"}',
       { zipcode: '06236', addr: '서울 강남구 테헤란로 1' },
     ],
-    ['an empty postcode', '{"zipcode":"","addr":"서울"}', { zipcode: '', addr: '서울' }],
-    ['a lacking key, left absent', '{"addr":"서울"}', { addr: '서울' }],
+    ['an empty postcode', '{"zipcode":"","addr":"서울"}', undefined],
+    ['a lacking key', '{"addr":"서울"}', undefined],
+    ['an empty object', '{}', undefined],
+    ['a number for the postcode', '{"zipcode":6236,"addr":"서울"}', undefined],
+    ['an object for the address', '{"zipcode":"06236","addr":{"a":1}}', undefined],
+    ['blanks for the address', '{"zipcode":"06236","addr":"  "}', undefined],
+    ['a null address', '{"zipcode":"06236","addr":null}', undefined],
     ['not JSON', 'zip=1', undefined],
     ['a JSON array', '["06236"]', undefined],
     ['a JSON text that is no object', '"06236"', undefined],
@@ -56,7 +61,7 @@ describe('the address finder', () => {
     expect(readAddressMessage(data)).toEqual(expected);
   });
 
-  it('closes once with the first address of its own frame, ignoring other windows and origins', () => {
+  it('closes once with the first good address of its own frame, ignoring other windows, origins and bad messages', () => {
     const pop = vi.spyOn(AppCoordinator, 'pop').mockImplementation(() => {});
     const vm = new AddressSearchWebViewViewModel(new LifeCycleController(), '', app);
     const frame = {};
@@ -64,6 +69,8 @@ describe('the address finder', () => {
     vm.onMessage({ origin: 'https://evil.example', source: frame, data: good }, frame);
     vm.onMessage({ origin: app, source: {}, data: good }, frame);
     vm.onMessage({ origin: app, source: frame, data: 'not json' }, frame);
+    vm.onMessage({ origin: app, source: frame, data: '{}' }, frame);
+    vm.onMessage({ origin: app, source: frame, data: '{"zipcode":1,"addr":2}' }, frame);
     expect(pop).not.toHaveBeenCalled();
     vm.onMessage({ origin: app, source: frame, data: good }, frame);
     vm.onMessage({ origin: app, source: frame, data: '{"zipcode":"1","addr":"2"}' }, frame);

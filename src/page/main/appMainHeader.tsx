@@ -5,15 +5,23 @@ import { CSColor } from '../../widget/ui/csColor';
 import { CSContainerWidget } from '../../widget/ui/elements/csContainerWidget';
 import { CSTextStyle } from '../../widget/ui/elements/csTextStyle';
 import { CSTextWidget } from '../../widget/ui/elements/csTextWidget';
+import type { HomeTotal } from './appMainViewModel';
 
 export const homeAccountTestId = 'home-account';
 export const homeCycleTestId = 'home-settlement-cycle';
 export const homeTodayTestId = 'home-today-total';
 export const homeMonthTestId = 'home-month-total';
 
-const won = (amount: number) => `${StrLib.decimalPattern(String(amount))}원`;
+/** What a total shows until its answer was read: no amount at all, rather than a zero it never had. */
+export const totalUnreadText = '조회 실패';
 
-function Total(props: { label: string; amount: number; onTap: () => void; testId: string }) {
+function won(amount: HomeTotal): string {
+  if (amount === 'loading') return '';
+  if (amount === 'failed') return totalUnreadText;
+  return `${StrLib.decimalPattern(String(amount))}원`;
+}
+
+function Total(props: { label: string; amount: HomeTotal; onTap: () => void; testId: string }) {
   return (
     <button
       type="button"
@@ -31,8 +39,8 @@ function Total(props: { label: string; amount: number; onTap: () => void; testId
 export function AppMainHeader(props: {
   accountName: string;
   cycleText: string | undefined;
-  today: number;
-  month: number;
+  today: HomeTotal;
+  month: HomeTotal;
   onSwitch: () => void;
   onCycle: () => void;
   onToday: () => void;

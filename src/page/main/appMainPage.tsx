@@ -16,7 +16,6 @@ import { PaymentSv } from '../../service/paymentSv';
 import { PushSv } from '../../service/pushSv';
 import { UserSv } from '../../service/userSv';
 import { CSSafeArea } from '../../widget/ui/csSafeArea';
-import { CSToast } from '../../widget/ui/csToast';
 import { btnPair } from '../../widget/ui/elements/btnPair';
 import { BottomBtnGroupWidget } from '../../widget/ui/elements/bottomBtnGroupWidget';
 import { CSOvalWidget, CSOvalWidgetStyle } from '../../widget/ui/elements/csOvalWidget';
@@ -120,10 +119,7 @@ export default function AppMainPage(_props: PageProps) {
                 label="새로고침"
                 icon="icon_reload.png"
                 size={23}
-                onTap={() => {
-                  void vm.reloadData(true);
-                  CSToast.show('데이터를 갱신합니다.', { position: 'top' });
-                }}
+                onTap={() => void vm.reload()}
               />
               <div className="AppMainPage__logo">
                 <CsImageWidget imgName="logo_orvane.png" width={80} height={16} fit="scaleDown" />

@@ -16,7 +16,13 @@ import { failResult, okResult } from '../../testSupport/appResults';
 import { CSToast } from '../../widget/ui/csToast';
 import type { HomePreferences } from './appMainPorts';
 import { suretyNotice } from './appMainRules';
-import { AppMainViewModel, exitHintText, payUnavailableText } from './appMainViewModel';
+import {
+  AppMainViewModel,
+  exitHintText,
+  payUnavailableText,
+  reloadedText,
+  reloadFailedText,
+} from './appMainViewModel';
 
 // 10:30 on 10 January 2026, Korean time.
 const now0 = new Date(2026, 0, 10, 10, 30);
@@ -103,7 +109,7 @@ function setup(options: { unread?: string; prefs?: Record<string, unknown>; noti
   });
   const cart = new PaymentInfoProvider(userInfo);
   vm.updatePaymentInfoProvider(cart);
-  return { vm, userInfo, userSv, pushSv, dialogs, device, preferences, cart, goToOrderDetailPage };
+  return { vm, userInfo, userSv, pushSv, paymentSv, dialogs, device, preferences, cart, goToOrderDetailPage };
 }
 
 describe('the unread badge', () => {
@@ -126,6 +132,39 @@ describe('the unread badge', () => {
     pushSv.pushCount.mockResolvedValueOnce(failResult());
     await vm.reloadData(false);
     expect(vm.pushCount).toBe('7');
+  });
+});
+
+describe('the totals and the reload', () => {
+  const totals = (vm: AppMainViewModel) => [vm.todayTotal, vm.monthTotal];
+
+  it('shows no amount while the first load is out, and says a failed first load failed', async () => {
+    const { vm, paymentSv } = setup();
+    paymentSv.sellerListCount.mockResolvedValueOnce(failResult());
+    expect(totals(vm)).toEqual(['loading', 'loading']);
+    expect(await vm.reloadData(false)).toBe(false);
+    expect(totals(vm)).toEqual(['failed', 'failed']);
+    expect(toasts).toEqual([reloadFailedText]);
+  });
+
+  it.each([
+    ['both read', true, true, [reloadedText], [0, 0]],
+    ['the totals failing', true, false, [reloadFailedText], ['failed', 'failed']],
+    ['the count failing', false, true, [reloadFailedText], [0, 0]],
+  ])('the reload button with %s says so', async (_name, countOk, sumsOk, shown, figures) => {
+    const { vm, pushSv, paymentSv } = setup();
+    if (!countOk) pushSv.pushCount.mockResolvedValueOnce(failResult());
+    if (!sumsOk) paymentSv.sellerListCount.mockResolvedValueOnce(failResult());
+    await vm.reload();
+    expect([toasts, totals(vm)]).toEqual([shown, figures]);
+  });
+
+  it('keeps the totals it read when a later reload fails, and says so', async () => {
+    const { vm, paymentSv } = setup();
+    await vm.reloadData(false);
+    paymentSv.sellerListCount.mockResolvedValueOnce(failResult());
+    await vm.reload();
+    expect([toasts, totals(vm)]).toEqual([[reloadFailedText], [0, 0]]);
   });
 });
 

@@ -33,6 +33,11 @@ import {
 
 export const payUnavailableText = '결제가 불가능한 상태입니다.';
 export const exitHintText = '한 번 더 뒤로 가기 누르면 종료됨';
+/** A home total: the amount, or why there is none yet. */
+export type HomeTotal = number | 'loading' | 'failed';
+
+export const reloadedText = '데이터를 갱신합니다.';
+export const reloadFailedText = '데이터를 불러오지 못했습니다';
 
 export interface AppMainDeps {
   paymentSv: Pick<PaymentSv, 'sellerListCount'>;
@@ -52,6 +57,8 @@ export interface AppMainDeps {
 /** The home screen: the seller's figures kept fresh, the day's dialogs, the payment button and the menu. */
 export class AppMainViewModel extends CartLinkedViewModel {
   sellerListCountResData = new SellerListCountResData();
+  /** Whether the totals were read once; until then the home shows no amount rather than a made-up zero. */
+  private totals: 'loading' | 'failed' | 'read' = 'loading';
   /** The unread count as the server sent it. */
   private unread = '0';
   private lastBackPress: Date | undefined;
@@ -89,12 +96,18 @@ export class AppMainViewModel extends CartLinkedViewModel {
     return unreadCount(this.unread) > 0;
   }
 
-  get todayTotal(): number {
-    return this.sellerListCountResData.paygroup_summary?.getTotal() ?? 0;
+  /** Today's total once an answer was read; before that, whether the first load is out or failed. */
+  get todayTotal(): HomeTotal {
+    return this.totals === 'read'
+      ? (this.sellerListCountResData.paygroup_summary?.getTotal() ?? 0)
+      : this.totals;
   }
 
-  get monthTotal(): number {
-    return this.sellerListCountResData.pay_month_summary?.getTotal() ?? 0;
+  /** This month's total once an answer was read; before that, whether the first load is out or failed. */
+  get monthTotal(): HomeTotal {
+    return this.totals === 'read'
+      ? (this.sellerListCountResData.pay_month_summary?.getTotal() ?? 0)
+      : this.totals;
   }
 
   /** The account line: the seller's name, and a sub-account's name in square brackets. */
@@ -112,7 +125,11 @@ export class AppMainViewModel extends CartLinkedViewModel {
     return `${info.settlementInfo.cardday ?? ''}${blocked ? ' [정산불가]' : ''}`;
   }
 
-  async reloadData(force: boolean): Promise<void> {
+  /**
+   * Loads the unread count and the totals (and the contents when due). True when both were read; a failure
+   * keeps the old figures and says so.
+   */
+  async reloadData(force: boolean): Promise<boolean> {
     if (force) this.lastContentsLoad = undefined;
     void this.review();
     void this.getAppContents();
@@ -122,8 +139,19 @@ export class AppMainViewModel extends CartLinkedViewModel {
     const count = await this.deps.pushSv.pushCount(this);
     if (count.success) this.unread = count.data?.unread ?? '0';
     const totals = await this.deps.paymentSv.sellerListCount(this);
-    if (totals.success && totals.data) this.sellerListCountResData = totals.data;
+    const totalsOk = totals.success && totals.data !== undefined;
+    if (totalsOk && totals.data) {
+      this.sellerListCountResData = totals.data;
+      this.totals = 'read';
+    } else if (this.totals === 'loading') this.totals = 'failed';
     this.notifyListeners();
+    if (!count.success || !totalsOk) this.deps.toast(reloadFailedText);
+    return count.success && totalsOk;
+  }
+
+  /** The reload button: everything again, and "데이터를 갱신합니다." only once it was all read. */
+  async reload(): Promise<void> {
+    if (await this.reloadData(true)) this.deps.toast(reloadedText);
   }
 
   async getAppContents(): Promise<void> {

@@ -15,6 +15,7 @@ import {
   commonPaymentCancelReq,
   commonPaymentReqCancel,
   commonReceipt,
+  commonShowQr,
   type PostPaymentUi,
 } from './paymentCommonFunc';
 
@@ -313,6 +314,36 @@ describe('cash receipt cancel and card receipt', () => {
     await commonReceipt('', ui);
     await commonReceipt('http://x/r', ui);
     expect(ui.openWeb).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('server addresses of a payment (receipt, QR code)', () => {
+  const refused = '열 수 없는 주소입니다.';
+  it.each([
+    ['a web address', 'https://pg.example/receipt/1', 'https://pg.example/receipt/1', []],
+    ['no address', null, null, [refused]],
+    ['a script address', 'javascript:alert(1)', null, [refused]],
+    ['a script address in mixed case after a blank', ' JaVaScRiPt:alert(1)', null, [refused]],
+    ['a page held in the address', 'data:text/html,<script>alert(1)</script>', null, [refused]],
+    ['a relative path', '/receipt/1', null, [refused]],
+  ])(
+    '%s: opened or drawn only as a web address, else refused with a toast',
+    async (_name, url, out, shown) => {
+      const { ui, toasts } = fakeUi();
+      await commonReceipt(url, ui);
+      const drawn: string[] = [];
+      await commonShowQr(url, ui, async (address) => drawn.push(address));
+      const opened = (ui.openWeb as ReturnType<typeof vi.fn>).mock.calls.map(([a]) => a);
+      expect([opened, drawn]).toEqual(out === null ? [[], []] : [[out], [out]]);
+      expect(toasts).toEqual([...shown, ...shown]);
+    },
+  );
+
+  it('says so when the phone cannot open the receipt', async () => {
+    const { ui, toasts } = fakeUi();
+    (ui.openWeb as ReturnType<typeof vi.fn>).mockRejectedValueOnce(new Error('Could not launch'));
+    await commonReceipt('https://pg.example/receipt/1', ui);
+    expect(toasts).toEqual([refused]);
   });
 });
 

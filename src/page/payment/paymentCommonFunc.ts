@@ -11,6 +11,7 @@ import type { NaverPayCashReceiptAmountResData } from '../../data/model/respons/
 import { PayIntType } from '../../data/model/type/payIntType';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { StringExtension } from '../../extends/stringExtension';
+import { refusedAddressText, webAddressOrEmpty } from '../../lib/clipboardLib';
 import { SystemLib } from '../../lib/systemLib';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { RouterMng } from '../../manager/routerMng';
@@ -18,6 +19,7 @@ import type { CashReceiptSv } from '../../service/cashReceiptSv';
 import type { PaymentSv } from '../../service/paymentSv';
 import { PaymentCancelDialog } from '../../widget/dialog/paymentCancelDialog';
 import { PaymentCancelReqDialog } from '../../widget/dialog/paymentCancelReqDialog';
+import { QRDialog } from '../../widget/dialog/qrDialog';
 import { TextDialog } from '../../widget/dialog/textDialog';
 import { CSToast } from '../../widget/ui/csToast';
 import { btnPair } from '../../widget/ui/elements/btnPair';
@@ -269,14 +271,26 @@ export async function commonCashReceiptCancel(args: {
   args.onDone();
 }
 
-/** Opens the card receipt outside the app; nothing for an absent address or one that cannot be opened. */
+/** Opens the card receipt outside the app; an absent address or one that cannot be opened says so. */
 export async function commonReceipt(url: string | null | undefined, ui: PostPaymentUi = kitPostPaymentUi) {
-  if (StringExtension.isNullEmpty(url)) return;
+  const address = webAddressOrEmpty(url);
+  if (address === '') return ui.toast(refusedAddressText);
   try {
-    await ui.openWeb(url);
+    await ui.openWeb(address);
   } catch {
-    // The receipt page of an address the phone cannot open is simply not shown.
+    ui.toast(refusedAddressText);
   }
+}
+
+/** Shows the payment's QR code; an address that is not a web address draws none and says so. */
+export async function commonShowQr(
+  url: string | null | undefined,
+  ui: PostPaymentUi,
+  show: (address: string) => Promise<unknown> | undefined = (address) => QRDialog.show({ url: address }),
+): Promise<void> {
+  const address = webAddressOrEmpty(url);
+  if (address === '') return ui.toast(refusedAddressText);
+  await show(address);
 }
 
 /**

@@ -9,7 +9,6 @@ import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import type { LifeCycleData } from '../../lifeCycle/lifeCycleData';
 import type { CashReceiptSv } from '../../service/cashReceiptSv';
 import type { PaymentSv } from '../../service/paymentSv';
-import { QRDialog } from '../../widget/dialog/qrDialog';
 import {
   commonCashReceipt,
   commonCashReceiptCancel,
@@ -17,6 +16,7 @@ import {
   commonPaymentCancelReq,
   commonPaymentReqCancel,
   commonReceipt,
+  commonShowQr,
   kitPostPaymentUi,
   messageOr,
   type PostPaymentUi,
@@ -38,7 +38,7 @@ export interface PaymentDetailDeps {
   readonly reqNo: string;
   readonly ui?: PostPaymentUi;
   readonly phoneCall?: (phone: string) => void;
-  readonly showQr?: (url: string | undefined) => Promise<unknown> | undefined;
+  readonly showQr?: (address: string) => Promise<unknown> | undefined;
 }
 
 /** One payment in full and the actions its record allows; the record is fetched again after each change. */
@@ -185,7 +185,7 @@ export class PaymentDetailViewModel extends ChangeNotifier {
 
   showQr(): void {
     this.run(async () => {
-      await (this.deps.showQr ?? ((url) => QRDialog.show({ url })))(this.record.qr_url);
+      await commonShowQr(this.record.qr_url, this.ui, this.deps.showQr);
     });
   }
 

@@ -6,11 +6,11 @@ import type { PaymentListData } from '../../data/model/common/paymentListData';
 import type { ActionGuard } from '../../lib/actionGuard';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import type { PaymentSv } from '../../service/paymentSv';
-import { QRDialog } from '../../widget/dialog/qrDialog';
 import {
   commonPaymentCancelOffered,
   commonPaymentReqCancel,
   commonReceipt,
+  commonShowQr,
   kitPostPaymentUi,
   messageOr,
   type PostPaymentUi,
@@ -23,7 +23,7 @@ export interface RowActionDeps {
   readonly toast: (text: string) => void;
   readonly ui?: PostPaymentUi;
   readonly openDetail?: (controller: LifeCycleController, reqno: string) => void;
-  readonly showQr?: (url: string | undefined) => Promise<unknown> | undefined;
+  readonly showQr?: (address: string) => Promise<unknown> | undefined;
 }
 
 /**
@@ -53,7 +53,7 @@ export class PaymentRowActions {
 
   showQr(row: PaymentListData): void {
     void this.guard.run(async () => {
-      await (this.deps.showQr ?? ((url) => QRDialog.show({ url })))(row.qr_url);
+      await commonShowQr(row.qr_url, this.ui, this.deps.showQr);
     });
   }
 

@@ -52,6 +52,13 @@ describe('the card-data check', () => {
       [false, '유효기간을 확인해주세요.'],
     ],
     [
+      'an expiry already past fails',
+      PayReqType.HAND_PAYMENT,
+      { ...good, year: '20' },
+      true,
+      [false, '유효기간을 확인해주세요.'],
+    ],
+    [
       'a one-digit month fails',
       PayReqType.OCR,
       { ...good, month: '1' },

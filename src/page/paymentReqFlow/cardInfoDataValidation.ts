@@ -1,5 +1,6 @@
 import { NFCModuleType } from '../../data/embed/type/nfcModuleType';
 import { PayReqType } from '../../data/embed/type/payReqType';
+import { isExpiryPast } from '../../widget/ui/elements/cardExpiryLists';
 import type { PaymentReqViewModel } from './paymentReqViewModel';
 import { isTapKind } from './payTypeModules';
 
@@ -15,7 +16,7 @@ export function textOf(read: () => string): string {
 const length = (text: string | undefined) => [...(text ?? '')].length;
 
 /** Checks the card data of the current type; the first failing rule's message is shown. */
-export function cardInfoDataValidation(vm: PaymentReqViewModel): boolean {
+export function cardInfoDataValidation(vm: PaymentReqViewModel, now: Date = new Date()): boolean {
   const card = vm.cardInfoData;
   const type = vm.payReqType;
   const refuse = (message: string) => {
@@ -38,7 +39,7 @@ export function cardInfoDataValidation(vm: PaymentReqViewModel): boolean {
   }
   if (type !== PayReqType.OCR && type !== PayReqType.HAND_PAYMENT) return true;
   if (length(number) < 14) return refuse('카드번호를 확인해주세요.');
-  if (!hasExpiry) return refuse('유효기간을 확인해주세요.');
+  if (!hasExpiry || isExpiryPast(month, year, now)) return refuse('유효기간을 확인해주세요.');
   if (type === PayReqType.HAND_PAYMENT && vm.isPersonalCard) {
     if (length(card.pw) < 2) return refuse('비밀번호를 확인해주세요.');
     if (length(card.idNum) < 6) return refuse('본인확인번호를 확인해주세요.');

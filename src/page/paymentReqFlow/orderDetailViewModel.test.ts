@@ -174,6 +174,8 @@ describe('instalments', () => {
 describe('the message request', () => {
   it.each([
     ['', '01012345678', orderDetailTexts.noGoodsName],
+    ['   ', '01012345678', orderDetailTexts.noGoodsName],
+    ['\u3000\u200b\t', '01012345678', orderDetailTexts.noGoodsName],
     ['케이크', '', orderDetailTexts.noPhone],
     ['케이크', '010123456', orderDetailTexts.noPhone],
     ['케이크', '02123456789', orderDetailTexts.noPhone],
@@ -320,6 +322,14 @@ describe('the payment in person', () => {
     const { vm, navigation } = setup({ price: '100000' });
     await vm.goToPaymentReqPage();
     expect(toasts).toEqual(['10만원 이상 결제 시 구매자 휴대폰번호는 필수입니다.']);
+    expect(navigation.goToPaymentReqPage).not.toHaveBeenCalled();
+  });
+
+  it('is refused for a goods name of blanks only', async () => {
+    const { vm, navigation } = setup();
+    vm.setGoodsNm('  ');
+    await vm.goToPaymentReqPage();
+    expect(toasts).toEqual([orderDetailTexts.noGoodsName]);
     expect(navigation.goToPaymentReqPage).not.toHaveBeenCalled();
   });
 });

@@ -94,6 +94,11 @@ export class OrderDetailViewModel extends CartLinkedViewModel {
     return this.paymentInfoProvider.getGoodsName();
   }
 
+  /** A name of blanks (or of marks that show nothing) is no name: the buyer's message would name nothing. */
+  private hasGoodsName(): boolean {
+    return !/^[\s\u200b-\u200d\u2060\ufeff]*$/.test(this.getGoodsNm());
+  }
+
   setGoodsNm(name: string): void {
     this.paymentInfoProvider.setGoodsNm(name);
   }
@@ -167,7 +172,7 @@ export class OrderDetailViewModel extends CartLinkedViewModel {
   /** The message request: checks, then the sheet whose button sends "putPayReq". */
   smsPayment(): void {
     if (!ValidationLib.goodsPriceCheck(this.getTotalPrice())) return;
-    if (this.getGoodsNm() === '') {
+    if (!this.hasGoodsName()) {
       this.deps.toast(orderDetailTexts.noGoodsName);
       return;
     }
@@ -235,7 +240,7 @@ export class OrderDetailViewModel extends CartLinkedViewModel {
     const total = this.getTotalPrice();
     if (!ValidationLib.goodsPriceCheck(total)) return;
     if (!ValidationLib.needPhoneCheck(total, this.phoneNum)) return;
-    if (this.getGoodsNm() === '') {
+    if (!this.hasGoodsName()) {
       this.deps.toast(orderDetailTexts.noGoodsName);
       return;
     }

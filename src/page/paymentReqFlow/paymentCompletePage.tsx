@@ -50,6 +50,8 @@ export default function PaymentCompletePage(props: PageProps) {
   const publish = () =>
     TextFieldDialog.show(
       (text) => {
+        // A refused text keeps the dialog open with what was typed, beside the toast saying why.
+        if (!vm.acceptsReceiptAddress(text)) return;
         AppCoordinator.pop();
         void vm.receiptPublish(text);
       },

@@ -63,6 +63,17 @@ describe('sending the receipt', () => {
   });
 
   it.each([
+    ['a mobile number', '01012345678', true, []],
+    ['an e-mail address', 'a.b@x.co', true, []],
+    ['a landline number', '0212345678', false, [receiptAddressMissing]],
+    ['an address without its domain', 'a.b@x', false, [receiptAddressMissing]],
+  ])('tells whether the dialog may close on %s, saying why when not', (_case, text, accepted, shown) => {
+    const { vm, sent, toasts } = completion();
+    expect(vm.acceptsReceiptAddress(text)).toBe(accepted);
+    expect([sent, toasts]).toEqual([[], shown]);
+  });
+
+  it.each([
     ['a success with its message', answer('1', '영수증을 발송했습니다.'), '영수증을 발송했습니다.'],
     [
       'a refusal with its message',

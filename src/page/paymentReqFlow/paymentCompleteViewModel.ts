@@ -44,14 +44,21 @@ export class PaymentCompleteViewModel extends ChangeNotifier {
     return AppCoordinator.goToPaymentListPage(this.lifeCycleController);
   }
 
+  /**
+   * Whether the receipt can go to the text (a mobile number or an e-mail address); otherwise the seller is
+   * told why, and the dialog holding the text stays open.
+   */
+  acceptsReceiptAddress(text: string): boolean {
+    if (ValidationLib.isPhone(text) || ValidationLib.isEmail(text)) return true;
+    this.toast(receiptAddressMissing);
+    return false;
+  }
+
   /** Sends the receipt to a mobile number or an e-mail address; anything else is refused before sending. */
   async receiptPublish(text: string): Promise<void> {
+    if (!this.acceptsReceiptAddress(text)) return;
     const isPhone = ValidationLib.isPhone(text);
-    const isEmail = ValidationLib.isEmail(text);
-    if (!isPhone && !isEmail) {
-      this.toast(receiptAddressMissing);
-      return;
-    }
+    const isEmail = !isPhone;
     const result = await this.etcSv.recieptPublish(
       this.context,
       isEmail ? text : '',

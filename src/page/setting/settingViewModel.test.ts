@@ -234,3 +234,16 @@ describe('sign-out', () => {
     ]);
   });
 });
+
+describe('a banner tap', () => {
+  it.each([
+    ['opens a web address', 'https://event.example/1', ['https://event.example/1'], []],
+    ['does nothing for a banner without address', '', [], []],
+    ['refuses a script address and says so', ' JaVaScRiPt:alert(1)', [], ['열 수 없는 주소입니다.']],
+    ['refuses a page held in the address', 'data:text/html,<b>x</b>', [], ['열 수 없는 주소입니다.']],
+    ['refuses a relative path', '/event/1', [], ['열 수 없는 주소입니다.']],
+  ])('%s', (_name, url, out, shown) => {
+    hub(seller('main', UserType.BUSINESS)).onBannerTap(url);
+    expect([opened, toasts]).toEqual([out, shown]);
+  });
+});

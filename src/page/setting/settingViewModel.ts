@@ -4,7 +4,9 @@ import { OrvaneMenuType } from '../../data/embed/type/orvaneMenuType';
 import type { BannerInfoData } from '../../data/model/common/bannerInfoData';
 import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { UserType } from '../../data/model/type/userType';
+import { StringExtension } from '../../extends/stringExtension';
 import { ChangeNotifier } from '../../lib/changeNotifier';
+import { refusedAddressText, webAddressOrEmpty } from '../../lib/clipboardLib';
 import { SharedPreferencesLib } from '../../lib/sharedPreferencesLib';
 import { SystemLib } from '../../lib/systemLib';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
@@ -113,8 +115,12 @@ export class SettingViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A banner without an address is a picture only; one whose address is no web address says so. */
   onBannerTap(url: string | undefined): void {
-    if (url) void this.deps.openWeb(url);
+    if (StringExtension.isNullEmpty(url)) return;
+    const address = webAddressOrEmpty(url);
+    if (address === '') this.deps.toast(refusedAddressText);
+    else void this.deps.openWeb(address);
   }
 
   async selectOrvaneMenu(entry: OrvaneMenuType): Promise<void> {

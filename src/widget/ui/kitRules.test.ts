@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listBottomSheetListHeight, mainMenuEntries } from '../bottomSheet/sheetRules';
-import { cardMonthList, cardYearList } from './elements/cardExpiryLists';
+import { cardMonthList, cardYearList, isExpiryPast } from './elements/cardExpiryLists';
 import { gridLayout } from './gridLayout';
 
 describe('ListBottomSheet list height', () => {
@@ -101,6 +101,27 @@ describe('card expiry lists', () => {
       '12',
     ]);
     expect(months.every((m) => m.data === m.title)).toBe(true);
+  });
+
+  it.each([
+    ['no year yet', null, new Date(2026, 5, 15), '01', 12],
+    ['a later year', '27', new Date(2026, 5, 15), '01', 12],
+    ['this year, from this month on', '26', new Date(2026, 5, 15), '06', 7],
+    ['this year in December', '26', new Date(2026, 11, 31), '12', 1],
+  ])('with %s the months start at %s', (_name, year, now, first, count) => {
+    const months = cardMonthList(year, now);
+    expect([months[0]?.data, months.length, months.at(-1)?.data]).toEqual([first, count, '12']);
+  });
+
+  it.each([
+    ['last month of this year', '05', '26', true],
+    ['this month', '06', '26', false],
+    ['a later month', '07', '26', false],
+    ['a month of last year', '12', '25', true],
+    ['an earlier month of a later year', '01', '27', false],
+    ['nothing chosen', '', '', false],
+  ])('an expiry in %s is past: %s', (_name, month, year, past) => {
+    expect(isExpiryPast(month, year, new Date(2026, 5, 15))).toBe(past);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import type { MyLinkRegModReqData } from '../../../data/model/request/myLinkRegM
 import { MyLinkRegistResData } from '../../../data/model/respons/myLinkRegistResData';
 import { GoodsType } from '../../../data/model/type/goodsType';
 import { SimpleListData } from '../../../data/widgets/simpleListData';
+import { ClipboardLib, refusedAddressText } from '../../../lib/clipboardLib';
 import { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import { MyLinkSv } from '../../../service/myLinkSv';
 import { ownParams, serviceSandboxSuite } from '../../../service/serviceSandbox';
@@ -311,15 +312,19 @@ describe('the my-link list', () => {
   function list(openWeb: (url: string) => Promise<void> = async () => {}) {
     const toasts: string[] = [];
     const opened: string[] = [];
+    const copied: string[] = [];
     const vm = new MyLinkListViewModel(ctx, myLinkSv, new LifeCycleController(), {
       toast: (t) => toasts.push(t),
-      copy: async () => true,
+      copy: (url) =>
+        ClipboardLib.copyWebAddress(url, async (text) => {
+          copied.push(text);
+        }),
       openWeb: async (url) => {
         opened.push(url);
         await openWeb(url);
       },
     });
-    return { vm, toasts, opened };
+    return { vm, toasts, opened, copied };
   }
 
   it('sends the search text as typed, also at a reload without "검색", fifteen a page', async () => {
@@ -341,7 +346,9 @@ describe('the my-link list', () => {
 
   it.each([
     ['a web address opens', 'https://shop.example/ML1', ['https://shop.example/ML1'], []],
-    ['a relative address is none', '/shop/ML1', [], []],
+    ['a relative address is refused', '/shop/ML1', [], [refusedAddressText]],
+    ['a script address is refused', ' JaVaScRiPt:alert(1)', [], [refusedAddressText]],
+    ['a page held in the address is refused', 'data:text/html,<b>x</b>', [], [refusedAddressText]],
     [
       'an address the browser cannot open shows why',
       'https://blocked.example/',
@@ -352,12 +359,18 @@ describe('the my-link list', () => {
     const {
       vm,
       toasts,
+      copied,
       opened: tried,
     } = list(async (url) => {
       if (url.includes('blocked')) throw new Error('Could not launch');
     });
     await vm.openShop(new MyLinkData({ inshopurl }));
     expect([tried, toasts]).toEqual([opened, shown]);
+    toasts.length = 0;
     expect(vm.qrText(new MyLinkData({ inshopurl }))).toBe(opened[0] ?? '');
+    await vm.copyAddress(new MyLinkData({ inshopurl }));
+    expect(copied).toEqual(opened);
+    const refused = opened.length === 0 ? [refusedAddressText] : [];
+    expect(toasts).toEqual([...refused, ...refused]);
   });
 });

@@ -6,7 +6,7 @@ import type { MyLinkData } from '../../../data/model/common/myLinkData';
 import { MyLinkListReqData } from '../../../data/model/request/myLinkListReqData';
 import { MyLinkDataListResData } from '../../../data/model/respons/myLinkDataListResData';
 import { ChangeNotifier } from '../../../lib/changeNotifier';
-import { ClipboardLib, webAddressOrEmpty } from '../../../lib/clipboardLib';
+import { ClipboardLib, refusedAddressText, webAddressOrEmpty } from '../../../lib/clipboardLib';
 import { SystemLib } from '../../../lib/systemLib';
 import type { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import type { MyLinkSv } from '../../../service/myLinkSv';
@@ -83,19 +83,22 @@ export class MyLinkListViewModel extends ChangeNotifier {
     return [...(this.answer.lists ?? [])];
   }
 
-  /** The text of the shop's QR code; empty (no dialog) unless the shop address is a web address. */
+  /** The text of the shop's QR code; empty (no dialog, and the refusal toast) unless it is a web address. */
   qrText(shop: MyLinkData): string {
-    return webAddressOrEmpty(shop.inshopurl);
+    const address = webAddressOrEmpty(shop.inshopurl);
+    if (address === '') this.deps.toast(refusedAddressText);
+    return address;
   }
 
+  /** The shop's web address on the clipboard; any other address is refused with a toast. */
   async copyAddress(shop: MyLinkData): Promise<void> {
-    await this.deps.copy(shop.inshopurl);
+    if (!(await this.deps.copy(shop.inshopurl))) this.deps.toast(refusedAddressText);
   }
 
-  /** "마이링크 열기": the shop page in the browser; an address that is none does nothing. */
+  /** "마이링크 열기": the shop page in the browser; an address that is none is refused with a toast. */
   async openShop(shop: MyLinkData): Promise<void> {
     const address = webAddressOrEmpty(shop.inshopurl);
-    if (address === '') return;
+    if (address === '') return this.deps.toast(refusedAddressText);
     try {
       await this.deps.openWeb(address);
     } catch {

@@ -5,6 +5,7 @@ import { PayLinkData } from '../../../data/model/common/payLinkData';
 import { TaxType } from '../../../data/model/type/taxType';
 import { TrueFalseType } from '../../../data/model/type/trueFalseType';
 import { UserType } from '../../../data/model/type/userType';
+import { ClipboardLib, refusedAddressText } from '../../../lib/clipboardLib';
 import { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import { PayLinkSv } from '../../../service/payLinkSv';
 import { ownParams, serviceSandboxSuite } from '../../../service/serviceSandbox';
@@ -185,6 +186,14 @@ describe('the pay-link form checks', () => {
     expect(toasts).toEqual(toast === null ? [] : [toast]);
   });
 
+  it('sends every price in its plain digits, whatever zeros were typed before it', async () => {
+    const { vm, toasts } = form(CARD);
+    fill(vm, ['01000', '0005000', '10000']);
+    choose(vm, ['card']);
+    expect([await vm.payLinkRegist(), toasts]).toEqual([true, ['결제링크가 등록되었습니다.']]);
+    expect(sent('linkGoodRegist')[0].get('price')).toBe('1000;5000;10000');
+  });
+
   it('sends a new link with the buyer typing the name as "ingoodname" 1 and an empty name', async () => {
     const { vm, toasts } = form(CARD + KAKAO);
     fill(vm, ['1000', '5000']);
@@ -325,13 +334,13 @@ describe('modifying a stored pay link', () => {
 describe('the pay-link list', () => {
   function list() {
     const toasts: string[] = [];
-    const copied: Array<string | undefined> = [];
+    const copied: string[] = [];
     const vm = new PayLinkListViewModel(ctx, payLinkSv, new LifeCycleController(), {
       toast: (t) => toasts.push(t),
-      copy: async (url) => {
-        copied.push(url);
-        return true;
-      },
+      copy: (url) =>
+        ClipboardLib.copyWebAddress(url, async (text) => {
+          copied.push(text);
+        }),
     });
     return { vm, toasts, copied };
   }
@@ -368,6 +377,26 @@ describe('the pay-link list', () => {
     expect(vm.qrImageAddress(relative)).toBe('');
     const [row] = await vm.getList(1);
     expect(vm.qrImageAddress(row)).toBe(`${h.base}/link/301/qr.png`);
+  });
+
+  it.each([
+    ['a relative path', '/link/1'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address in mixed case after a blank', ' JaVaScRiPt:alert(1)'],
+    ['a page held in the address', 'data:text/html,<script>alert(1)</script>'],
+  ])('refuses %s for the QR and the clipboard, and says so', async (_name, address) => {
+    const { vm, toasts, copied } = list();
+    const link = new PayLinkData({ link: address, qrimage: address });
+    expect(vm.qrImageAddress(link)).toBe('');
+    await vm.copyLink(link);
+    expect(copied).toEqual([]);
+    expect(toasts).toEqual([refusedAddressText, refusedAddressText]);
+  });
+
+  it('copies a web address without a word', async () => {
+    const { vm, toasts, copied } = list();
+    await vm.copyLink(new PayLinkData({ link: 'https://pay.example/link/1' }));
+    expect([copied, toasts]).toEqual([['https://pay.example/link/1'], []]);
   });
 
   it('shows a failed page and adds no rows', async () => {

@@ -5,7 +5,7 @@ import { CRUDType } from '../../../data/embed/type/crudType';
 import type { PayLinkData } from '../../../data/model/common/payLinkData';
 import { PayLinkDataListResData } from '../../../data/model/respons/payLinkDataListResData';
 import { ChangeNotifier } from '../../../lib/changeNotifier';
-import { ClipboardLib, webAddressOrEmpty } from '../../../lib/clipboardLib';
+import { ClipboardLib, refusedAddressText, webAddressOrEmpty } from '../../../lib/clipboardLib';
 import { ValidationLib } from '../../../lib/validationLib';
 import type { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import type { PayLinkSv } from '../../../service/payLinkSv';
@@ -59,14 +59,16 @@ export class PayLinkListViewModel extends ChangeNotifier {
     return [...(this.answer.list ?? [])];
   }
 
-  /** The address of the row's QR picture; empty (no dialog) unless it is a web address. */
+  /** The address of the row's QR picture; empty (no dialog, and the refusal toast) unless it is a web address. */
   qrImageAddress(link: PayLinkData): string {
-    return webAddressOrEmpty(link.qrimage);
+    const address = webAddressOrEmpty(link.qrimage);
+    if (address === '') this.deps.toast(refusedAddressText);
+    return address;
   }
 
-  /** "링크복사": the link's web address on the clipboard, silently; any other address copies nothing. */
+  /** "링크복사": the link's web address on the clipboard, silently; any other address is refused with a toast. */
   async copyLink(link: PayLinkData): Promise<void> {
-    await this.deps.copy(link.link);
+    if (!(await this.deps.copy(link.link))) this.deps.toast(refusedAddressText);
   }
 
   /** The phone dialog's number, checked once the dialog has closed. */

@@ -7,6 +7,7 @@ import { TaxType } from '../../../data/model/type/taxType';
 import { TrueFalseType } from '../../../data/model/type/trueFalseType';
 import { UserType } from '../../../data/model/type/userType';
 import { StringExtension } from '../../../extends/stringExtension';
+import { plainAmount } from '../../../lib/numberRangeTextInputFormatter';
 import { PayTypeDataMapper } from '../../../manager/payTypeDataMapper';
 import type { PayLinkSv } from '../../../service/payLinkSv';
 import { catalogueCall, type ShowToast, showToast } from '../../goods_category/catalogueCall';
@@ -160,7 +161,7 @@ export class PayLinkRegModViewModel extends LinkFormViewModel {
       return;
     }
     this.edit(() => {
-      this.prices = [...this.prices, this.typed];
+      this.prices = [...this.prices, plainAmount(this.typed)];
       this.typed = '';
     });
   }
@@ -212,7 +213,7 @@ export class PayLinkRegModViewModel extends LinkFormViewModel {
     return this.runSave(async () => {
       if (!this.validationCheck()) return false;
       this.link.openpaytype = this.payTypeConvertStr();
-      this.link.price = this.prices.join(';');
+      this.link.price = this.prices.map(plainAmount).join(';');
       const request = new PayLinkData({ ...this.link });
       const outcome = await catalogueCall(
         () =>

@@ -43,6 +43,7 @@ describe('stored-card registration', () => {
     ['14 card digits', { cardNo: '41111111111111' }, undefined],
     ['a month without year', { expYear: undefined }, '유효기간을 올바르게 입력해 주세요.'],
     ['no month', { expMonth: undefined }, '유효기간을 올바르게 입력해 주세요.'],
+    ['an expiry already past', { expYear: '20' }, '유효기간을 올바르게 입력해 주세요.'],
     ['a one-digit password', { cardPw: '1' }, '비밀번호를 입력해 주세요.'],
     ['5 identity digits', { buyerAuthNo: '90010' }, '본인확인란을 입력해 주세요.'],
     ['6 identity digits', { buyerAuthNo: '900101' }, undefined],

@@ -6,6 +6,7 @@ import { InFlight } from '../../../lib/inFlight';
 import { ValidationLib } from '../../../lib/validationLib';
 import type { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import type { BillSv } from '../../../service/billSv';
+import { isExpiryPast } from '../../../widget/ui/elements/cardExpiryLists';
 import { billingCall, type ShowToast, showToast } from '../billingCall';
 
 /** The registration path of this form: a card it registers can be charged from the app. */
@@ -18,12 +19,13 @@ type Field =
 const text = (value: string | undefined) => (StringExtension.isNullEmpty(value) ? '' : value);
 
 /** The first refusal of the form, in the order the seller meets them; undefined when it may be sent. */
-export function billRegistRefusal(r: BillRegistResData): string | undefined {
+export function billRegistRefusal(r: BillRegistResData, now: Date = new Date()): string | undefined {
   if (text(r.buyerName) === '') return '회원명을 입력해 주세요.';
   if (!ValidationLib.isPhone(text(r.buyerPhone))) return '전화번호를 입력해주세요.';
   if (text(r.cardNo).length <= 13) return '카드번호를 입력해 주세요.';
   if (text(r.expMonth).length !== 2) return '유효기간을 올바르게 입력해 주세요.';
   if (text(r.expYear).length !== 2) return '유효기간을 올바르게 입력해 주세요.';
+  if (isExpiryPast(text(r.expMonth), text(r.expYear), now)) return '유효기간을 올바르게 입력해 주세요.';
   if (text(r.cardPw).length !== 2) return '비밀번호를 입력해 주세요.';
   if (text(r.buyerAuthNo).length <= 5) return '본인확인란을 입력해 주세요.';
   return undefined;

@@ -65,7 +65,7 @@ export function CardMonthYearSelectWidget(props: {
           <ExpiryDropdown
             testId={cardMonthSelectTestId}
             sheetTitle="월 선택"
-            listData={cardMonthList()}
+            listData={cardMonthList(props.year, new Date())}
             value={props.month}
             onTap={props.onTap}
             onSelect={props.onMonthSelect}

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ContentsTextType } from '../../../data/embed/type/contentsTextType';
@@ -9,6 +9,7 @@ import {
   csTextFieldCounterTestId,
   csTextFieldInputTestId,
 } from './csTextFieldWidget';
+import { CSToast, CSToastTestId } from '../csToast';
 
 const K = ContentsTextType;
 let changes: string[] = [];
@@ -35,6 +36,7 @@ const type = (value: string) => act(() => void fireEvent.input(input(), { target
 
 afterEach(() => {
   cleanup();
+  CSToast.cancel();
   changes = [];
 });
 
@@ -60,7 +62,14 @@ describe('CSTextFieldWidget by kind', () => {
       '1234   –   1234   –   1234   –   1234',
       [],
     ],
-    ['PHONE_NUMBER keeps digits only', K.PHONE_NUMBER, '', ['010a1234'], '0101234', ['0101234']],
+    [
+      'PHONE_NUMBER refuses a letter, keeping its digits',
+      K.PHONE_NUMBER,
+      '',
+      ['010', '010a1234'],
+      '010',
+      ['010'],
+    ],
     ['PHONE_NUMBER stops at 11 digits', K.PHONE_NUMBER, '01012345678', ['010123456789'], '01012345678', []],
     ['PASSWORD_CARD stops at 2 digits', K.PASSWORD_CARD, '12', ['123'], '12', []],
     ['TEXT keeps what is typed', K.TEXT, '', ['안녕하세요 1,000'], '안녕하세요 1,000', ['안녕하세요 1,000']],
@@ -69,6 +78,34 @@ describe('CSTextFieldWidget by kind', () => {
     for (const t of typed) type(t);
     expect(input().value).toBe(shown);
     expect(changes).toEqual(reported);
+  });
+
+  it.each([
+    ['a paste over the 0 of an empty price', K.PRICE, '', '05000', '5,000', ['5000'], null],
+    ['a minus sign before an amount', K.PRICE, '', '-1000', '0', [], '0보다 작은 금액은 입력할 수 없습니다.'],
+    [
+      'a 20-digit paste into a price',
+      K.PRICE,
+      '',
+      '12345678901234567890',
+      '0',
+      [],
+      '100,000,000원까지 입력할 수 있습니다.',
+    ],
+    [
+      'a 20-digit paste into a card number',
+      K.CARD_NUMBER,
+      '',
+      '12345678901234567890',
+      '',
+      [],
+      '카드번호는 16자리까지 입력할 수 있습니다.',
+    ],
+  ])('takes or refuses %s, saying why it refused', (_name, kind, initial, pasted, shown, reported, toast) => {
+    render(<Page kind={kind} initial={initial} />);
+    type(pasted);
+    expect([input().value, changes]).toEqual([shown, reported]);
+    expect(screen.queryByTestId(CSToastTestId)?.textContent ?? null).toBe(toast);
   });
 
   it('shows an empty price as 0 with 원 and the clear button, which reports the empty text', () => {
@@ -136,6 +173,19 @@ describe('CSTextFieldWidget with a limit', () => {
     expect(input().maxLength).toBe(500);
     type('가'.repeat(500));
     expect(screen.getByTestId(csTextFieldCounterTestId).textContent).toBe('500/500');
+  });
+
+  it.each([
+    ['a paste that fits', '가'.repeat(10), 'ab', null],
+    ['a paste over the limit, refused whole', '가'.repeat(499), 'ab', '500자까지 입력할 수 있습니다.'],
+  ])('takes %s or refuses it with a toast', (_name, initial, pasted, toast) => {
+    render(<Limited initial={initial} />);
+    input().setSelectionRange(initial.length, initial.length);
+    const event = createEvent.paste(input());
+    Object.defineProperty(event, 'clipboardData', { value: { getData: () => pasted } });
+    act(() => void fireEvent(input(), event));
+    expect(event.defaultPrevented).toBe(toast !== null);
+    expect(screen.queryByTestId(CSToastTestId)?.textContent ?? null).toBe(toast);
   });
 
   it('shows a longer text it was given as it is, counted past the limit', () => {

@@ -4,9 +4,10 @@ import { ContainerColorType } from '../../../data/embed/type/containerColorType'
 import { ContainerDesignType } from '../../../data/embed/type/containerDesignType';
 import type { ContentsTextType } from '../../../data/embed/type/contentsTextType';
 import { type EditableTextField, setTextEditingControllerValue } from '../../../lib/textFieldFormatterUtils';
+import { CSToast } from '../csToast';
 import { CSIconStyle } from './csTextStyle';
 import { CSTextButtonWidget } from './csTextButtonWidget';
-import { textFieldKind } from './textFieldKind';
+import { fieldRefusals, textFieldKind } from './textFieldKind';
 import { TitleWithWidget } from './titleWithWidget';
 import { TypeBtn } from './typeBtn';
 import './csTextFieldWidget.css';
@@ -98,9 +99,11 @@ export function CSTextFieldWidget(props: CSTextFieldWidgetProps) {
 
   const accept = (el: FieldElement) => {
     const previous = value.current;
-    const next = kind.accept(previous, el.value);
+    const { value: next, refusal } = kind.edit(previous, el.value);
+    // A refused edit (too long, a letter, a minus sign) is never cut to fit: the seller is told why.
+    if (refusal !== undefined) CSToast.show(refusal);
     if (next === previous) {
-      // A refused edit (past the limit, a dropped character) leaves the field as it was.
+      // A refused edit, or one that only added separators, leaves the field as it was.
       const keep = kind.display(previous);
       if (el.value !== keep) writeKept(el, keep);
       return;
@@ -144,6 +147,16 @@ export function CSTextFieldWidget(props: CSTextFieldWidgetProps) {
     spellCheck: false,
     'aria-label': props.title || props.hintText,
     maxLength: props.maxLength,
+    // The input would cut a paste past the limit to fit: it is refused whole instead, saying why.
+    onPaste: (e: React.ClipboardEvent<FieldElement>) => {
+      const max = props.maxLength;
+      if (max === undefined) return;
+      const el = e.currentTarget;
+      const replaced = (el.selectionEnd ?? el.value.length) - (el.selectionStart ?? el.value.length);
+      if (el.value.length - replaced + e.clipboardData.getData('text').length <= max) return;
+      e.preventDefault();
+      CSToast.show(fieldRefusals.tooLongText(max));
+    },
     onInput: (e: React.FormEvent<FieldElement>) =>
       onInput(e.currentTarget, (e.nativeEvent as InputEvent).isComposing === true),
     onCompositionStart: () => {
