@@ -16,6 +16,7 @@ import { PaymentSv } from '../../service/paymentSv';
 import { PushSv } from '../../service/pushSv';
 import { UserSv } from '../../service/userSv';
 import { CSSafeArea } from '../../widget/ui/csSafeArea';
+import { CSToast } from '../../widget/ui/csToast';
 import { btnPair } from '../../widget/ui/elements/btnPair';
 import { BottomBtnGroupWidget } from '../../widget/ui/elements/bottomBtnGroupWidget';
 import { CSOvalWidget, CSOvalWidgetStyle } from '../../widget/ui/elements/csOvalWidget';
