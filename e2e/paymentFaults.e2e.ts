@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { nextYear, pickExpiry, swipeEvent, tapEvent } from './support/paymentScreen';
 import { settledScreenshot, signInToHome } from './support/catalogue';
-import { homeSeenToday } from './support/start';
+import { appToAppAddress, homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
 // Each row: a pay type and a way the charge's answer is lost after the stand-in took it (or before it
@@ -60,7 +60,7 @@ function dev<T>(page: Page, script: string, arg?: unknown): Promise<T> {
 }
 
 /** A fresh stand-in and the demo seller signed in; with `clock`, the page's timers run on a fake clock. */
-async function signedIn(page: Page, clock = false, start = '/') {
+async function signedIn(page: Page, clock = false, start = appToAppAddress) {
   await control('POST', 'reset');
   await control('PATCH', 'sellers/demoseller', { paytype: allPayTypes });
   await homeSeenToday(page);

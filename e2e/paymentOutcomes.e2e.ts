@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { open, signInQuiet } from './support/session';
-import { homeSeenToday } from './support/start';
+import { appToAppAddress, homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
 
 // How a payment ends, as the seller sees it: a request paid without a push, a status check that got no
@@ -51,7 +51,7 @@ const uncheckedNotice = "결제 상태를 확인하지 못했습니다.\n'결제
 async function signedIn(page: Page) {
   await control('PATCH', '/sellers/demoseller', { paytype: '1047583' });
   await homeSeenToday(page);
-  await page.goto('/');
+  await page.goto(appToAppAddress);
   await page.waitForFunction(
     () => window.__orvaneDev?.appLink !== undefined && window.__orvaneDev?.navigation,
   );
