@@ -9,6 +9,7 @@ import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { openCatalogue } from '../e2e/support/catalogue';
 import globalSetup from '../e2e/support/globalSetup';
+import { scrollAgainstFloor } from './listScroll';
 import { startCpuProfile } from './support/cpuProfile';
 
 process.env.APP_PORT ??= '5390';
@@ -142,6 +143,8 @@ async function scrollBench(page: Page): Promise<void> {
   console.log(
     `1,000 goods at 4x CPU: ${work.length} frames, ${pages} pages, ${rows} cards drawn at the end; frame work p50 ${ms(pct(work, 50))}, p95 ${ms(pct(work, 95))}, max ${ms(Math.max(...work))} (goal p95 < 10 ms)`,
   );
+  // All 1,000 goods are in: the shared probe from the top, beside the hand-written list.
+  await scrollAgainstFloor(page, cdp, 'goods list');
 }
 
 /** A 12-megapixel JPEG made in the page: noise over a gradient, so it does not compress to nothing. */

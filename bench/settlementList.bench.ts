@@ -11,6 +11,7 @@ import { chromiumPath } from '../e2e/support/chromium';
 import { buildForStandIn } from '../e2e/support/globalSetup';
 import { startProcess, stopProcess, waitForUrl } from '../e2e/support/processes';
 import { appReady } from '../e2e/support/start';
+import { scrollAgainstFloor } from './listScroll';
 import { startCpuProfile } from './support/cpuProfile';
 import { frameMark, frameWork, percentile, type TraceEvent } from './support/frameWork';
 
@@ -142,6 +143,13 @@ try {
     `main-thread work per scroll frame: p50 ${percentile(sorted, 50).toFixed(2)} ms, ` +
       `p95 ${p95.toFixed(2)} ms, max ${sorted.at(-1)?.toFixed(2)} ms (budget p95 <= ${budgetMs} ms: ` +
       `${p95 <= budgetMs ? 'within' : 'OVER'})`,
+  );
+  // All rows are in: the shared probe from the top, beside the hand-written list.
+  await scrollAgainstFloor(
+    page,
+    cdp,
+    'settlement list',
+    '[data-testid="settlement-list-page"] [data-testid="cs-page-list-view"]',
   );
 } finally {
   await browser.close();
