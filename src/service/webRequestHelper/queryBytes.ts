@@ -1,0 +1,184 @@
+import { decodeBase64 } from '../../lib/orvaneAesCryptor';
+
+/**
+ * The query text of a request as UTF-8 bytes, written straight into one array. A picture's Base64 among the
+ * values is never copied into a second, percent-encoded text: its bytes are read once and written as Base64
+ * with "+", "/" and "=" escaped, the only characters of that alphabet `encodeURIComponent` changes.
+ */
+
+const utf8 = new TextEncoder();
+const hexDigit = utf8.encode('0123456789ABCDEF');
+// What `encodeURIComponent` leaves as it is among the ASCII characters: letters, digits and -_.!~*'().
+const keptAscii = new Uint8Array(128);
+for (const c of "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_.!~*'()")
+  keptAscii[c.charCodeAt(0)] = 1;
+
+// The percent-encoded form of each Base64 symbol, in three lanes and a length: "A" is 1 byte, "+" is "%2B".
+const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const lane0 = new Uint8Array(64);
+const lane1 = new Uint8Array(64);
+const lane2 = new Uint8Array(64);
+const laneLength = new Uint8Array(64);
+for (let i = 0; i < 64; i++) {
+  const c = alphabet.charCodeAt(i);
+  const kept = keptAscii[c] === 1;
+  lane0[i] = kept ? c : 37;
+  lane1[i] = kept ? 0 : hexDigit[c >> 4];
+  lane2[i] = kept ? 0 : hexDigit[c & 15];
+  laneLength[i] = kept ? 1 : 3;
+}
+const escapedPad = utf8.encode('%3D');
+
+/** From this many characters on, a Base64 value is written from its bytes. */
+export const base64ValueLength = 4096;
+
+type NativeBase64 = { fromBase64?: (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array };
+
+/**
+ * The bytes of a value that is standard Base64 in its one canonical form (padded, no blanks, zero bits after
+ * the last byte), so that encoding the bytes again gives the very text; undefined for any other value.
+ */
+export function canonicalBase64Bytes(value: string): Uint8Array | undefined {
+  const n = value.length;
+  if (n % 4 !== 0) return undefined;
+  const native = (Uint8Array as unknown as NativeBase64).fromBase64;
+  let bytes: Uint8Array;
+  try {
+    // The engine's decoder skips blanks; the length check below rules them out.
+    bytes = native ? native(value, { lastChunkHandling: 'strict' }) : decodeBase64(value);
+  } catch {
+    return undefined;
+  }
+  if (Math.ceil(bytes.length / 3) * 4 !== n) return undefined;
+  if (!native && n > 0) {
+    // Bits past the last byte must be zero, as the engine's strict decoder demands.
+    const pad = value.charCodeAt(n - 1) === 61 ? (value.charCodeAt(n - 2) === 61 ? 2 : 1) : 0;
+    const last = alphabet.indexOf(value[n - 1 - pad]);
+    if (pad > 0 && (last & (pad === 2 ? 15 : 3)) !== 0) return undefined;
+  }
+  return bytes;
+}
+
+/** The most bytes the percent-encoded Base64 of `length` bytes takes: every symbol escaped. */
+const base64EncodedMost = (length: number) => Math.ceil(length / 3) * 12;
+
+/**
+ * Writes the percent-encoded Base64 of `bytes` at `at`, in one pass over them; gives the end. Each symbol's
+ * three lanes are written whatever its length, and the next symbol overwrites what it did not use, so the
+ * loop has no branch; `out` must have `base64EncodedMost` bytes of room.
+ */
+function writeBase64Encoded(bytes: Uint8Array, out: Uint8Array, at: number): number {
+  const full = bytes.length - (bytes.length % 3);
+  let w = at;
+  let x = 0;
+  for (let i = 0; i < full; i += 3) {
+    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    x = v >> 18;
+    out[w] = lane0[x];
+    out[w + 1] = lane1[x];
+    out[w + 2] = lane2[x];
+    w += laneLength[x];
+    x = (v >> 12) & 63;
+    out[w] = lane0[x];
+    out[w + 1] = lane1[x];
+    out[w + 2] = lane2[x];
+    w += laneLength[x];
+    x = (v >> 6) & 63;
+    out[w] = lane0[x];
+    out[w + 1] = lane1[x];
+    out[w + 2] = lane2[x];
+    w += laneLength[x];
+    x = v & 63;
+    out[w] = lane0[x];
+    out[w + 1] = lane1[x];
+    out[w + 2] = lane2[x];
+    w += laneLength[x];
+  }
+  const rest = bytes.length - full;
+  if (rest === 0) return w;
+  const v = (bytes[full] << 16) | (rest === 2 ? bytes[full + 1] << 8 : 0);
+  const symbols = rest === 2 ? [v >> 18, (v >> 12) & 63, (v >> 6) & 63] : [v >> 18, (v >> 12) & 63];
+  for (const s of symbols) {
+    out[w] = lane0[s];
+    out[w + 1] = lane1[s];
+    out[w + 2] = lane2[s];
+    w += laneLength[s];
+  }
+  for (let p = rest; p < 3; p++) {
+    out.set(escapedPad, w);
+    w += 3;
+  }
+  return w;
+}
+
+/** The length of the ASCII text percent-encoded, or -1 when it holds a character past ASCII. */
+function asciiEncodedLength(value: string): number {
+  let length = value.length;
+  for (let i = 0; i < value.length; i++) {
+    const c = value.charCodeAt(i);
+    if (c > 127) return -1;
+    if (keptAscii[c] === 0) length += 2;
+  }
+  return length;
+}
+
+/** Writes the ASCII text percent-encoded at `at`; gives the end. */
+function writeAsciiEncoded(value: string, out: Uint8Array, at: number): number {
+  let w = at;
+  for (let i = 0; i < value.length; i++) {
+    const c = value.charCodeAt(i);
+    if (keptAscii[c] === 1) out[w++] = c;
+    else {
+      out[w++] = 37;
+      out[w++] = hexDigit[c >> 4];
+      out[w++] = hexDigit[c & 15];
+    }
+  }
+  return w;
+}
+
+type Part =
+  | { kind: 'base64'; key: Uint8Array; bytes: Uint8Array }
+  | { kind: 'ascii'; key: Uint8Array; value: string }
+  | { kind: 'encoded'; key: Uint8Array; value: string };
+
+/**
+ * The UTF-8 bytes of `buildUrlEncodedParams(parameters)`: keys as they are, values percent-encoded as UTF-8
+ * outside the unreserved set. Throws `URIError` for a value holding a lone surrogate, as that does.
+ */
+export function urlEncodedParamBytes(parameters: Map<string, string>): Uint8Array {
+  const parts: Part[] = [];
+  let most = 0;
+  for (const [k, value] of parameters) {
+    const key = utf8.encode(k);
+    most += (parts.length > 0 ? 1 : 0) + key.length + 1;
+    const bytes = value.length >= base64ValueLength ? canonicalBase64Bytes(value) : undefined;
+    if (bytes) {
+      parts.push({ kind: 'base64', key, bytes });
+      most += base64EncodedMost(bytes.length);
+      continue;
+    }
+    const length = asciiEncodedLength(value);
+    if (length >= 0) {
+      parts.push({ kind: 'ascii', key, value });
+      most += length;
+    } else {
+      // Beyond ASCII the engine's encoder, whose output is ASCII through and through.
+      const encoded = encodeURIComponent(value);
+      parts.push({ kind: 'encoded', key, value: encoded });
+      most += encoded.length;
+    }
+  }
+  const out = new Uint8Array(most);
+  let at = 0;
+  for (const part of parts) {
+    if (at > 0) out[at++] = 38;
+    out.set(part.key, at);
+    at += part.key.length;
+    out[at++] = 61;
+    if (part.kind === 'base64') at = writeBase64Encoded(part.bytes, out, at);
+    else if (part.kind === 'ascii') at = writeAsciiEncoded(part.value, out, at);
+    else at += utf8.encodeInto(part.value, out.subarray(at)).written;
+  }
+  return out.subarray(0, at);
+}
