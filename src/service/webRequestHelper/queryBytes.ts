@@ -13,19 +13,16 @@ const keptAscii = new Uint8Array(128);
 for (const c of "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_.!~*'()")
   keptAscii[c.charCodeAt(0)] = 1;
 
-// The percent-encoded form of each Base64 symbol, in three lanes and a length: "A" is 1 byte, "+" is "%2B".
+// The percent-encoded form of each Base64 symbol as one little-endian word ("A" in its low byte, "+" as
+// "%2B" in its low three) and its length in bytes.
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const lane0 = new Uint8Array(64);
-const lane1 = new Uint8Array(64);
-const lane2 = new Uint8Array(64);
-const laneLength = new Uint8Array(64);
+const symbolWord = new Uint32Array(64);
+const symbolLength = new Uint8Array(64);
 for (let i = 0; i < 64; i++) {
   const c = alphabet.charCodeAt(i);
   const kept = keptAscii[c] === 1;
-  lane0[i] = kept ? c : 37;
-  lane1[i] = kept ? 0 : hexDigit[c >> 4];
-  lane2[i] = kept ? 0 : hexDigit[c & 15];
-  laneLength[i] = kept ? 1 : 3;
+  symbolWord[i] = kept ? c : 37 | (hexDigit[c >> 4] << 8) | (hexDigit[c & 15] << 16);
+  symbolLength[i] = kept ? 1 : 3;
 }
 const escapedPad = utf8.encode('%3D');
 
@@ -59,50 +56,41 @@ export function canonicalBase64Bytes(value: string): Uint8Array | undefined {
   return bytes;
 }
 
-/** The most bytes the percent-encoded Base64 of `length` bytes takes: every symbol escaped. */
-const base64EncodedMost = (length: number) => Math.ceil(length / 3) * 12;
+/** The most bytes the percent-encoded Base64 of `length` bytes takes (every symbol escaped), and one more. */
+const base64EncodedMost = (length: number) => Math.ceil(length / 3) * 12 + 1;
 
 /**
- * Writes the percent-encoded Base64 of `bytes` at `at`, in one pass over them; gives the end. Each symbol's
- * three lanes are written whatever its length, and the next symbol overwrites what it did not use, so the
+ * Writes the percent-encoded Base64 of `bytes` at `at`, in one pass over them; gives the end. Each symbol is
+ * written as its whole word whatever its length, and the next symbol overwrites what it did not use, so the
  * loop has no branch; `out` must have `base64EncodedMost` bytes of room.
  */
 function writeBase64Encoded(bytes: Uint8Array, out: Uint8Array, at: number): number {
+  const view = new DataView(out.buffer, out.byteOffset, out.byteLength);
   const full = bytes.length - (bytes.length % 3);
   let w = at;
   let x = 0;
   for (let i = 0; i < full; i += 3) {
     const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
     x = v >> 18;
-    out[w] = lane0[x];
-    out[w + 1] = lane1[x];
-    out[w + 2] = lane2[x];
-    w += laneLength[x];
+    view.setUint32(w, symbolWord[x], true);
+    w += symbolLength[x];
     x = (v >> 12) & 63;
-    out[w] = lane0[x];
-    out[w + 1] = lane1[x];
-    out[w + 2] = lane2[x];
-    w += laneLength[x];
+    view.setUint32(w, symbolWord[x], true);
+    w += symbolLength[x];
     x = (v >> 6) & 63;
-    out[w] = lane0[x];
-    out[w + 1] = lane1[x];
-    out[w + 2] = lane2[x];
-    w += laneLength[x];
+    view.setUint32(w, symbolWord[x], true);
+    w += symbolLength[x];
     x = v & 63;
-    out[w] = lane0[x];
-    out[w + 1] = lane1[x];
-    out[w + 2] = lane2[x];
-    w += laneLength[x];
+    view.setUint32(w, symbolWord[x], true);
+    w += symbolLength[x];
   }
   const rest = bytes.length - full;
   if (rest === 0) return w;
   const v = (bytes[full] << 16) | (rest === 2 ? bytes[full + 1] << 8 : 0);
   const symbols = rest === 2 ? [v >> 18, (v >> 12) & 63, (v >> 6) & 63] : [v >> 18, (v >> 12) & 63];
-  for (const s of symbols) {
-    out[w] = lane0[s];
-    out[w + 1] = lane1[s];
-    out[w + 2] = lane2[s];
-    w += laneLength[s];
+  for (const symbol of symbols) {
+    view.setUint32(w, symbolWord[symbol], true);
+    w += symbolLength[symbol];
   }
   for (let p = rest; p < 3; p++) {
     out.set(escapedPad, w);
