@@ -5,7 +5,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { againstFloor, floorSelector, openFloor } from './listFloor';
 import { startCpuProfile } from './support/cpuProfile';
-import { frameMark, frameWork, percentile, type TraceEvent, traceFrames } from './support/frameWork';
+import { frameMark, frameWork, percentile, printWorkByName, traceFrames } from './support/frameWork';
 
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
 const listSelector = '[data-testid="route-entry"][data-top="true"] [data-testid="cs-page-list-view"]';
@@ -163,20 +163,4 @@ export async function scrollAgainstFloor(page: Page, cdp: CDPSession, name: stri
   } finally {
     await floor.page.close();
   }
-}
-
-/** The main thread's time by timeline event (self time of nested ones included in their parents). */
-function printWorkByName(events: readonly TraceEvent[]): void {
-  const mark = events.find((e) => e.name === 'TimeStamp');
-  const byName = new Map<string, number>();
-  for (const e of events)
-    if (e.pid === mark?.pid && e.tid === mark?.tid && e.ph === 'X' && e.dur)
-      byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
-  console.log(
-    [...byName]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 16)
-      .map(([n, ms]) => `  ${n} ${ms.toFixed(0)} ms`)
-      .join('\n'),
-  );
 }

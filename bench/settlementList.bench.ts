@@ -13,7 +13,7 @@ import { startProcess, stopProcess, waitForUrl } from '../e2e/support/processes'
 import { appReady } from '../e2e/support/start';
 import { scrollAgainstFloor } from './listScroll';
 import { startCpuProfile } from './support/cpuProfile';
-import { frameMark, frameWork, percentile, type TraceEvent } from './support/frameWork';
+import { frameMark, frameWork, percentile, printWorkByName, type TraceEvent } from './support/frameWork';
 
 const repo = path.resolve(import.meta.dirname, '..');
 const appPort = process.env.APP_PORT ?? '5191';
@@ -119,20 +119,7 @@ try {
   await complete;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const frames = frameWork(events);
-  if (process.env.BENCH_DEBUG) {
-    const mark = events.find((e) => e.name === 'TimeStamp');
-    const byName = new Map<string, number>();
-    for (const e of events)
-      if (e.pid === mark?.pid && e.tid === mark?.tid && e.ph === 'X' && e.dur)
-        byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
-    console.log(
-      [...byName]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 25)
-        .map(([n, ms]) => `${n} ${ms.toFixed(0)}`)
-        .join('\n'),
-    );
-  }
+  if (process.env.BENCH_DEBUG) printWorkByName(events);
 
   const sorted = [...frames].sort((a, b) => a - b);
   const p95 = percentile(sorted, 95);
