@@ -281,7 +281,7 @@ async function pictureBench(page: Page): Promise<void> {
   const readMs = pct(readers, 50);
   const spread = (xs: number[]) => `${ms(Math.min(...xs))}..${ms(Math.max(...xs))}`;
   console.log(
-    `12-megapixel JPEG (${(jpeg.length / 1e6).toFixed(1)} MB): pick to request ${ms(pickMs)} (median of ${runs}, ${spread(picks)}), FileReader.readAsDataURL ${ms(readMs)} (${spread(readers)}), ratio ${(pickMs / readMs).toFixed(2)}x (goal ≤ ${pictureGoal}x, sent whole: ${pickMs / readMs <= pictureGoal && whole ? 'met' : 'NOT met'}); sent whole: ${whole}`,
+    `12-megapixel JPEG (${(jpeg.length / 1e6).toFixed(1)} MB): pick to request ${ms(pickMs)} (median of ${runs}, ${spread(picks)}), FileReader.readAsDataURL ${ms(readMs)} (${spread(readers)}), ratio ${(pickMs / readMs).toFixed(2)}x (goal ≤ ${pictureGoal}x, sent whole): ${pickMs / readMs <= pictureGoal && whole ? 'met' : 'NOT met'}; sent whole: ${whole}`,
   );
   // The request leaves with every parameter percent-encoded and the whole under AES: the part of the time
   // that is the picture's own reading is up to the form taking its text.
