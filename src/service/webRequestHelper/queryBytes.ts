@@ -56,13 +56,21 @@ export function canonicalBase64Bytes(value: string): Uint8Array | undefined {
   return bytes;
 }
 
-/** The most bytes the percent-encoded Base64 of `length` bytes takes (every symbol escaped), and one more. */
-const base64EncodedMost = (length: number) => Math.ceil(length / 3) * 12 + 1;
+/** How often `c` occurs in the text, found by the engine's own search. */
+function occurrences(text: string, c: string): number {
+  let count = 0;
+  for (let at = text.indexOf(c); at >= 0; at = text.indexOf(c, at + 1)) count++;
+  return count;
+}
+
+/** The length of a Base64 text percent-encoded: two more bytes for each "+", "/" and "=". */
+const base64EncodedLength = (text: string) =>
+  text.length + 2 * (occurrences(text, '+') + occurrences(text, '/') + occurrences(text, '='));
 
 /**
  * Writes the percent-encoded Base64 of `bytes` at `at`, in one pass over them; gives the end. Each symbol is
  * written as its whole word whatever its length, and the next symbol overwrites what it did not use, so the
- * loop has no branch; `out` must have `base64EncodedMost` bytes of room.
+ * loop has no branch; `out` must have room for the last word, up to three bytes past the encoded text.
  */
 function writeBase64Encoded(bytes: Uint8Array, out: Uint8Array, at: number): number {
   const view = new DataView(out.buffer, out.byteOffset, out.byteLength);
@@ -136,28 +144,29 @@ type Part =
  */
 export function urlEncodedParamBytes(parameters: Map<string, string>): Uint8Array {
   const parts: Part[] = [];
-  let most = 0;
+  let length = 0;
   for (const [k, value] of parameters) {
     const key = utf8.encode(k);
-    most += (parts.length > 0 ? 1 : 0) + key.length + 1;
+    length += (parts.length > 0 ? 1 : 0) + key.length + 1;
     const bytes = value.length >= base64ValueLength ? canonicalBase64Bytes(value) : undefined;
     if (bytes) {
       parts.push({ kind: 'base64', key, bytes });
-      most += base64EncodedMost(bytes.length);
+      length += base64EncodedLength(value);
       continue;
     }
-    const length = asciiEncodedLength(value);
-    if (length >= 0) {
+    const ascii = asciiEncodedLength(value);
+    if (ascii >= 0) {
       parts.push({ kind: 'ascii', key, value });
-      most += length;
+      length += ascii;
     } else {
       // Beyond ASCII the engine's encoder, whose output is ASCII through and through.
       const encoded = encodeURIComponent(value);
       parts.push({ kind: 'encoded', key, value: encoded });
-      most += encoded.length;
+      length += encoded.length;
     }
   }
-  const out = new Uint8Array(most);
+  // The last word a Base64 value writes may reach three bytes past the end.
+  const out = new Uint8Array(length + 3);
   let at = 0;
   for (const part of parts) {
     if (at > 0) out[at++] = 38;
