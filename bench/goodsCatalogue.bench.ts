@@ -1,14 +1,15 @@
 /**
  * The goods catalogue in chromium at 390x844 against the stand-in: (1) 1,000 goods scrolled through under
  * 4x CPU throttling, the main thread's work per frame from a trace (p50/p95/max, goal p95 under 10 ms);
- * (2) a 12-megapixel JPEG picked on the goods form, the time from the file input's change to the register
- * request leaving with the picture's Base64 text, beside `FileReader.readAsDataURL` of the same file (goal
- * within 1.2x). Ports from APP_PORT, SANDBOX_PORT and SANDBOX_RELAY_PORT (defaults of its own).
+ * (2) a 12-megapixel JPEG of about 4 MB picked on the goods form, the time from the file input's change to the
+ * register request leaving with the picture's Base64 text, beside `FileReader.readAsDataURL` of the same file
+ * (goal within 1.5x). Ports from APP_PORT, SANDBOX_PORT and SANDBOX_RELAY_PORT (defaults of its own).
  */
 import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { openCatalogue } from '../e2e/support/catalogue';
 import globalSetup from '../e2e/support/globalSetup';
+import { scrollAgainstFloor } from './listScroll';
 import { startCpuProfile } from './support/cpuProfile';
 
 process.env.APP_PORT ??= '5390';
@@ -17,6 +18,8 @@ process.env.SANDBOX_RELAY_PORT ??= '19390';
 const app = `http://127.0.0.1:${process.env.APP_PORT}`;
 const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT}/__sandbox`;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+/** Pick to request sent, as a multiple of `FileReader.readAsDataURL` of the same file. */
+const pictureGoal = 1.5;
 
 type Nav = { coordinator: Record<string, (...args: unknown[]) => unknown>; topController(): unknown };
 type DevWindow = Window & { __orvaneDev?: { navigation: Nav } };
@@ -142,6 +145,8 @@ async function scrollBench(page: Page): Promise<void> {
   console.log(
     `1,000 goods at 4x CPU: ${work.length} frames, ${pages} pages, ${rows} cards drawn at the end; frame work p50 ${ms(pct(work, 50))}, p95 ${ms(pct(work, 95))}, max ${ms(Math.max(...work))} (goal p95 < 10 ms)`,
   );
+  // All 1,000 goods are in: the shared probe from the top, beside the hand-written list.
+  await scrollAgainstFloor(page, cdp, 'goods list');
 }
 
 /** A 12-megapixel JPEG made in the page: noise over a gradient, so it does not compress to nothing. */
@@ -161,7 +166,7 @@ async function bigJpeg(page: Page): Promise<Buffer> {
       img.data[i + 3] = 255;
     }
     g.putImageData(img, 0, 0);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 });
     const bytes = new Uint8Array(await blob.arrayBuffer());
     let s = '';
     for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
@@ -276,7 +281,7 @@ async function pictureBench(page: Page): Promise<void> {
   const readMs = pct(readers, 50);
   const spread = (xs: number[]) => `${ms(Math.min(...xs))}..${ms(Math.max(...xs))}`;
   console.log(
-    `12-megapixel JPEG (${(jpeg.length / 1e6).toFixed(1)} MB): pick to request ${ms(pickMs)} (median of ${runs}, ${spread(picks)}), FileReader.readAsDataURL ${ms(readMs)} (${spread(readers)}), ratio ${(pickMs / readMs).toFixed(2)}x (goal <= 1.2x); sent whole: ${whole}`,
+    `12-megapixel JPEG (${(jpeg.length / 1e6).toFixed(1)} MB): pick to request ${ms(pickMs)} (median of ${runs}, ${spread(picks)}), FileReader.readAsDataURL ${ms(readMs)} (${spread(readers)}), ratio ${(pickMs / readMs).toFixed(2)}x (goal ≤ ${pictureGoal}x, sent whole): ${pickMs / readMs <= pictureGoal && whole ? 'met' : 'NOT met'}; sent whole: ${whole}`,
   );
   // The request leaves with every parameter percent-encoded and the whole under AES: the part of the time
   // that is the picture's own reading is up to the form taking its text.

@@ -3,8 +3,9 @@
  * main-thread work of each scroll frame at a 4x CPU slow-down.
  */
 import type { CDPSession, Page } from '@playwright/test';
+import { againstFloor, floorSelector, openFloor } from './listFloor';
 import { startCpuProfile } from './support/cpuProfile';
-import { frameMark, frameWork, percentile, traceFrames } from './support/frameWork';
+import { frameMark, frameWork, percentile, printWorkByName, traceFrames } from './support/frameWork';
 import { appToAppAddress } from '../e2e/support/start';
 
 const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
@@ -83,9 +84,9 @@ export async function loadRows(page: Page, command: string, rows: number, pageSi
  * runner adds to it. Each frame moves the list by one flick step and leaves a mark in the trace; the list's
  * own scroll listeners and the frame's drawing follow as they would under a finger.
  */
-const scrollProbe = (frames: number, step: number) => `
+const scrollProbe = (selector: string, frames: number, step: number) => `
   new Promise((done) => {
-    const el = document.querySelector('${listSelector}');
+    const el = document.querySelector('${selector}');
     let count = 0;
     const frame = () => {
       console.timeStamp('${frameMark}');
@@ -102,13 +103,18 @@ const scrollProbe = (frames: number, step: number) => `
  * slow-down, from the timeline trace: scripts, style, layout, paint and compositing between two frame marks.
  * BENCH_PROFILE prints where the time went.
  */
-export async function scrollFrameWork(page: Page, cdp: CDPSession): Promise<number[]> {
+export async function scrollFrameWork(
+  page: Page,
+  cdp: CDPSession,
+  selector = listSelector,
+): Promise<number[]> {
   const frames = Number(process.env.BENCH_FRAMES ?? 300);
   const step = Number(process.env.BENCH_STEP ?? 90);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const stopProfile = process.env.BENCH_PROFILE ? await startCpuProfile(cdp) : undefined;
-  const { events } = await traceFrames(cdp, () => page.evaluate(scrollProbe(frames, step)));
+  const { events } = await traceFrames(cdp, () => page.evaluate(scrollProbe(selector, frames, step)));
   await stopProfile?.();
+  if (process.env.BENCH_DEBUG) printWorkByName(events);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return frameWork(events);
 }
@@ -118,4 +124,44 @@ export function scrollReport(work: number[]): string {
   const sorted = [...work].sort((a, b) => a - b);
   const p95 = percentile(sorted, 95);
   return `scroll frames at 4x CPU slow-down: ${work.length}, main-thread work p50 ${percentile(sorted, 50).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${(sorted.at(-1) ?? 0).toFixed(2)} ms (target p95 ≤ 10 ms: ${p95 <= 10 ? 'met' : 'NOT met'})`;
+}
+
+/** Scrolls the list back to its top and lets the frame after it settle. */
+async function toTop(page: Page, selector: string): Promise<void> {
+  await page.evaluate(
+    (sel) =>
+      new Promise((done) => {
+        const el = document.querySelector(sel);
+        if (el) el.scrollTop = 0;
+        requestAnimationFrame(() => requestAnimationFrame(done));
+      }),
+    selector,
+  );
+}
+
+/**
+ * The app's list (its rows loaded) against the hand-written floor list in a page of the same browser, on the
+ * same probe, the two run alternately from their tops; prints the figures and the ratios with their goals.
+ */
+export async function scrollAgainstFloor(page: Page, cdp: CDPSession, name: string, selector = listSelector) {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('no browser');
+  const floor = await openFloor(browser);
+  try {
+    return await againstFloor(
+      name,
+      async () => {
+        await floor.page.bringToFront();
+        await toTop(floor.page, floorSelector);
+        return scrollFrameWork(floor.page, floor.cdp, floorSelector);
+      },
+      async () => {
+        await page.bringToFront();
+        await toTop(page, selector);
+        return scrollFrameWork(page, cdp, selector);
+      },
+    );
+  } finally {
+    await floor.page.close();
+  }
 }

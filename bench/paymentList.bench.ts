@@ -7,7 +7,15 @@
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import globalSetup from '../e2e/support/globalSetup';
-import { listPages, loadRows, openSignedIn, postSandbox, scrollFrameWork, scrollReport } from './listScroll';
+import {
+  listPages,
+  loadRows,
+  openSignedIn,
+  postSandbox,
+  scrollAgainstFloor,
+  scrollFrameWork,
+  scrollReport,
+} from './listScroll';
 
 const appPort = process.env.APP_PORT ?? '5174';
 const rowTarget = 1000;
@@ -32,6 +40,7 @@ async function main() {
     await openSignedIn(page, appPort, 'paymentListPage', 'payment-list-item');
     await loadRows(page, command, rowTarget);
     const work = await scrollFrameWork(page, cdp);
+    await scrollAgainstFloor(page, cdp, 'payment list');
 
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');

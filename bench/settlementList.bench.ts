@@ -11,8 +11,9 @@ import { chromiumPath } from '../e2e/support/chromium';
 import { buildForStandIn } from '../e2e/support/globalSetup';
 import { startProcess, stopProcess, waitForUrl } from '../e2e/support/processes';
 import { appReady, appToAppAddress } from '../e2e/support/start';
+import { scrollAgainstFloor } from './listScroll';
 import { startCpuProfile } from './support/cpuProfile';
-import { frameMark, frameWork, percentile, type TraceEvent } from './support/frameWork';
+import { frameMark, frameWork, percentile, printWorkByName, type TraceEvent } from './support/frameWork';
 
 const repo = path.resolve(import.meta.dirname, '..');
 const appPort = process.env.APP_PORT ?? '5191';
@@ -118,20 +119,7 @@ try {
   await complete;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const frames = frameWork(events);
-  if (process.env.BENCH_DEBUG) {
-    const mark = events.find((e) => e.name === 'TimeStamp');
-    const byName = new Map<string, number>();
-    for (const e of events)
-      if (e.pid === mark?.pid && e.tid === mark?.tid && e.ph === 'X' && e.dur)
-        byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
-    console.log(
-      [...byName]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 25)
-        .map(([n, ms]) => `${n} ${ms.toFixed(0)}`)
-        .join('\n'),
-    );
-  }
+  if (process.env.BENCH_DEBUG) printWorkByName(events);
 
   const sorted = [...frames].sort((a, b) => a - b);
   const p95 = percentile(sorted, 95);
@@ -142,6 +130,13 @@ try {
     `main-thread work per scroll frame: p50 ${percentile(sorted, 50).toFixed(2)} ms, ` +
       `p95 ${p95.toFixed(2)} ms, max ${sorted.at(-1)?.toFixed(2)} ms (budget p95 <= ${budgetMs} ms: ` +
       `${p95 <= budgetMs ? 'within' : 'OVER'})`,
+  );
+  // All rows are in: the shared probe from the top, beside the hand-written list.
+  await scrollAgainstFloor(
+    page,
+    cdp,
+    'settlement list',
+    '[data-testid="settlement-list-page"] [data-testid="cs-page-list-view"]',
   );
 } finally {
   await browser.close();

@@ -14,6 +14,8 @@ import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+/** Script bytes before the first screen and first paint, each as a multiple of the empty React page's. */
+const startupGoal = 1.2;
 const repo = path.resolve(import.meta.dirname, '..');
 
 interface Figures {
@@ -161,6 +163,12 @@ async function main() {
     console.log(
       `\nextra over empty React: ${kb(app.gzipBytes - empty.gzipBytes)} gzip, ${(median(app.paintMs) - median(empty.paintMs)).toFixed(1)} ms`,
     );
+    const ratio = (a: number, b: number, what: string) => {
+      const r = a / b;
+      return `${what} ${r.toFixed(2)}x of the empty React page (goal ≤ ${startupGoal}x): ${r <= startupGoal ? 'met' : 'NOT met'}`;
+    };
+    console.log(ratio(app.gzipBytes, empty.gzipBytes, 'script bytes before the first screen (gzip)'));
+    console.log(ratio(median(app.paintMs), median(empty.paintMs), 'first paint (median)'));
     console.log(`app scripts: ${app.scripts.join(', ')}`);
     const steps = Object.entries(app.stepMs).map(([name, ms]) => `${name} ${median(ms).toFixed(1)} ms`);
     console.log(`app start-up steps (median): ${steps.join(', ')}`);

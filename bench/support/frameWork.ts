@@ -72,3 +72,19 @@ export async function traceFrames<R>(
 /** The p-th percentile of figures sorted ascending, by the nearest rank. */
 export const percentile = (sorted: readonly number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+
+/** The main thread's time by timeline event (self time of nested ones included in their parents). */
+export function printWorkByName(events: readonly TraceEvent[]): void {
+  const mark = events.find((e) => e.name === 'TimeStamp');
+  const byName = new Map<string, number>();
+  for (const e of events)
+    if (e.pid === mark?.pid && e.tid === mark?.tid && e.ph === 'X' && e.dur)
+      byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+  console.log(
+    [...byName]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 16)
+      .map(([n, ms]) => `  ${n} ${ms.toFixed(0)} ms`)
+      .join('\n'),
+  );
+}

@@ -107,8 +107,15 @@ describe('AES-128-CBC of long envelopes by the platform cipher', () => {
     expect(sealed).toBe(nodeCbcEncrypt(text, testKeys.aesKeyText, testIv));
   });
 
+  it.each(long)('encrypts the UTF-8 bytes of %s to the same text', async (_name, text) => {
+    const sealed = await cryptor.cbcEncryptBytes(new TextEncoder().encode(text), testIv);
+    expect(sealed).toBe(nodeCbcEncrypt(text, testKeys.aesKeyText, testIv));
+  });
+
   it('fails under an empty IV text as the app cipher does', async () => {
     await expect(cryptor.cbcEncryptLong('x'.repeat(longCipherText), '')).rejects.toThrow(/IV text/);
+    await expect(cryptor.cbcEncryptBytes(new Uint8Array(longCipherText), '')).rejects.toThrow(/IV text/);
+    await expect(cryptor.cbcEncryptBytes(new Uint8Array(3), '')).rejects.toThrow(/IV text/);
   });
 });
 

@@ -177,15 +177,25 @@ export class OrvaneAesCryptor {
    * `cbcEncrypt` throws them.
    */
   async cbcEncryptLong(text: string, iv: string): Promise<string> {
+    if (text.length < longCipherText) return this.cbcEncrypt(text, iv);
+    return this.cbcEncryptBytes(utf8.encode(text), iv);
+  }
+
+  /**
+   * `cbcEncryptLong` of a text's UTF-8 bytes, for a caller that has them already; from `longCipherText` bytes
+   * on through the platform's AES, which takes them as they lie.
+   */
+  async cbcEncryptBytes(bytes: Uint8Array, iv: string): Promise<string> {
     const subtle = globalThis.crypto?.subtle;
-    if (text.length < longCipherText || subtle === undefined) return this.cbcEncrypt(text, iv);
     const key = this.envelopeKey();
     const ivBytes = this.ivBytes(iv);
+    if (bytes.length < longCipherText || subtle === undefined)
+      return encodeBase64(cbc(key, ivBytes).encrypt(bytes));
     const cryptoKey = await subtle.importKey('raw', key as BufferSource, 'AES-CBC', false, ['encrypt']);
     const cipher = await subtle.encrypt(
       { name: 'AES-CBC', iv: ivBytes as BufferSource },
       cryptoKey,
-      utf8.encode(text) as BufferSource,
+      bytes as BufferSource,
     );
     return encodeBase64(new Uint8Array(cipher));
   }

@@ -1,6 +1,7 @@
 import type { OrvaneAesCryptor } from '../../lib/orvaneAesCryptor';
 import { isJsonObject, parseOrdered, stringifyOrdered } from '../../lib/orderedJson';
 import { CommandType } from '../../data/model/type/commandType';
+import { urlEncodedParamBytes } from './queryBytes';
 
 /** What the envelope step hands to the post: the IV text of the call and the form fields that go out. */
 export interface RequestPayload {
@@ -146,7 +147,7 @@ export async function prepareRequestPayload(
 
   if (cardCommands.includes(command)) return { hash: iv, formFields: new Map(parameters) };
   const formFields = new Map<string, string>();
-  formFields.set('param', await context.cryptor.cbcEncryptLong(buildUrlEncodedParams(parameters), iv));
+  formFields.set('param', await context.cryptor.cbcEncryptBytes(urlEncodedParamBytes(parameters), iv));
   formFields.set('command', command.code as string);
   if (command !== CommandType.SELLER_SIGN_IN_OTP) formFields.set('hash', iv);
   return { hash: iv, formFields };

@@ -64,8 +64,8 @@ export function BaseItem(props: BaseItemProps) {
           {title}
         </div>
       )}
-      <div className="BaseItem__stack">
-        {title !== undefined && <div className="BaseItem__band" data-testid={baseItemBandTestId} />}
+      {stacked(
+        title !== undefined,
         <CSContainerWidget
           className="BaseItem__card"
           testId={baseItemCardTestId}
@@ -91,8 +91,22 @@ export function BaseItem(props: BaseItemProps) {
               </div>
             </>
           )}
-        </CSContainerWidget>
-      </div>
+        </CSContainerWidget>,
+      )}
+    </div>
+  );
+}
+
+/**
+ * The card over the band that runs the title strip into its rounded top edge; a card without a title needs
+ * neither the band nor the box that holds the two.
+ */
+function stacked(withBand: boolean, card: ReactNode): ReactNode {
+  if (!withBand) return card;
+  return (
+    <div className="BaseItem__stack">
+      <div className="BaseItem__band" data-testid={baseItemBandTestId} />
+      {card}
     </div>
   );
 }

@@ -29,18 +29,27 @@ export function ItemContentsWidget(props: ItemContentsWidgetProps) {
   if (isBlankText(titleStyle.text) && isBlankText(contentsStyle.text)) return null;
   const fills = mainAxisAlignment === 'spaceBetween' && titleWidth === undefined;
   const hasValue = contentsStyle.text !== undefined && contentsStyle.text !== '';
+  const titleClass = `ItemContents__title${fills ? ' ItemContents__title--fill' : ''}`;
+  const title = (className?: string) => (
+    <CSTextWidget textStyle={asText(titleStyle)} className={className} testId="item-contents-title" byClass />
+  );
+  // The texts are the row's own items; only a title of a set width keeps a box around it.
   return (
     <div className={`ItemContents ItemContents--${mainAxisAlignment}`} data-testid={itemContentsTestId}>
-      <div
-        className={`ItemContents__title${fills ? ' ItemContents__title--fill' : ''}`}
-        style={titleWidth === undefined ? undefined : { width: titleWidth, flex: 'none' }}
-      >
-        <CSTextWidget textStyle={asText(titleStyle)} testId="item-contents-title" />
-      </div>
-      {hasValue && (
-        <div className="ItemContents__value">
-          <CSTextWidget textStyle={asText(contentsStyle)} testId="item-contents-value" />
+      {titleWidth === undefined ? (
+        title(titleClass)
+      ) : (
+        <div className={titleClass} style={{ width: titleWidth, flex: 'none' }}>
+          {title()}
         </div>
+      )}
+      {hasValue && (
+        <CSTextWidget
+          textStyle={asText(contentsStyle)}
+          className="ItemContents__value"
+          testId="item-contents-value"
+          byClass
+        />
       )}
     </div>
   );

@@ -31,7 +31,7 @@ export function ItemTypeBtn(props: ItemTypeBtnProps) {
         props.onTap(btnType);
       }}
     >
-      <CSTextWidget textStyle={CSTextStyle(btnType.label, fontSize, fontColor, false, 'center', 1)} />
+      <CSTextWidget textStyle={CSTextStyle(btnType.label, fontSize, fontColor, false, 'center', 1)} byClass />
     </button>
   );
 }
