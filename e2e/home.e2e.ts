@@ -289,6 +289,9 @@ test.describe('the home screen', () => {
   }) => {
     await page.clock.install();
     await openHome(page);
+    // Home's loads end before the clock jumps, or their time-out would fire in the jump.
+    for (const total of ['home-today-total', 'home-month-total'])
+      await expect(topEntry(page).getByTestId(total)).toContainText('원');
     // Time stands still between the presses but for the gaps the test puts there.
     await page.clock.pauseAt(Date.now() + 60_000);
     const actions = () => page.evaluate(() => [...(window as DevWindow).__orvaneDev!.native.deviceActions]);

@@ -51,6 +51,13 @@ describe('CSToast', () => {
     expect(await timeline([1, 1999, 2000, 5499, 5500])).toEqual([['둘'], ['둘'], ['셋'], ['셋'], []]);
   });
 
+  it('takes a toast whose node was removed from the page as ended: the next shows at once', async () => {
+    CSToast.show('하나');
+    document.querySelector(`[data-testid="${CSToastTestId}"]`)?.remove();
+    CSToast.show('둘');
+    expect(await timeline([0, 3499, 3500])).toEqual([['둘'], ['둘'], []]);
+  });
+
   it('does not repeat a text that is showing or waiting', async () => {
     CSToast.show('하나');
     CSToast.show('하나');

@@ -68,6 +68,11 @@ function next(ended: Shown): void {
 export const CSToast = {
   show(text: string, options: ToastOptions = {}): void {
     if (typeof document === 'undefined' || !document.body) return;
+    // A toast whose node was taken off the page (a new page root, a test) has ended.
+    if (current && !current.el.isConnected) {
+      clearTimeout(current.timer);
+      next(current);
+    }
     if (!current) {
       display(text, options);
       return;
