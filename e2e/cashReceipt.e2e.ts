@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { open, signInQuiet } from './support/session';
 import { expect, test } from './support/test';
+import { standInControl, standInControls } from './support/standIn';
 
 interface Logged {
   command: string;
@@ -18,13 +19,8 @@ type Dev = {
 };
 type DevWindow = Window & { __orvaneDev?: Dev };
 
-const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
-const control = (method: string, path: string, body?: unknown) =>
-  fetch(`${sandbox()}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const sandbox = standInControls;
+const control = standInControl;
 const post = (path: string, body?: unknown) => control('POST', path, body);
 
 async function logged(command: string): Promise<Record<string, string>[]> {

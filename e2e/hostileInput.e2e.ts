@@ -2,14 +2,9 @@ import type { Page } from '@playwright/test';
 import { controllerReady, homeSeenToday } from './support/start';
 import { open, signInQuiet } from './support/session';
 import { expect, test } from './support/test';
+import { standInControl } from './support/standIn';
 
-const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
-const control = (method: string, path: string, body?: unknown) =>
-  fetch(`${sandbox()}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const control = standInControl;
 /** Serves `texts` under their keys in every answer of the command. */
 const serve = async (command: string, texts: Record<string, string>) =>
   expect((await control('PUT', `/answer-texts/${command}`, { texts })).status).toBe(200);

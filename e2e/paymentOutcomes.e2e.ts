@@ -2,17 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { open, signInQuiet } from './support/session';
 import { appToAppAddress, homeSeenToday } from './support/start';
 import { expect, test } from './support/test';
+import { standInControl, standInControls } from './support/standIn';
 
 // How a payment ends, as the seller sees it: a request paid without a push, a status check that got no
 // answer, the way back from a finished sale, a cash receipt after a part cancel, the receipt of a tap.
 
-const sandbox = () => `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '18180'}/__sandbox`;
-const control = (method: string, path: string, body?: unknown) =>
-  fetch(`${sandbox()}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const sandbox = standInControls;
+const control = standInControl;
 
 interface Logged {
   command: string;
