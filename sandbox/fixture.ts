@@ -2,19 +2,12 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { type CashReceipt, seedCashReceipts } from './seeds/cashReceipts';
 import { seedRebills, seedStoredCards } from './seeds/billing';
 import { dateText } from './seeds/clock';
-import { type PaymentDetails, seedPayments } from './seeds/payments';
+import { seedPayments } from './seeds/payments';
 import { seedSubAccounts } from './seeds/subAccounts';
+import type { Json, JsonObject, PasswordHash, Payment } from './fixtureRecords';
 
 export { dateText };
-
-/** A JSON value of an answer before it is encrypted. */
-export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
-export type JsonObject = { [key: string]: Json };
-
-export interface PasswordHash {
-  salt: Buffer;
-  digest: Buffer;
-}
+export type { Json, JsonObject, PasswordHash, Payment };
 
 // The stand-in keeps no password in clear, not even its demo ones; a low scrypt cost keeps resets fast.
 const scryptCost = { N: 1024, r: 8, p: 1 };
@@ -73,31 +66,6 @@ export interface Seller {
   havePayment?: string;
   payuse?: string;
   subs: SubAccount[];
-}
-
-export interface Payment extends PaymentDetails {
-  reqno: string;
-  goodname: string;
-  goodprice: string;
-  phone: string;
-  /** "1" requested, "10" waiting for a deposit, "4" paid, "8", "9", "16", "32", "64" cancelled. */
-  usingstate: string;
-  paytype: string;
-  paypath: string;
-  listdate: string;
-  paydate: string;
-  canceldate: string;
-  sellerUserid: string;
-  subno: string;
-  cardName: string;
-  cardNum: string;
-  cardinst: string;
-  payauthcode: string;
-  cashstno: string;
-  /** Set on the record of a partial cancel: the payment a part of which it cancelled. */
-  cancelParentNo?: string;
-  /** The seller's open cancel request of a settled payment. */
-  cancelRequest?: { memo: string; dpname: string; price: string; wdate: string };
 }
 
 export interface Fixture {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../fixture';
+import type { JsonObject } from '../fixtureRecords';
 import { dateText } from './clock';
 
 const stateWords: Record<string, string> = {

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { jsonBody } from '../controlBody';
-import type { JsonObject } from '../fixture';
+import type { JsonObject } from '../fixtureRecords';
 import { storedPicture, storedPicturePath } from '../goodsPictures';
 import type { SandboxState } from '../sandboxState';
 import { dateText } from './clock';

@@ -1,37 +1,7 @@
-import type { Payment } from '../fixture';
+import type { Payment } from '../fixtureRecords';
 import { dateText, earlierToday } from './clock';
 
 /** What a payment may carry beyond its state, amount and card: the parts the payment screens read. */
-export interface PaymentDetails {
-  /** The tax-free part of the amount in won; the rest is taxable. Absent: all taxable. */
-  taxfree?: string;
-  /** The server holds no tax split for the payment: both parts read "0". */
-  unsplit?: boolean;
-  /** On the record of a partial cancel: how the amount it took back splits (supply value, tax, tax-free). */
-  cancelParts?: { taxable: number; vat: number; taxfree: number };
-  /** The goods lines of the order; absent: one line of the goods name and amount. */
-  goods?: Array<{ goodname: string; goodprice: string; goodqty: string }>;
-  /** "reqaddr" of the request: odd when the buyer was asked for an address, then given in `addr`. */
-  reqaddr?: string;
-  addr?: string;
-  /** The virtual account a PAYWAIT payment waits on. */
-  vbank?: { bankname: string; account: string; depositor: string; va_date: string };
-  /** The buyer must confirm the purchase: decision code ("0" waiting, "1" confirmed, "4" return, "8" cancel). */
-  recvConfirm?: { state: string; date?: string; count?: string; carryNo?: string; content?: string };
-  myaccount?: { criTaxVatPrice: string; criDutyFreePrice: string; discntPrice: string };
-  tosspay?: { payListNo: string; cashAmt: string; discountAmt: string };
-  /** Actions the card company still allows although the state alone would not offer them. */
-  offers?: { cancel?: boolean };
-  /** Lines of the history that are not events of the payment itself (shown as plain text). */
-  notes?: string[];
-  /** A US-dollar card payment: its amount in dollars ("7.50"), settled beside the won amount. */
-  usd?: string;
-  /** A fee (with its tax) fixed by contract instead of the seller's rate, possibly with a fraction ("330.5"). */
-  settleFee?: string;
-  /** The seller has opened the detail; unread payments of today are marked as new in the list. */
-  read?: boolean;
-}
-
 /** The accounts the seeded payments belong to. */
 export interface SeedOwners {
   userid: string;

@@ -1,4 +1,4 @@
-import type { PasswordHash } from '../fixture';
+import type { PasswordHash } from '../fixtureRecords';
 import { dateText } from './clock';
 
 /** Sales a seeded sub-account made on one day, counted by the sub-account list beside its payments. */

@@ -3,7 +3,7 @@ import { PutPayReqData } from '../data/model/request/putPayReqData';
 import { ChannelMng, NativeChannel } from '../manager/channelMng';
 import { SimulatedNativeSide } from '../platform/native/simulatedNativeSide';
 import { PaymentSv } from '../service/paymentSv';
-import { serviceSandboxSuite } from '../service/serviceSandbox';
+import { serviceSandboxSuite } from '../testSupport/serviceSandbox';
 import { WidgetService } from './widgetService';
 
 // The widget's figures over real HTTP against the stand-in server, for the demo seller.

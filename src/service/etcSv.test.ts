@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SignCardReqData } from '../data/model/request/signCardReqData';
 import { ETCSv, SignCardUploadError } from './etcSv';
-import { OverlayProbe } from './serviceSandbox';
+import { OverlayProbe } from '../testSupport/serviceSandbox';
 import { configureWebRequest } from './webRequestHelper/webRequestConfig';
 
 // The image upload's parts and the e-contract read, seen at the HTTP client.

@@ -32,7 +32,7 @@ import { GoodsSv } from './goodsSv';
 import { MyLinkSv } from './myLinkSv';
 import { PayLinkSv } from './payLinkSv';
 import { RebillSv } from './rebillSv';
-import { describeOperations, type OperationCase, serviceSandboxSuite } from './serviceSandbox';
+import { describeOperations, type OperationCase, serviceSandboxSuite } from '../testSupport/serviceSandbox';
 
 const h = serviceSandboxSuite();
 const goods = new GoodsSv();

@@ -19,7 +19,7 @@ import type { UserInfo } from '../db/entity/userInfo';
 import { CashReceiptSv } from './cashReceiptSv';
 import { LoginSv } from './loginSv';
 import { PaymentSv } from './paymentSv';
-import { keyedInPayment, serviceSandboxSuite } from './serviceSandbox';
+import { keyedInPayment, serviceSandboxSuite } from '../testSupport/serviceSandbox';
 import { SettlementSv } from './settlementSv';
 
 // The stand-in issues receipts only for a sale of the last six days.

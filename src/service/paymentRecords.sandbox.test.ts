@@ -7,7 +7,7 @@ import { PaymentStateType } from '../data/model/type/paymentStateType';
 import { UsingStateType } from '../data/model/type/usingStateType';
 import { CashReceiptSv } from './cashReceiptSv';
 import { PaymentSv } from './paymentSv';
-import { serviceSandboxSuite } from './serviceSandbox';
+import { serviceSandboxSuite } from '../testSupport/serviceSandbox';
 import { SettlementSv } from './settlementSv';
 
 // The seeded payment records as the app's own records read them: every row and detail must read whole.

@@ -24,7 +24,7 @@ import { ETCSv } from './etcSv';
 import { LoginSv } from './loginSv';
 import { PaymentSv } from './paymentSv';
 import { PushSv } from './pushSv';
-import { addedKeys, keyedInPayment, serviceSandboxSuite } from './serviceSandbox';
+import { addedKeys, keyedInPayment, serviceSandboxSuite } from '../testSupport/serviceSandbox';
 import { SettlementSv } from './settlementSv';
 import { UserSv } from './userSv';
 

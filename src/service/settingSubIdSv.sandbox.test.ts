@@ -32,7 +32,7 @@ import {
   type OperationCase,
   ownParams,
   serviceSandboxSuite,
-} from './serviceSandbox';
+} from '../testSupport/serviceSandbox';
 import { SettingSv } from './settingSv';
 import { SubIdListUnsetError, SubIdSv } from './subIdSv';
 

@@ -9,7 +9,7 @@ import { TrueFalseType } from '../data/model/type/trueFalseType';
 import { StringExtension } from '../extends/stringExtension';
 import { simulatedPhoneNumber } from '../platform/native/simulatedNativeSide';
 import { LoginSv } from './loginSv';
-import { serviceSandboxSuite } from './serviceSandbox';
+import { serviceSandboxSuite } from '../testSupport/serviceSandbox';
 import { UserSv } from './userSv';
 
 // The sign-in roads as the screens take them, over real HTTP, with the login store the request path reads.

@@ -24,7 +24,7 @@ import { PaymentReqViewModel } from '../page/paymentReqFlow/paymentReqViewModel'
 import { SimulatedNativeSide } from '../platform/native/simulatedNativeSide';
 import { ETCSv } from '../service/etcSv';
 import { PaymentSv } from '../service/paymentSv';
-import { serviceSandboxSuite } from '../service/serviceSandbox';
+import { serviceSandboxSuite } from './serviceSandbox';
 import { PaymentSetBitTypeHelper } from '../util/paymentSetBitTypeHelper';
 
 /** A drawn signature as the pad exports it: PNG bytes, 400 or more of them. */

@@ -6,7 +6,7 @@ import { SimpleListData } from '../../data/widgets/simpleListData';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { GoodsSv } from '../../service/goodsSv';
 import { PayLinkSv } from '../../service/payLinkSv';
-import { ownParams, serviceSandboxSuite } from '../../service/serviceSandbox';
+import { ownParams, serviceSandboxSuite } from '../../testSupport/serviceSandbox';
 import { reorderNewIndex } from '../../widget/ui/csSortListView';
 import { CatetoryListViewModel, categoryNameMissing, movedByDrop } from './category/catetoryListViewModel';
 import { payLinkCopyRows } from './category/payLinkCopyRows';

@@ -10,7 +10,7 @@ import { SimpleListData } from '../../data/widgets/simpleListData';
 import { ImageLib } from '../../lib/imageLib';
 import { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { GoodsSv } from '../../service/goodsSv';
-import { ownParams, serviceSandboxSuite } from '../../service/serviceSandbox';
+import { ownParams, serviceSandboxSuite } from '../../testSupport/serviceSandbox';
 import { GoodsListViewModel } from './goods/goodsListViewModel';
 import { type DownloadPicture, GoodsRegModViewModel } from './goods/goodsRegModViewModel';
 

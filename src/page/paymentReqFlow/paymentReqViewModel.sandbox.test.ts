@@ -6,7 +6,7 @@ import { AppInputType } from '../../data/embed/type/appInputType';
 import { PayReqType } from '../../data/embed/type/payReqType';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import { ETCSv } from '../../service/etcSv';
-import { ownParams } from '../../service/serviceSandbox';
+import { ownParams } from '../../testSupport/serviceSandbox';
 import {
   engineFor,
   fakeCaller,

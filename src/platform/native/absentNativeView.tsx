@@ -1,4 +1,4 @@
-import type { NativeViewProps } from './nativePlatform';
+import type { NativeViewProps } from './nativeViewProps';
 
 /** Holds the place of a native view where there is none to embed. */
 export default function AbsentNativeView(_props: NativeViewProps) {

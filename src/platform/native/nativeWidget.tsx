@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { type NativeViewProps, nativeViewModule } from './nativePlatform';
+import { nativeViewModule } from './nativePlatform';
+import type { NativeViewProps } from './nativeViewProps';
 import './nativeWidget.css';
 
 const NativeView = lazy(nativeViewModule);

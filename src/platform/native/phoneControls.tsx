@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { type PhoneControlsProps, phoneControlsModule } from './nativePlatform';
+import { phoneControlsModule } from './nativePlatform';
+import type { PhoneControlsProps } from './nativeViewProps';
 
 const Controls = lazy(phoneControlsModule);
 

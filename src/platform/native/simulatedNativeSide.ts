@@ -13,7 +13,7 @@ import {
   type NativeTransport,
   PlatformError,
 } from './nativeTransport';
-import type { PushMessage, PushMessageListener, PushMessagingClient } from '../pushMessagingClient';
+import type { PushMessage, PushMessageListener, PushMessagingClient } from '../pushMessage';
 
 /** One call the app made to the simulated phone. */
 export interface RecordedCall {
@@ -457,4 +457,15 @@ export class SimulatedNativeSide implements NativeTransport {
         });
     }
   }
+}
+
+let phone: SimulatedNativeSide | undefined;
+
+/**
+ * The one simulated phone of the page. Only builds that run against the simulator reach it: the app through
+ * `simulatedNative()` of `nativePlatform.ts`, which chooses, and the simulated views, which exist only there.
+ */
+export function simulatedPhone(): SimulatedNativeSide {
+  phone ??= new SimulatedNativeSide();
+  return phone;
 }

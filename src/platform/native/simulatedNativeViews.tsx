@@ -1,4 +1,4 @@
-import type { NativeViewProps } from './nativePlatform';
+import type { NativeViewProps } from './nativeViewProps';
 import { SimulatedOcrView } from './simulatedOcrView';
 import './simulatedNativeViews.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { simulatedNative } from './nativePlatform';
+import { simulatedPhone } from './simulatedNativeSide';
 
 export const simulatedOcrTestIds = {
   root: 'sim-ocr-view',
@@ -79,11 +79,11 @@ export function SimulatedOcrView() {
   const [month, setMonth] = useState('12');
   const [year, setYear] = useState('29');
   const [picture, setPicture] = useState<Picture>('blue');
-  const native = simulatedNative();
+  const native = simulatedPhone();
 
   const read = () => {
     const { origin, half } = drawCard(picture, number);
-    native?.emitCardInfo({
+    native.emitCardInfo({
       payReqType: 'OCR',
       cardReadStateType: 'CARD_READED',
       cardno: utf8(number),
@@ -93,7 +93,7 @@ export function SimulatedOcrView() {
       halfImg: half ?? null,
     });
   };
-  const fail = () => native?.emitCardInfo({ payReqType: 'OCR', cardReadStateType: 'CARD_READ_FAILUE' });
+  const fail = () => native.emitCardInfo({ payReqType: 'OCR', cardReadStateType: 'CARD_READ_FAILUE' });
 
   return (
     <div className="NativeWidget SimOcr" data-testid={simulatedOcrTestIds.root} data-native="ocrView">

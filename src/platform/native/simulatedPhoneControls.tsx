@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { PhoneControlsProps } from './nativePlatform';
-import { simulatedNative } from './nativePlatform';
+import type { PhoneControlsProps } from './nativeViewProps';
+import { simulatedPhone } from './simulatedNativeSide';
 import './simulatedNativeViews.css';
 
 export const phoneControlsTestIds = {
@@ -51,7 +51,7 @@ async function buyerPays(reqNo: string | undefined, userid: string): Promise<str
   });
   const answer = (await res.json().catch(() => ({}))) as { reqno?: string; error?: string };
   if (!res.ok || !answer.reqno) return answer.error ?? `stand-in answered ${res.status}`;
-  simulatedNative()?.deliverPush({ command: 'payComplete', reqno: answer.reqno, userid });
+  simulatedPhone().deliverPush({ command: 'payComplete', reqno: answer.reqno, userid });
   return '';
 }
 
@@ -62,10 +62,10 @@ async function buyerPays(reqNo: string | undefined, userid: string): Promise<str
  */
 export default function SimulatedPhoneControls(props: PhoneControlsProps) {
   const [note, setNote] = useState('');
-  const native = simulatedNative();
-  const read = () => native?.emitCardInfo(cardRead(props.kind));
+  const native = simulatedPhone();
+  const read = () => native.emitCardInfo(cardRead(props.kind));
   const fail = () =>
-    native?.emitCardInfo({ payReqType: readTypes[props.kind], cardReadStateType: 'CARD_READ_FAILUE' });
+    native.emitCardInfo({ payReqType: readTypes[props.kind], cardReadStateType: 'CARD_READ_FAILUE' });
   const pay = () => void buyerPays(props.reqNo, props.userid ?? '').then(setNote, (e) => setNote(String(e)));
 
   return (

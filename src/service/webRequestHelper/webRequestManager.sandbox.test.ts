@@ -9,7 +9,7 @@ import { LoginResData } from '../../data/model/respons/loginResData';
 import { CommandType } from '../../data/model/type/commandType';
 import { Payintype } from '../../data/model/type/payintypeEnum';
 import { TrueFalseType } from '../../data/model/type/trueFalseType';
-import { serviceSandboxSuite } from '../serviceSandbox';
+import { serviceSandboxSuite } from '../../testSupport/serviceSandbox';
 import { configureWebRequest } from './webRequestConfig';
 import { WebRequestManager } from './webRequestManager';
 

@@ -1,11 +1,11 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import type { PageEntryHandle } from '../../coordinator/pageEntryContext';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
+import { pageErrorMessage } from './pageErrorMessage';
 
 type ErrorView = ComponentType<{ lifeCycleController?: LifeCycleController }>;
 
 export const pageErrorFallbackTestId = 'page-error-fallback';
-export const pageErrorMessage = '일시적인 오류가 발생했습니다.';
 
 let view: ErrorView | undefined;
 let loading: Promise<ErrorView> | undefined;

@@ -6,7 +6,7 @@ import { CSSafeArea } from './csSafeArea';
 import { CSScaffold } from './csScaffold';
 import { CSTextStyle } from './elements/csTextStyle';
 import { CSTextWidget } from './elements/csTextWidget';
-import { pageErrorMessage } from './pageErrorBoundary';
+import { pageErrorMessage } from './pageErrorMessage';
 import './pageErrorView.css';
 
 export const pageErrorViewTestId = 'page-error-view';

@@ -1,8 +1,8 @@
-import { MyaccountDetailDataConverter } from '../../../service/webRequestHelper/converter/myaccountDetailDataConverter';
-import { SellerSubIdInfoDataConverter } from '../../../service/webRequestHelper/converter/sellerSubIdInfoDataConverter';
-import { TossPayDetailDataConverter } from '../../../service/webRequestHelper/converter/tossPayDetailDataConverter';
-import { VBankDataConverter } from '../../../service/webRequestHelper/converter/vBankDataConverter';
-import { convertedField } from '../../../service/webRequestHelper/converter/jsonConverter';
+import { MyaccountDetailDataConverter } from '../converter/myaccountDetailDataConverter';
+import { SellerSubIdInfoDataConverter } from '../converter/sellerSubIdInfoDataConverter';
+import { TossPayDetailDataConverter } from '../converter/tossPayDetailDataConverter';
+import { VBankDataConverter } from '../converter/vBankDataConverter';
+import { convertedField } from '../converter/jsonConverter';
 import { CheckRecvConfirmType } from '../type/checkRecvConfirmType';
 import { PayIntType } from '../type/payIntType';
 import { PayPathType } from '../type/payPathType';

@@ -1,6 +1,6 @@
-import { convertedField } from '../../../service/webRequestHelper/converter/jsonConverter';
-import { SellerSubIdInfoDataConverter } from '../../../service/webRequestHelper/converter/sellerSubIdInfoDataConverter';
-import { VBankDataConverter } from '../../../service/webRequestHelper/converter/vBankDataConverter';
+import { convertedField } from '../converter/jsonConverter';
+import { SellerSubIdInfoDataConverter } from '../converter/sellerSubIdInfoDataConverter';
+import { VBankDataConverter } from '../converter/vBankDataConverter';
 import { CheckRecvConfirmType } from '../type/checkRecvConfirmType';
 import { PayIntType } from '../type/payIntType';
 import { PayPathType } from '../type/payPathType';

@@ -1,5 +1,5 @@
-import { convertedField } from '../../../service/webRequestHelper/converter/jsonConverter';
-import { Uint8ListConverter } from '../../../service/webRequestHelper/converter/uint8ListConverter';
+import { convertedField } from '../converter/jsonConverter';
+import { Uint8ListConverter } from '../converter/uint8ListConverter';
 import { defineRecord, f } from '../common/jsonRecord';
 
 /**

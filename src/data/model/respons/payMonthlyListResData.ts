@@ -1,7 +1,7 @@
 import { PayMonthlyListData } from '../common/payMonthlyListData';
 import { defineRecord, f } from '../common/jsonRecord';
-import { convertedField } from '../../../service/webRequestHelper/converter/jsonConverter';
-import { PayMonthlyListDataConverter } from '../../../service/webRequestHelper/converter/payMonthlyListDataConverter';
+import { convertedField } from '../converter/jsonConverter';
+import { PayMonthlyListDataConverter } from '../converter/payMonthlyListDataConverter';
 import { descendingText } from './dayKeys';
 
 /** A month's payments per day. */

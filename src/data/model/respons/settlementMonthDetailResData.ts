@@ -1,7 +1,7 @@
 import { defineRecord, f } from '../common/jsonRecord';
 import { SettlementSummarySumData } from '../common/settlementSummarySumData';
-import { convertedField } from '../../../service/webRequestHelper/converter/jsonConverter';
-import { SettlementSummaryPayTypesDataConverter } from '../../../service/webRequestHelper/converter/settlementSummaryPayTypesDataConverter';
+import { convertedField } from '../converter/jsonConverter';
+import { SettlementSummaryPayTypesDataConverter } from '../converter/settlementSummaryPayTypesDataConverter';
 
 /** One settlement day: the summary per pay code and the day's sums. */
 export class SettlementMonthDetailResData extends defineRecord('SettlementMonthDetailResData', {

@@ -12,7 +12,7 @@ import { SimpleListData } from '../../../data/widgets/simpleListData';
 import { ClipboardLib, refusedAddressText } from '../../../lib/clipboardLib';
 import { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import { MyLinkSv } from '../../../service/myLinkSv';
-import { ownParams, serviceSandboxSuite } from '../../../service/serviceSandbox';
+import { ownParams, serviceSandboxSuite } from '../../../testSupport/serviceSandbox';
 import { heldDownload } from '../linkTestSupport';
 import { okResult } from '../../../testSupport/appResults';
 import { MyLinkListViewModel, openFailText } from './myLinkListViewModel';

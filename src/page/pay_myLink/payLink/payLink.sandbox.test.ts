@@ -8,7 +8,7 @@ import { UserType } from '../../../data/model/type/userType';
 import { ClipboardLib, refusedAddressText } from '../../../lib/clipboardLib';
 import { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import { PayLinkSv } from '../../../service/payLinkSv';
-import { ownParams, serviceSandboxSuite } from '../../../service/serviceSandbox';
+import { ownParams, serviceSandboxSuite } from '../../../testSupport/serviceSandbox';
 import { heldDownload } from '../linkTestSupport';
 import { flipPayType } from '../../../widget/ui/appWidget/payTypeSelectGridWidget';
 import { PayLinkListViewModel } from './payLinkListViewModel';

@@ -10,7 +10,7 @@ import { SimpleListData } from '../../../data/widgets/simpleListData';
 import { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import { BillSv } from '../../../service/billSv';
 import { PaymentSv } from '../../../service/paymentSv';
-import { ownParams, serviceSandboxSuite } from '../../../service/serviceSandbox';
+import { ownParams, serviceSandboxSuite } from '../../../testSupport/serviceSandbox';
 import { BillAddViewModel, billRegistRefusal } from './billAddViewModel';
 import { BillListViewModel, routeCardNo } from './billListViewModel';
 import { askAgainChargeText, BillPayReqViewModel, unresolvedChargeText } from './billPayReqViewModel';

@@ -4,7 +4,7 @@ import { RebillStateType } from '../../../data/model/type/rebillStateType';
 import { SimpleListData } from '../../../data/widgets/simpleListData';
 import { LifeCycleController } from '../../../lifeCycle/lifeCycleController';
 import { RebillSv } from '../../../service/rebillSv';
-import { ownParams, serviceSandboxSuite } from '../../../service/serviceSandbox';
+import { ownParams, serviceSandboxSuite } from '../../../testSupport/serviceSandbox';
 import { type RebillDialogDeps, rebillActions } from './rebillCommonFunc';
 import { RebillDetailViewModel } from './rebillDetailViewModel';
 import {

@@ -8,7 +8,7 @@ import { GoodsType } from '../../../data/model/type/goodsType';
 import { TrueFalseType } from '../../../data/model/type/trueFalseType';
 import { UserType } from '../../../data/model/type/userType';
 import { RebillSv } from '../../../service/rebillSv';
-import { ownParams, serviceSandboxSuite } from '../../../service/serviceSandbox';
+import { ownParams, serviceSandboxSuite } from '../../../testSupport/serviceSandbox';
 import { askAgainRebillText, dayChoices, unresolvedRebillText, weekdayChoices } from './rebillRegChoices';
 import { RebillRegViewModel } from './rebillRegViewModel';
 

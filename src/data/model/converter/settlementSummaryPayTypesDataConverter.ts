@@ -1,4 +1,4 @@
-import { SettlementSummaryPayTypesData } from '../../../data/model/common/settlementSummaryPayTypesData';
+import { SettlementSummaryPayTypesData } from '../common/settlementSummaryPayTypesData';
 import { recordConverter } from './jsonConverter';
 
 export const SettlementSummaryPayTypesDataConverter = recordConverter(SettlementSummaryPayTypesData);

@@ -1,4 +1,4 @@
-import { MyaccountDetailData } from '../../../data/model/common/myaccountDetailData';
+import { MyaccountDetailData } from '../common/myaccountDetailData';
 import { recordConverter } from './jsonConverter';
 
 export const MyaccountDetailDataConverter = recordConverter(MyaccountDetailData);

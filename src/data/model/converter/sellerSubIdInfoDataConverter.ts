@@ -1,4 +1,4 @@
-import { SellerSubIdInfoData } from '../../../data/model/common/sellerSubIdInfoData';
+import { SellerSubIdInfoData } from '../common/sellerSubIdInfoData';
 import { recordConverter } from './jsonConverter';
 
 export const SellerSubIdInfoDataConverter = recordConverter(SellerSubIdInfoData);

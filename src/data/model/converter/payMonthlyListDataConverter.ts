@@ -1,5 +1,5 @@
-import { readRecord, RecordReadError } from '../../../data/model/common/jsonRecord';
-import { PayMonthlyListData } from '../../../data/model/common/payMonthlyListData';
+import { readRecord, RecordReadError } from '../common/jsonRecord';
+import { PayMonthlyListData } from '../common/payMonthlyListData';
 import { isJsonObject, type JsonMap, jsonEntries } from '../../../lib/orderedJson';
 import type { JsonConverter } from './jsonConverter';
 

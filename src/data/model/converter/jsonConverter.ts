@@ -1,4 +1,4 @@
-import { f, type Field, type RecordType } from '../../../data/model/common/jsonRecord';
+import { f, type Field, type RecordType } from '../common/jsonRecord';
 import type { JsonValue } from '../../../lib/orderedJson';
 
 /** Reader and writer of one nested value whose server form varies. Stateless. */

@@ -1,4 +1,4 @@
-import { VBankData } from '../../../data/model/common/vBankData';
+import { VBankData } from '../common/vBankData';
 import { recordConverter } from './jsonConverter';
 
 export const VBankDataConverter = recordConverter(VBankData);

@@ -1,4 +1,4 @@
-import { TossPayDetailData } from '../../../data/model/common/tossPayDetailData';
+import { TossPayDetailData } from '../common/tossPayDetailData';
 import { recordConverter } from './jsonConverter';
 
 export const TossPayDetailDataConverter = recordConverter(TossPayDetailData);

@@ -15,8 +15,8 @@ import { TrueFalseType } from '../data/model/type/trueFalseType';
 import { HiveUserInfoRepositorySvImp } from '../db/hiveUserInfoRepositorySvImp';
 import { MemoryBoxDirectory } from '../db/memoryBoxDirectory';
 import { type JsonObject, jsonGet } from '../lib/orderedJson';
-import { configureWebRequest } from './webRequestHelper/webRequestConfig';
-import { type RequestRecord, WebRequestManager } from './webRequestHelper/webRequestManager';
+import { configureWebRequest } from '../service/webRequestHelper/webRequestConfig';
+import { type RequestRecord, WebRequestManager } from '../service/webRequestHelper/webRequestManager';
 
 /** The fields the request path adds after a command's own parameters. */
 export const addedKeys = ['userid', 'os', 'ver', 'dt', 'command'] as const;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '../../../data/model/common/jsonRecord';
-import { PayMonthlyListData } from '../../../data/model/common/payMonthlyListData';
-import { VBankData } from '../../../data/model/common/vBankData';
+import { RecordReadError } from '../common/jsonRecord';
+import { PayMonthlyListData } from '../common/payMonthlyListData';
+import { VBankData } from '../common/vBankData';
 import { stringifyOrdered } from '../../../lib/orderedJson';
 import { MyaccountDetailDataConverter } from './myaccountDetailDataConverter';
 import { PayMonthlyListDataConverter } from './payMonthlyListDataConverter';
