@@ -20,7 +20,7 @@ import type { LifeCycleController } from '../lifeCycle/lifeCycleController';
 import { RouterMng } from '../manager/routerMng';
 import { CSToast } from '../widget/ui/csToast';
 import { formatIsoLocalDateTime } from './routeParamRules';
-import type { RouteArgs, RouteName } from './routeTable';
+import type { RouteArgs, RouteName } from './routeNames';
 
 type Params = Readonly<Record<string, string>>;
 type JsonTextRecord = { toJsonText(): string };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../lib/changeNotifier';
 import { type AnimationType, reverseTransitionDurationMs } from './animationType';
 import type { PageEntryHandle } from './pageEntryContext';
-import type { RouteArgs, RouteDef } from './routeTable';
+import type { RouteArgs, RouteDef } from './routeNames';
 
 /** A location resolved against the route table: the page to build, or why none can be built. */
 export type Resolution =

@@ -1,18 +1,15 @@
 import { AppPassWordInputType } from '../data/embed/type/appPassWordInputType';
 import { CRUDType } from '../data/embed/type/crudType';
-
-/** A route could not be built from its location: a bad date, a bad JSON record, a missing required record. */
-export class RouteBuildError extends Error {
-  override readonly name = 'RouteBuildError';
-  readonly code = 'route_build';
-}
+import { RouteBuildError } from './routeBuildError';
 
 export type ParamMap = Readonly<Record<string, string>>;
 
-/** A record type that reads itself from ordered JSON text. */
+/** A record class that reads itself from ordered JSON text. */
 export interface JsonTextReader<T> {
   readonly recordName?: string;
-  fromJsonText(text: string): T;
+  new (): T;
+  // The type comes from the constructor: the class's own reader is generic and would give unknown.
+  fromJsonText(this: new () => NoInfer<T>, text: string): NoInfer<T>;
 }
 
 /** A value is present when its key is in the map and its text is not empty. */
@@ -43,7 +40,7 @@ export function requiredRecord<T>(query: ParamMap, key: string, reader: JsonText
 }
 
 /** Rule J2: as J1, but a new empty record when the value is not present. */
-export function recordOrEmpty<T>(query: ParamMap, key: string, reader: JsonTextReader<T> & (new () => T)): T {
+export function recordOrEmpty<T>(query: ParamMap, key: string, reader: JsonTextReader<T>): T {
   return optionalRecord(query, key, reader) ?? new reader();
 }
 

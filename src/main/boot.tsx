@@ -5,6 +5,7 @@ import { RootView } from '../page/app/myApp';
 import { preloadRoutePage } from '../page/app/routePageLoader';
 import { createPaymentInfo, firstScreenPainted } from './appReady';
 import { attachBrowserBack } from './backKey';
+import { devRoutes, startRoutes } from './startRoutes';
 import type { StartupFailure } from './startup';
 
 let started: Promise<StartupFailure[]> | undefined;
@@ -22,6 +23,8 @@ function afterFirstPaint(): Promise<void> {
  */
 export function startApp(container: HTMLElement): Promise<StartupFailure[]> {
   started ??= (async () => {
+    // The routes the app may start on; the whole table follows with the late start.
+    RouterMng.takeRoutes({ routes: startRoutes, devRoutes });
     const entry = RouterMng.chooseEntry(window.location.pathname, window.location.search);
     const firstPage = RouterMng.resolve(entry);
     const firstCode =

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AnimationType } from '../coordinator/animationType';
 import { formatIsoLocalDateTime } from '../coordinator/routeParamRules';
-import { routeTable } from '../coordinator/routeTable';
+import { appRoutes, routeTable } from '../main/routeTable';
+import { devRoutes, startRoutes } from '../main/startRoutes';
 import { AppPassWordInputType } from '../data/embed/type/appPassWordInputType';
 import { CRUDType } from '../data/embed/type/crudType';
 import { CashReceiptData } from '../data/model/common/cashReceiptData';
@@ -234,5 +235,39 @@ describe('locations outside the table', () => {
     ['/__kit/x', '', '/introPage'],
   ])('an app opened at %s%s starts on %s', (path, search, expected) => {
     expect(RouterMng.chooseEntry(path, search)).toBe(expected);
+  });
+});
+
+describe('before the whole table is given', () => {
+  afterEach(() => RouterMng.takeRoutes(appRoutes));
+
+  it.each([
+    ['/introPage', 'introPage'],
+    ['/sdk-app?reqType=1', 'appLinkPage'],
+    ['/?returnUri=x', 'appToApp'],
+    ['/__kit?section=typeBtn', 'kitGalleryPage'],
+    ['/loginPage', undefined],
+    ['/paymentDetailPage/1', undefined],
+    ['/__routeProbe/a', undefined],
+  ])('the start routes resolve %s to %s', (location, name) => {
+    RouterMng.takeRoutes({ routes: startRoutes, devRoutes });
+    const r = RouterMng.resolve(location);
+    expect(r.kind === 'page' ? r.route.name : undefined).toBe(name);
+  });
+
+  it('writes fixed paths only, until the whole table comes', () => {
+    RouterMng.takeRoutes({ routes: startRoutes, devRoutes });
+    expect(RouterMng.locationOf('introPage', {}, { a: '1' })).toBe('/introPage?a=1');
+    expect(() => RouterMng.locationOf('paymentDetailPage', { reqNo: '1' })).toThrow();
+    RouterMng.takeRoutes(appRoutes);
+    expect(RouterMng.locationOf('paymentDetailPage', { reqNo: 'a/b' })).toBe('/paymentDetailPage/a%2Fb');
+  });
+
+  it('keeps the start route the first screen was drawn with, so its loaded page is not fetched again', () => {
+    RouterMng.takeRoutes({ routes: startRoutes, devRoutes });
+    const first = RouterMng.resolve('/introPage');
+    RouterMng.takeRoutes(appRoutes);
+    const again = RouterMng.resolve('/introPage');
+    expect(first.kind === 'page' && again.kind === 'page' && first.route === again.route).toBe(true);
   });
 });

@@ -1,62 +1,62 @@
-import { compile, match } from 'path-to-regexp';
 import type { ReactNode } from 'react';
 import {
-  AnimationType,
+  type AnimationType,
   reverseTransitionDurationMs,
   transitionDurationMs,
 } from '../coordinator/animationType';
 import { PageStack, type Resolution, type StackEntry } from '../coordinator/pageStack';
-import { RouteBuildError } from '../coordinator/routeParamRules';
-import { type RouteDef, type RouteName, routeTable } from '../coordinator/routeTable';
-import { kitGalleryPath } from '../page/kitGallery/kitGalleryRoute';
-import { routeProbeName, routeProbePath } from '../page/placeholder/routeProbe';
+import { RouteBuildError } from '../coordinator/routeBuildError';
+import type { LocationTexts, RouteDef, RouteName } from '../coordinator/routeNames';
+
+type PathMatch = false | { params: Partial<Record<string, unknown>> };
+
+/** How route paths with parameters (":name") are matched and written. */
+export interface PathPatterns {
+  match(pattern: string): (path: string) => PathMatch;
+  compile(pattern: string): (pathParameters: LocationTexts) => string;
+}
+
+/** The routes the app's start hands to the router; the router itself knows no page. */
+export interface RouteSet {
+  /** The named routes, in matching order. */
+  readonly routes: readonly RouteDef[];
+  /** Routes of dev and e2e builds only (none in production); an address at start may name one. */
+  readonly devRoutes: readonly RouteDef[];
+  /** Without them only fixed paths match and are written: enough for the routes the app starts on. */
+  readonly paths?: PathPatterns;
+}
+
+const fixedPaths: PathPatterns = {
+  match: (pattern) => (path) => !pattern.includes(':') && path === pattern && { params: {} },
+  compile: (pattern) => () => {
+    if (pattern.includes(':')) throw new Error(`${pattern} is written only with the whole route table`);
+    return pattern;
+  },
+};
 
 type Matcher = {
   route: RouteDef;
-  test: (path: string) => false | { params: Partial<Record<string, unknown>> };
+  test: (path: string) => PathMatch;
 };
 
-// Routes of dev and e2e builds only: the kit gallery and the route probe. The mode test is written out here rather than imported
-// (as `devControlsEnabled` is elsewhere) because only a test inside this module is folded before the bundler
-// splits its chunks; so the production build holds neither the route nor any gallery code.
-const devRoutes: readonly RouteDef[] =
-  import.meta.env.MODE !== 'production'
-    ? [
-        {
-          path: kitGalleryPath,
-          name: 'kitGalleryPage',
-          pageName: 'KitGalleryPage',
-          animation: AnimationType.NONE,
-          readArgs: (_, query) => ({ section: query.section }),
-          load: () => import('../page/kitGallery/kitGalleryPage'),
-        },
-        {
-          path: routeProbePath,
-          name: routeProbeName,
-          pageName: 'RouteProbePage',
-          animation: AnimationType.BOTTOM,
-          readArgs: (path) => ({ label: path.label }),
-          load: () => import('../page/placeholder/routePlaceholderPage'),
-        },
-      ]
-    : [];
+let given: RouteSet = { routes: [], devRoutes: [] };
 // Each path is compiled when a lookup first reaches it: the start's own route is first in the table, so the
-// first screen does not wait for the other 57. Built at first use, too: the intro page is part of the route
-// table's own code and reaches this module while the table is still being read.
+// first screen does not wait for the others.
 let table: { matchers: Matcher[]; byName: Map<string, RouteDef> } | undefined;
 function routes() {
+  const paths = given.paths ?? fixedPaths;
   table ??= {
-    matchers: [...routeTable, ...devRoutes].map((route) => {
-      let compiled: ReturnType<typeof match> | undefined;
+    matchers: [...given.routes, ...given.devRoutes].map((route) => {
+      let compiled: ((path: string) => PathMatch) | undefined;
       return {
         route,
         test: (path: string) => {
-          compiled ??= match(route.path, { sensitive: true });
+          compiled ??= paths.match(route.path);
           return compiled(path);
         },
       };
     }),
-    byName: new Map<string, RouteDef>(routeTable.map((r) => [r.name, r])),
+    byName: new Map<string, RouteDef>(given.routes.map((r) => [r.name, r])),
   };
   return table;
 }
@@ -89,8 +89,17 @@ function splitLocation(location: string): { path: string; query: Record<string, 
 let router: PageStack | undefined;
 let entryLocation: string | undefined;
 
-/** The owner of the one router and its 58 named routes. */
+/** The owner of the one router and the named routes the app's start hands it. */
 export const RouterMng = {
+  /**
+   * Takes the routes to resolve from now on; a later set replaces an earlier one. The start gives the
+   * routes it may open first, then the whole table once the first screen has painted.
+   */
+  takeRoutes(next: RouteSet): void {
+    given = next;
+    table = undefined;
+  },
+
   /** Made at first use and kept for the run. */
   get router(): PageStack {
     router ??= new PageStack(RouterMng.resolve);
@@ -136,7 +145,7 @@ export const RouterMng = {
   ): string {
     const route = routes().byName.get(name);
     if (!route) throw new Error(`no route named ${JSON.stringify(name)}`);
-    const path = compile(route.path)(pathParameters);
+    const path = (given.paths ?? fixedPaths).compile(route.path)(pathParameters);
     const query = new URLSearchParams(Object.entries(queryParameters)).toString();
     return query ? `${path}?${query}` : path;
   },
@@ -148,7 +157,7 @@ export const RouterMng = {
    * app's address is an ordinary start.
    */
   chooseEntry(pathname: string, search: string): string {
-    if (devRoutes.some((r) => r.path === pathname)) return `${pathname}${search}`;
+    if (given.devRoutes.some((r) => r.path === pathname)) return `${pathname}${search}`;
     if (!(entryPaths as readonly string[]).includes(pathname)) return fallbackEntryPath;
     if (pathname === '/') return search.length > 1 ? `/${search}` : fallbackEntryPath;
     return pathname === '/sdk-app' ? `/sdk-app${search}` : pathname;

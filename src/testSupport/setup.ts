@@ -1,8 +1,8 @@
 // Every test runs in Korean local time: day boundaries and dates sent to the server are KST.
 process.env.TZ = 'Asia/Seoul';
 
-// The app loads the route records after its first screen; tests resolve routes from the start.
-const { provideRouteRecords } = await import('../coordinator/routeTable');
-const { routeRecords } = await import('../coordinator/routeRecords');
-provideRouteRecords(routeRecords);
+// The app hands the router its whole route table after its first screen; tests resolve routes from the start.
+const { RouterMng } = await import('../manager/routerMng');
+const { appRoutes } = await import('../main/routeTable');
+RouterMng.takeRoutes(appRoutes);
 export {};

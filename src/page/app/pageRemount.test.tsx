@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { type ReactElement, StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { AnnouncementListData } from '../../data/model/common/announcementListData';
 import { PushListData } from '../../data/model/common/pushListData';
 import { AnnouncementListResData } from '../../data/model/respons/announcementListResData';

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import type { PageProps, RouteDef } from '../../coordinator/routeTable';
+import type { PageProps, RouteDef } from '../../coordinator/routeNames';
 
 type PageComponent = ComponentType<PageProps>;
 

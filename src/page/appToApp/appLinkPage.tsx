@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePageEntry } from '../../coordinator/pageEntryContext';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { useNotifier } from '../../lib/changeNotifier';
 import { useBaseState } from '../../lifeCycle/baseState';
 import { LifeCycle } from '../../lifeCycle/lifeCycle';

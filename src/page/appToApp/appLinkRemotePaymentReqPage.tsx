@@ -4,7 +4,7 @@ import { ContainerDesignType } from '../../data/embed/type/containerDesignType';
 import { ContentsTextType } from '../../data/embed/type/contentsTextType';
 import type { AppLinkRemotePaymentReqPageParam } from '../../data/model/appLink/appLinkRemotePaymentReqPageParam';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { StrLib } from '../../lib/strLib';
 import { useBackHandler, useBaseState } from '../../lifeCycle/baseState';
 import { LifeCycle } from '../../lifeCycle/lifeCycle';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePageEntry } from '../../coordinator/pageEntryContext';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { useBaseState } from '../../lifeCycle/baseState';
 import { AppToAppViewModel } from './appToAppViewModel';
 import { EntryLogo } from '../../widget/ui/entryLogo';

@@ -1,4 +1,4 @@
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { BgColorType } from '../../data/embed/type/bgColorType';
 import { BtnType } from '../../data/embed/type/btnType';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';

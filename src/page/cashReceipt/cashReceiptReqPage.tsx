@@ -1,4 +1,4 @@
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { BtnType } from '../../data/embed/type/btnType';
 import type { CashReceiptReqPageParam } from '../../data/model/pageParam/cashReceiptReqPageParam';
 import { useBaseState } from '../../lifeCycle/baseState';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BtnType } from '../../data/embed/type/btnType';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { useBackHandler, useBaseState } from '../../lifeCycle/baseState';
 import { LifeCycle } from '../../lifeCycle/lifeCycle';
 import { useViewModel } from '../../lifeCycle/useViewModel';

@@ -1,7 +1,7 @@
 import { BgColorType } from '../../data/embed/type/bgColorType';
 import { BtnType } from '../../data/embed/type/btnType';
 import type { GoodsCntSelectPageParam } from '../../data/model/common/goodsCntSelectPageParam';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { useBaseState } from '../../lifeCycle/baseState';
 import { LifeCycle } from '../../lifeCycle/lifeCycle';
 import { useViewModel } from '../../lifeCycle/useViewModel';

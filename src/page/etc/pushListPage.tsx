@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { BtnType } from '../../data/embed/type/btnType';
 import type { PushListData } from '../../data/model/common/pushListData';
 import { useBaseState } from '../../lifeCycle/baseState';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { useBaseState } from '../../lifeCycle/baseState';
 import { LifeCycle } from '../../lifeCycle/lifeCycle';
 import { whenFirstPainted } from '../../main/appReady';

@@ -3,7 +3,7 @@ import { ContainerColorType } from '../../data/embed/type/containerColorType';
 import { ContainerDesignType } from '../../data/embed/type/containerDesignType';
 import { ContentsTextType } from '../../data/embed/type/contentsTextType';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { useBaseState } from '../../lifeCycle/baseState';
 import { LifeCycle } from '../../lifeCycle/lifeCycle';
 import { useViewModel } from '../../lifeCycle/useViewModel';

@@ -2,7 +2,7 @@ import { BtnType } from '../../data/embed/type/btnType';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import type { UserInfo } from '../../db/entity/userInfo';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { useBaseState } from '../../lifeCycle/baseState';
 import { LifeCycle } from '../../lifeCycle/lifeCycle';
 import { useViewModel } from '../../lifeCycle/useViewModel';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { BtnType } from '../../data/embed/type/btnType';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { SubIdLoginListPageParam } from '../../data/model/pageParam/subIdLoginListPageParam';

@@ -1,4 +1,4 @@
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import { useNotifier } from '../../lib/changeNotifier';
 import { useBaseState } from '../../lifeCycle/baseState';

@@ -1,4 +1,4 @@
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { BtnType } from '../../data/embed/type/btnType';
 import { ContentsTextType } from '../../data/embed/type/contentsTextType';
 import type { PaymentCompletePageParam } from '../../data/model/pageParam/paymentCompletePageParam';

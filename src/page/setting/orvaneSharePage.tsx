@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { BtnType } from '../../data/embed/type/btnType';
 import { OrvaneShareType } from '../../data/embed/type/orvaneShareType';
 import { ShareLib } from '../../lib/shareLib';

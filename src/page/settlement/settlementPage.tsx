@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
-import type { PageProps } from '../../coordinator/routeTable';
+import type { PageProps } from '../../coordinator/routeNames';
 import { BtnType } from '../../data/embed/type/btnType';
 import { useBackHandler, useBaseState } from '../../lifeCycle/baseState';
 import { LifeCycle } from '../../lifeCycle/lifeCycle';

@@ -1,5 +1,5 @@
 import { AppCoordinator } from '../../coordinator/appCoordinator';
-import type { RouteName } from '../../coordinator/routeTable';
+import type { RouteName } from '../../coordinator/routeNames';
 import { AppPassWordInputType } from '../../data/embed/type/appPassWordInputType';
 import { CRUDType } from '../../data/embed/type/crudType';
 import { AppLinkRemotePaymentReqPageParam } from '../../data/model/appLink/appLinkRemotePaymentReqPageParam';

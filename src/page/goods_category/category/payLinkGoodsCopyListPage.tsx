@@ -1,4 +1,4 @@
-import type { PageProps } from '../../../coordinator/routeTable';
+import type { PageProps } from '../../../coordinator/routeNames';
 import { BtnType } from '../../../data/embed/type/btnType';
 import { useBackHandler, useBaseState } from '../../../lifeCycle/baseState';
 import { LifeCycle } from '../../../lifeCycle/lifeCycle';

@@ -1,5 +1,5 @@
 import { AppCoordinator } from '../../../coordinator/appCoordinator';
-import type { PageProps } from '../../../coordinator/routeTable';
+import type { PageProps } from '../../../coordinator/routeNames';
 import { BtnType } from '../../../data/embed/type/btnType';
 import { useBaseState } from '../../../lifeCycle/baseState';
 import { LifeCycle } from '../../../lifeCycle/lifeCycle';

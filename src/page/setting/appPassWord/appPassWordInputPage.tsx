@@ -1,5 +1,5 @@
 import { AppCoordinator } from '../../../coordinator/appCoordinator';
-import type { PageProps } from '../../../coordinator/routeTable';
+import type { PageProps } from '../../../coordinator/routeNames';
 import { AppPassWordInputType } from '../../../data/embed/type/appPassWordInputType';
 import { BtnType } from '../../../data/embed/type/btnType';
 import { useBackHandler, useBaseState } from '../../../lifeCycle/baseState';

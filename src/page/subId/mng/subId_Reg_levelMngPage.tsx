@@ -1,5 +1,5 @@
 import { AppCoordinator } from '../../../coordinator/appCoordinator';
-import type { PageProps } from '../../../coordinator/routeTable';
+import type { PageProps } from '../../../coordinator/routeNames';
 import { CRUDType } from '../../../data/embed/type/crudType';
 import type { SimpleListData } from '../../../data/widgets/simpleListData';
 import { useBackHandler, useBaseState } from '../../../lifeCycle/baseState';

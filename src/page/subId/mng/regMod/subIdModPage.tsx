@@ -1,5 +1,5 @@
 import { AppCoordinator } from '../../../../coordinator/appCoordinator';
-import type { PageProps } from '../../../../coordinator/routeTable';
+import type { PageProps } from '../../../../coordinator/routeNames';
 import type { CRUDType } from '../../../../data/embed/type/crudType';
 import type { SubIdSummaryListData } from '../../../../data/model/common/subIdSummaryListData';
 import { useBackHandler, useBaseState } from '../../../../lifeCycle/baseState';

@@ -1,83 +1,39 @@
-import type { ComponentType } from 'react';
-import { AnimationType } from './animationType';
-import type { RouteRecords } from './routeRecords';
-// The first screen of most starts is part of the start's own code, so it paints without a second fetch.
-import * as introPage from '../page/login/introPage';
+import { compile, match } from 'path-to-regexp';
+import { AppLinkRemotePaymentReqPageParam } from '../data/model/appLink/appLinkRemotePaymentReqPageParam';
+import { CashReceiptData } from '../data/model/common/cashReceiptData';
+import { GoodsCntSelectPageParam } from '../data/model/common/goodsCntSelectPageParam';
+import { GoodsData } from '../data/model/common/goodsData';
+import { SubIdSummaryListData } from '../data/model/common/subIdSummaryListData';
+import { BillPayReqPageParam } from '../data/model/pageParam/billPayReqPageParam';
+import { CashReceiptReqPageParam } from '../data/model/pageParam/cashReceiptReqPageParam';
+import { ContactsSelectListPageParam } from '../data/model/pageParam/contactsSelectListPageParam';
+import { PayLinkGoodsSelectListPageParam } from '../data/model/pageParam/payLinkGoodsSelectListPageParam';
+import { PaymentCompletePageParam } from '../data/model/pageParam/paymentCompletePageParam';
+import { PaymentReqPageParam } from '../data/model/pageParam/paymentReqPageParam';
+import { SubIdLoginListPageParam } from '../data/model/pageParam/subIdLoginListPageParam';
+import { LoginResData } from '../data/model/respons/loginResData';
+import { AnimationType } from '../coordinator/animationType';
+import type { RouteName } from '../coordinator/routeNames';
 import {
   appPassWordInputTypeParam,
   crudTypeParam,
   dateParam,
   optionalRecord,
   optionalText,
-  type ParamMap,
   pathText,
   recordIfKeyed,
   recordOrEmpty,
-  RouteBuildError,
   requiredRecord,
   useCheckBoxParam,
-} from './routeParamRules';
-
-/** What a route's page is made with: its arguments, by name, in the order of the page's parameters. */
-export type RouteArgs = Readonly<Record<string, unknown>>;
-
-export interface PageProps<A extends RouteArgs = RouteArgs> {
-  readonly routeName: string;
-  readonly pageName: string;
-  readonly args: A;
-}
-
-export type PageModule = { default: ComponentType<PageProps> };
-
-export interface RouteDef<N extends string = string, A extends RouteArgs = RouteArgs> {
-  readonly path: string;
-  readonly name: N;
-  /** The page class the route builds. */
-  readonly pageName: string;
-  readonly animation: AnimationType;
-  /** Turns the location's path and query texts into the page's arguments; throws `RouteBuildError`. */
-  readonly readArgs: (path: ParamMap, query: ParamMap) => A;
-  /** Each route loads its page's code only when first opened. */
-  readonly load: () => Promise<PageModule>;
-}
-
-const noArgs = (): RouteArgs => ({});
-
-// The record classes the routes decode are loaded after the first screen: the start routes take none, and
-// their code (the app-link controller among it) must not hold up the first paint.
-let loadedRecords: RouteRecords | undefined;
-
-/** Called once their module is in; a route that needs a record before then cannot be built. */
-export function provideRouteRecords(next: RouteRecords): void {
-  loadedRecords = next;
-}
-
-function records(): RouteRecords {
-  if (!loadedRecords) throw new RouteBuildError('the route records are not loaded yet');
-  return loadedRecords;
-}
-
-// Until their screens are built, the routes open one page of ours that shows the route and its arguments.
-const placeholder = () => import('../page/placeholder/routePlaceholderPage');
-
-function route<const N extends string, A extends RouteArgs>(
-  path: string,
-  name: N,
-  pageName: string,
-  animation: AnimationType,
-  readArgs: (path: ParamMap, query: ParamMap) => A,
-  load: () => Promise<PageModule> = placeholder,
-): RouteDef<N, A> {
-  return { path, name, pageName, animation, readArgs, load };
-}
+} from '../coordinator/routeParamRules';
+import type { RouteSet } from '../manager/routerMng';
+import { devRoutes, noArgs, route, startRoutes } from './startRoutes';
 
 const { NONE, BOTTOM, RIGHT } = AnimationType;
 
-/** The 58 routes in matching order; no two paths overlap. */
+/** The 58 routes in matching order, the start's own first; no two paths overlap. */
 export const routeTable = [
-  route('/introPage', 'introPage', 'IntroPage', NONE, noArgs, () => Promise.resolve(introPage)),
-  route('/sdk-app', 'appLinkPage', 'AppLinkPage', NONE, noArgs, () => import('../page/appToApp/appLinkPage')),
-  route('/', 'appToApp', 'AppToAppPage', NONE, noArgs, () => import('../page/appToApp/appToAppPage')),
+  ...startRoutes,
   route('/loginPage', 'loginPage', 'LoginPage', NONE, noArgs, () => import('../page/login/loginPage')),
   route(
     '/otpAuthPage',
@@ -85,7 +41,7 @@ export const routeTable = [
     'OtpAuthPage',
     BOTTOM,
     (_, q) => ({
-      loginResData: recordIfKeyed(q, 'loginResData', records().LoginResData),
+      loginResData: recordIfKeyed(q, 'loginResData', LoginResData),
     }),
     () => import('../page/login/otpAuthPage'),
   ),
@@ -95,7 +51,7 @@ export const routeTable = [
     'SubIdLoginListPage',
     NONE,
     (_, q) => ({
-      subIdLoginListPageParam: recordIfKeyed(q, 'subIdLoginListPageParam', records().SubIdLoginListPageParam),
+      subIdLoginListPageParam: recordIfKeyed(q, 'subIdLoginListPageParam', SubIdLoginListPageParam),
     }),
     () => import('../page/login/subIdLoginListPage'),
   ),
@@ -155,7 +111,7 @@ export const routeTable = [
     BOTTOM,
     (p, q) => ({
       crudType: crudTypeParam(p),
-      goodsData: recordOrEmpty(q, 'goodsData', records().GoodsData),
+      goodsData: recordOrEmpty(q, 'goodsData', GoodsData),
     }),
     () => import('../page/goods_category/goods/goodsRegModPage'),
   ),
@@ -173,7 +129,7 @@ export const routeTable = [
     'PaymentReqPage',
     NONE,
     (_, q) => ({
-      paymentReqPageParam: requiredRecord(q, 'paymentReqPageParam', records().PaymentReqPageParam),
+      paymentReqPageParam: requiredRecord(q, 'paymentReqPageParam', PaymentReqPageParam),
     }),
     () => import('../page/paymentReqFlow/paymentReqPage'),
   ),
@@ -186,7 +142,7 @@ export const routeTable = [
       appLinkRemotePaymentReqPageParam: requiredRecord(
         q,
         'appLinkRemotePaymentReqPageParam',
-        records().AppLinkRemotePaymentReqPageParam,
+        AppLinkRemotePaymentReqPageParam,
       ),
     }),
     () => import('../page/appToApp/appLinkRemotePaymentReqPage'),
@@ -197,11 +153,7 @@ export const routeTable = [
     'PaymentCompletePage',
     BOTTOM,
     (_, q) => ({
-      paymentCompletePageParam: recordOrEmpty(
-        q,
-        'paymentCompletePageParam',
-        records().PaymentCompletePageParam,
-      ),
+      paymentCompletePageParam: recordOrEmpty(q, 'paymentCompletePageParam', PaymentCompletePageParam),
     }),
     () => import('../page/paymentReqFlow/paymentCompletePage'),
   ),
@@ -211,11 +163,7 @@ export const routeTable = [
     'GoodsCntSelectPage',
     BOTTOM,
     (_, q) => ({
-      goodsCntSelectPageParam: requiredRecord(
-        q,
-        'goodsCntSelectPageParam',
-        records().GoodsCntSelectPageParam,
-      ),
+      goodsCntSelectPageParam: requiredRecord(q, 'goodsCntSelectPageParam', GoodsCntSelectPageParam),
     }),
     () => import('../page/etc/goodsCntSelectPage'),
   ),
@@ -257,7 +205,7 @@ export const routeTable = [
     'BillPayReqPage',
     BOTTOM,
     (_, q) => ({
-      billPayReqPageParam: requiredRecord(q, 'billPayReqPageParam', records().BillPayReqPageParam),
+      billPayReqPageParam: requiredRecord(q, 'billPayReqPageParam', BillPayReqPageParam),
     }),
     () => import('../page/rebill_billPayment/bill/billPayReqPage'),
   ),
@@ -283,7 +231,7 @@ export const routeTable = [
     'CashReceiptDetailPage',
     BOTTOM,
     (_, q) => ({
-      cashReceiptData: recordOrEmpty(q, 'cashReceiptData', records().CashReceiptData),
+      cashReceiptData: recordOrEmpty(q, 'cashReceiptData', CashReceiptData),
     }),
     () => import('../page/cashReceipt/cashReceiptDetailPage'),
   ),
@@ -293,11 +241,7 @@ export const routeTable = [
     'CashReceiptReqPage',
     BOTTOM,
     (_, q) => ({
-      cashReceiptReqPageParam: optionalRecord(
-        q,
-        'cashReceiptReqPageParam',
-        records().CashReceiptReqPageParam,
-      ),
+      cashReceiptReqPageParam: optionalRecord(q, 'cashReceiptReqPageParam', CashReceiptReqPageParam),
     }),
     () => import('../page/cashReceipt/cashReceiptReqPage'),
   ),
@@ -321,7 +265,7 @@ export const routeTable = [
       payLinkGoodsSelectListPageParam: requiredRecord(
         q,
         'payLinkGoodsSelectListPageParam',
-        records().PayLinkGoodsSelectListPageParam,
+        PayLinkGoodsSelectListPageParam,
       ),
     }),
     () => import('../page/etc/payLinkGoodsSelectListPage'),
@@ -386,7 +330,7 @@ export const routeTable = [
     BOTTOM,
     (p, q) => ({
       crudType: crudTypeParam(p),
-      subIdSummaryListData: recordOrEmpty(q, 'subIdSummaryListData', records().SubIdSummaryListData),
+      subIdSummaryListData: recordOrEmpty(q, 'subIdSummaryListData', SubIdSummaryListData),
     }),
     () => import('../page/subId/mng/regMod/subIdModPage'),
   ),
@@ -423,7 +367,7 @@ export const routeTable = [
       contactsSelectListPageParam: requiredRecord(
         q,
         'contactsSelectListPageParam',
-        records().ContactsSelectListPageParam,
+        ContactsSelectListPageParam,
       ),
     }),
     () => import('../page/etc/contactsSelectListPage'),
@@ -569,5 +513,17 @@ export const routeTable = [
   ),
 ] as const;
 
-type AnyRoute = (typeof routeTable)[number];
-export type RouteName = AnyRoute['name'];
+// Fails to compile while a route name has no route in the table.
+type Unrouted = Exclude<RouteName, (typeof routeTable)[number]['name']>;
+const everyNameRouted: [Unrouted] extends [never] ? true : Unrouted = true;
+void everyNameRouted;
+
+/**
+ * The whole table, handed to the router once the first screen has painted, with the record classes its
+ * routes decode and the matcher of paths with parameters (the start routes need neither).
+ */
+export const appRoutes: RouteSet = {
+  routes: routeTable,
+  devRoutes,
+  paths: { match: (pattern) => match(pattern, { sensitive: true }), compile: (pattern) => compile(pattern) },
+};
