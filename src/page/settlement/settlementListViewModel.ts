@@ -7,7 +7,8 @@ import type { LifeCycleData } from '../../lifeCycle/lifeCycleData';
 import { LifeCycleType } from '../../lifeCycle/lifeCycleType';
 import type { SettlementSv } from '../../service/settlementSv';
 import { CSPageListView } from '../../widget/ui/csPageListView';
-import { type SettlementPageDeps, settlementAnswer } from './settlementLoad';
+import { answerOrToast } from '../common/loadAnswer';
+import type { SettlementPageDeps } from './settlementLoad';
 import { SettlementMonthPaging } from './settlementMonthPaging';
 import { settlementEmptyText, settlementLoadFailedText } from './settlementMonthListViewModel';
 
@@ -47,10 +48,10 @@ export class SettlementListViewModel extends SettlementMonthPaging<SettlementLis
   /** One page of the chosen month; a failed page yields no rows, which ends the list. */
   async getList(page: number): Promise<SettlementListData[]> {
     const month = this.date;
-    const answer = await settlementAnswer(
+    const answer = await answerOrToast(
       () => this.service.settlementList(this.context, settlementListRequest(month, page)),
       settlementLoadFailedText,
-      this.deps,
+      (text) => this.deps.toast(text),
       // The list drops a page begun before a month change itself; the kept answer must not change either.
       () => month === this.date && !this.isDisposed,
     );

@@ -7,7 +7,8 @@ import { runAfterFrame } from '../../lifeCycle/afterFrame';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import type { SettlementSv } from '../../service/settlementSv';
-import { type SettlementPageDeps, settlementAnswer, settlementPageDeps } from './settlementLoad';
+import { answerOrToast } from '../common/loadAnswer';
+import { type SettlementPageDeps, settlementPageDeps } from './settlementLoad';
 
 export const settlementDetailFailedText = '실패하였습니다.';
 
@@ -55,10 +56,10 @@ export class SettlementMonthDetailViewModel extends ChangeNotifier {
 
   async getData(): Promise<void> {
     const summaryDate = DateLib.dateFormat(this.date, DateFormatType.yyyy_MM_dd);
-    const answer = await settlementAnswer(
+    const answer = await answerOrToast(
       () => this.service.settlementMonthDetail(this.context, summaryDate),
       settlementDetailFailedText,
-      this.deps,
+      (text) => this.deps.toast(text),
       () => !this.isDisposed,
     );
     if (answer === 'stale' || answer === undefined) return;

@@ -1,5 +1,4 @@
 import { DateFormatType } from '../../data/embed/type/dateFormatType';
-import type { AppResult } from '../../data/model/common/appResult';
 import type { PaymentListData } from '../../data/model/common/paymentListData';
 import { PaymentListReqData } from '../../data/model/request/paymentListReqData';
 import { PayDayCountResData } from '../../data/model/respons/payDayCountResData';
@@ -9,21 +8,12 @@ import { ActionGuard } from '../../lib/actionGuard';
 import { ChangeNotifier } from '../../lib/changeNotifier';
 import { DateLib } from '../../lib/dateLib';
 import type { CSPageListView } from '../../widget/ui/csPageListView';
-import { messageOr } from '../payment/paymentCommonFunc';
+import { answerOrToast } from '../common/loadAnswer';
 import { paymentListFailText, paymentListModule } from '../payment/paymentListViewModel';
 import { PaymentRowActions, type RowActionDeps } from '../payment/paymentRowActions';
 import { formatListDate } from '../payment/paymentListRequest';
 
 export const dayCountFailText = '실패하였습니다.';
-
-/** A call's result, or none when it threw (an answer that could not be read). */
-async function settled<T>(call: () => Promise<AppResult<T>>): Promise<AppResult<T> | undefined> {
-  try {
-    return await call();
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * One day's completed payments: the day bar, the day's count and total, and the paged rows with the actions
@@ -83,14 +73,15 @@ export class TodayPaymentListViewModel extends ChangeNotifier {
   /** "putPayDailyCount" for the day; a failure leaves the totals as they were. */
   async payDayCount(generation = this.generation): Promise<void> {
     const spaydate = DateLib.dateFormat(this.day, DateFormatType.yyyy_MM_dd);
-    const result = await settled(() => this.deps.paymentSv.payDailyCount(this.deps.controller, spaydate));
-    if (!this.isCurrent(generation)) return;
-    if (result?.success && result.data) {
-      this.dayCount = result.data;
-      this.notifyListeners();
-      return;
-    }
-    this.deps.toast(result ? messageOr(result, dayCountFailText) : dayCountFailText);
+    const answer = await answerOrToast(
+      () => this.deps.paymentSv.payDailyCount(this.deps.controller, spaydate),
+      dayCountFailText,
+      (text) => this.deps.toast(text),
+      () => this.isCurrent(generation),
+    );
+    if (answer === 'stale' || answer === undefined) return;
+    this.dayCount = answer;
+    this.notifyListeners();
   }
 
   /** Page `page` of the day's completed payments, after the day's totals; a failure gives no rows. */
@@ -105,14 +96,15 @@ export class TodayPaymentListViewModel extends ChangeNotifier {
     this.request.spaydate_e = formatListDate(new Date(y, m, d, 23, 59, 59));
     this.request.sState = PaymentStateType.COMPLETE;
     this.request.page = String(page);
-    const result = await settled(() => this.deps.paymentSv.paymentList(this.deps.controller, this.request));
-    if (!this.isCurrent(generation)) return [];
-    if (!result?.success || !result.data) {
-      this.deps.toast(result ? messageOr(result, paymentListFailText) : paymentListFailText);
-      return [];
-    }
-    this.lastAnswer = result.data;
-    return [...(result.data.list ?? [])];
+    const answer = await answerOrToast(
+      () => this.deps.paymentSv.paymentList(this.deps.controller, this.request),
+      paymentListFailText,
+      (text) => this.deps.toast(text),
+      () => this.isCurrent(generation),
+    );
+    if (answer === 'stale' || answer === undefined) return [];
+    this.lastAnswer = answer;
+    return [...(answer.list ?? [])];
   }
 
   override dispose(): void {
