@@ -1,9 +1,9 @@
 import type { CalendarDataMap } from '../../data/widgets/calendarData';
 import { dayOfMonth, type MonthDayFields, type MonthDays, monthDaysOf } from '../../data/widgets/monthDays';
 import type { PriceLineChartData } from '../../data/widgets/priceLineChartData';
-import { ChangeNotifier } from '../../lib/changeNotifier';
 import { CSPageListView } from '../../widget/ui/csPageListView';
 import { answerOrToast } from './loadAnswer';
+import { MonthPaging } from './monthPaging';
 import type { AppResult } from '../../data/model/common/appResult';
 
 const monthPageSize = 100;
@@ -27,10 +27,9 @@ export interface MonthDaysSource<S, A extends { readonly list: S[] }> {
  * and on every refresh; an answer applies only while its load is the latest, and a failure shows the month
  * without any data.
  */
-export abstract class MonthDaysViewModel<S, A extends { readonly list: S[] }> extends ChangeNotifier {
+export abstract class MonthDaysViewModel<S, A extends { readonly list: S[] }> extends MonthPaging<S> {
   /** The rows; the page draws them with its own row builder. */
   readonly pageListView: CSPageListView<S>;
-  protected date: Date;
   private answer: A;
   private days: S[] = [];
   private view: MonthDays<S> = { total: '0', chart: [], calendar: {} };
@@ -41,8 +40,7 @@ export abstract class MonthDaysViewModel<S, A extends { readonly list: S[] }> ex
     private readonly source: MonthDaysSource<S, A>,
     now: Date,
   ) {
-    super();
-    this.date = now;
+    super(now);
     this.answer = source.empty();
     // The page number is ignored: every page is the whole month, and at most 31 rows end the list at once.
     this.pageListView = new CSPageListView<S>(
@@ -53,11 +51,6 @@ export abstract class MonthDaysViewModel<S, A extends { readonly list: S[] }> ex
       // The list stands in the grey body of its folding header, which gives the inset.
       { usePadding: false },
     );
-  }
-
-  /** The chosen date: the current date at first, the 1st of the month after a month change. */
-  get chosenDate(): Date {
-    return this.date;
   }
 
   /** The last month answer; empty before the first and after a failure. */
@@ -87,13 +80,6 @@ export abstract class MonthDaysViewModel<S, A extends { readonly list: S[] }> ex
     return dayOfMonth(this.date, this.source.fields(day).day);
   }
 
-  /** A month bar arrow: the new month's first day becomes the chosen date, and the month loads again. */
-  changeMonth(date: Date): void {
-    this.date = date;
-    this.notifyListeners();
-    this.pageListView.refresh();
-  }
-
   /** The month's read; yields the rows shown after it (none for a load overtaken by a later one). */
   protected async loadMonth(): Promise<S[]> {
     const asked = ++this.asked;
@@ -114,10 +100,5 @@ export abstract class MonthDaysViewModel<S, A extends { readonly list: S[] }> ex
     this.days = answer.list;
     this.view = monthDaysOf(month, this.days, (row) => this.source.fields(row));
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.pageListView.dispose();
-    super.dispose();
   }
 }
