@@ -17,6 +17,7 @@ import type { LoginResData } from '../data/model/respons/loginResData';
 import { UserType } from '../data/model/type/userType';
 import { SharedPreferencesLib } from '../lib/sharedPreferencesLib';
 import type { LifeCycleController } from '../lifeCycle/lifeCycleController';
+import { popTopRoute } from '../lifeCycle/popTopRoute';
 import { RouterMng } from '../manager/routerMng';
 import { CSToast } from '../widget/ui/csToast';
 import { formatIsoLocalDateTime } from './routeParamRules';
@@ -101,10 +102,7 @@ export class AppCoordinator {
 
   /** Closes the top route (page, dialog or sheet); ignored when there is nothing to go back to. */
   static pop(options: { lifeCycleController?: LifeCycleController; result?: unknown } = {}): void {
-    const router = RouterMng.router;
-    if (!router.canPop()) return;
-    options.lifeCycleController?.onWidgetDisAppear();
-    router.pop(options.result);
+    popTopRoute(options);
   }
 
   /** Down to the first route, no value and no ON_WIDGET_DISAPPEAR for the pages removed, then the push. */

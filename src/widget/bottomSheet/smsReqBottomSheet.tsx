@@ -1,9 +1,9 @@
-import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { BtnType } from '../../data/embed/type/btnType';
 import { ContentsTextType } from '../../data/embed/type/contentsTextType';
 import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
 import type { SelectPayTypeData } from '../../data/model/common/selectPayTypeData';
 import { useNotifier } from '../../lib/changeNotifier';
+import { popTopRoute } from '../../lifeCycle/popTopRoute';
 import { PayTypeSelectGridWidget } from '../ui/appWidget/payTypeSelectGridWidget';
 import { btnPair } from '../ui/elements/btnPair';
 import { CSCheckBoxWidget } from '../ui/elements/csCheckBoxWidget';
@@ -24,7 +24,7 @@ function SmsReqContent(props: { form: SmsReqSheetForm; onRequest: SmsReqCallback
     try {
       form.request(props.onRequest);
     } finally {
-      AppCoordinator.pop();
+      popTopRoute();
     }
   };
   return (

@@ -74,7 +74,7 @@ export function BaseDialog(props: BaseDialogProps) {
 
 /**
  * Opens the dialog over the current page and returns at once; the promise settles when it closes, however
- * it closes. The buttons' actions decide whether to close it (`AppCoordinator.pop`).
+ * it closes. The buttons' actions decide whether to close it (`popTopRoute`).
  */
 BaseDialog.show = (
   btnList: readonly BtnPair[],

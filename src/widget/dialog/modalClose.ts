@@ -1,5 +1,5 @@
-import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { PageEntryHandle } from '../../coordinator/pageEntryContext';
+import { popTopRoute } from '../../lifeCycle/popTopRoute';
 import { RouterMng } from '../../manager/routerMng';
 
 /**
@@ -7,5 +7,5 @@ import { RouterMng } from '../../manager/routerMng';
  * button's action may open one) stays: the dialog is then closed by that page's return, not here.
  */
 export function closeModalIfTop(entry: PageEntryHandle | undefined): void {
-  if (entry !== undefined && RouterMng.router.top?.id === entry.id) AppCoordinator.pop();
+  if (entry !== undefined && RouterMng.router.top?.id === entry.id) popTopRoute();
 }

@@ -1,4 +1,3 @@
-import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { BtnType } from '../../data/embed/type/btnType';
 import { ContainerColorType } from '../../data/embed/type/containerColorType';
 import { ContainerDesignType } from '../../data/embed/type/containerDesignType';
@@ -7,6 +6,7 @@ import { TaxType } from '../../data/model/type/taxType';
 import type { SimpleListData } from '../../data/widgets/simpleListData';
 import { ChangeNotifier, useNotifier } from '../../lib/changeNotifier';
 import { ImageLib } from '../../lib/imageLib';
+import { popTopRoute } from '../../lifeCycle/popTopRoute';
 import { CSColor } from '../ui/csColor';
 import { CSLoadImageWidget } from '../ui/csLoadImageWidget';
 import { btnPair } from '../ui/elements/btnPair';
@@ -89,7 +89,7 @@ function PayLinkGoodsCopyContent(props: {
         listData={props.categories}
         selectData={pick.chosen}
         onSelect={(entry) => {
-          AppCoordinator.pop();
+          popTopRoute();
           pick.choose(entry);
         }}
       />
@@ -117,9 +117,9 @@ export const PayLinkGoodsCopyDialog = {
     const pick = new CategoryPick();
     const closed = BaseDialog.show(
       [
-        btnPair(BtnType.CANCEL, () => AppCoordinator.pop()),
+        btnPair(BtnType.CANCEL, () => popTopRoute()),
         btnPair(BtnType.CREATE, () => {
-          AppCoordinator.pop();
+          popTopRoute();
           onCreate(link, image, pick.chosen);
         }),
       ],

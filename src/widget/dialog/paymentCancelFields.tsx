@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { BtnType } from '../../data/embed/type/btnType';
 import { ContentsTextType } from '../../data/embed/type/contentsTextType';
 import { useNotifier } from '../../lib/changeNotifier';
+import { popTopRoute } from '../../lifeCycle/popTopRoute';
 import { CSColor } from '../ui/csColor';
 import { CSToast } from '../ui/csToast';
 import { btnPair } from '../ui/elements/btnPair';
@@ -42,7 +42,7 @@ export function showCancelDialog<R>(
     onOk(check.record);
   };
   return BaseDialog.show(
-    [btnPair(BtnType.CANCEL, () => AppCoordinator.pop()), btnPair(BtnType.PAYMENT_CANCEL, confirm)],
+    [btnPair(BtnType.CANCEL, () => popTopRoute()), btnPair(BtnType.PAYMENT_CANCEL, confirm)],
     content,
     '결제 취소',
   );

@@ -1,6 +1,6 @@
-import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { BtnType } from '../../data/embed/type/btnType';
 import { StringExtension } from '../../extends/stringExtension';
+import { popTopRoute } from '../../lifeCycle/popTopRoute';
 import { CSLoadImageWidget } from '../ui/csLoadImageWidget';
 import { btnPair } from '../ui/elements/btnPair';
 import { QRMakerWidget } from '../ui/qrMakerWidget';
@@ -31,7 +31,7 @@ export const QRDialog = {
       return undefined;
     }
     return BaseDialog.show(
-      [btnPair(BtnType.DONE, () => AppCoordinator.pop())],
+      [btnPair(BtnType.DONE, () => popTopRoute())],
       <div className="QRDialog" data-testid={qrDialogTestId}>
         {code}
       </div>,

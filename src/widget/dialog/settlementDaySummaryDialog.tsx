@@ -1,6 +1,6 @@
-import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { BtnType } from '../../data/embed/type/btnType';
 import type { SettlementMonthListData } from '../../data/model/common/settlementMonthListData';
+import { popTopRoute } from '../../lifeCycle/popTopRoute';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import { CSColor } from '../ui/csColor';
 import { CSLine } from '../ui/csLine';
@@ -44,10 +44,7 @@ export const SettlementDaySummaryDialog = {
   ): Promise<unknown> {
     const rows = PayTypeDataMapper.settlementMonthListPayTypeData(day);
     return BaseDialog.show(
-      [
-        btnPair(BtnType.CLOSE, () => AppCoordinator.pop()),
-        btnPair(BtnType.DETAIL_SHOW, () => onDetail(date)),
-      ],
+      [btnPair(BtnType.CLOSE, () => popTopRoute()), btnPair(BtnType.DETAIL_SHOW, () => onDetail(date))],
       <div className="SettlementDaySummary" data-testid={settlementDaySummaryDialogTestId}>
         {rows.map((row) =>
           row.title === totalLabel ? (

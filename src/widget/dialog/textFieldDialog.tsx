@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AppCoordinator } from '../../coordinator/appCoordinator';
 import { BtnType } from '../../data/embed/type/btnType';
 import { ContentsTextType } from '../../data/embed/type/contentsTextType';
+import { popTopRoute } from '../../lifeCycle/popTopRoute';
 import { btnPair } from '../ui/elements/btnPair';
 import { CSTextFieldWidget } from '../ui/elements/csTextFieldWidget';
 import { BaseDialog } from './baseDialog';
@@ -37,7 +37,7 @@ export const TextFieldDialog = {
   ): void {
     let current = initialText;
     void BaseDialog.show(
-      [btnPair(BtnType.CLOSE, () => AppCoordinator.pop()), btnPair(BtnType.DONE, () => onDone(current))],
+      [btnPair(BtnType.CLOSE, () => popTopRoute()), btnPair(BtnType.DONE, () => onDone(current))],
       <DialogField
         initialText={initialText}
         hintText={hintText}

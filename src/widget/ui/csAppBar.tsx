@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
+import { popTopRoute } from '../../lifeCycle/popTopRoute';
 import { RouterMng } from '../../manager/routerMng';
 import { CSColor } from './csColor';
 import type { BtnPair } from './elements/btnPair';
@@ -39,7 +39,7 @@ export function CSAppBar(props: CSAppBarProps) {
   const back = () => {
     dropFocus();
     if (props.onBack) props.onBack();
-    else AppCoordinator.pop({ lifeCycleController: props.lifeCycleController });
+    else popTopRoute({ lifeCycleController: props.lifeCycleController });
   };
   const trailing = props.trailingAction;
   return (

@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import type { PageEntryHandle } from '../../coordinator/pageEntryContext';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
+import { popTopRoute } from '../../lifeCycle/popTopRoute';
 import { pageErrorMessage } from './pageErrorMessage';
 
 type ErrorView = ComponentType<{ lifeCycleController?: LifeCycleController }>;
@@ -72,15 +73,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean; viewR
     // Only while the view's code is still coming (or cannot come): the message and a way back.
     return (
       <main data-testid={pageErrorFallbackTestId}>
-        <button
-          type="button"
-          onClick={() =>
-            // The coordinator's code is not part of the first screen's; by a tap it is long fetchable.
-            void import('../../coordinator/appCoordinator').then(({ AppCoordinator }) =>
-              AppCoordinator.pop({ lifeCycleController: controller }),
-            )
-          }
-        >
+        <button type="button" onClick={() => popTopRoute({ lifeCycleController: controller })}>
           뒤로
         </button>
         <p>{pageErrorMessage}</p>

@@ -1,5 +1,5 @@
-import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { LifeCycleController } from '../../lifeCycle/lifeCycleController';
+import { popTopRoute } from '../../lifeCycle/popTopRoute';
 import { CSAppBar } from './csAppBar';
 import { CSColor } from './csColor';
 import { CSSafeArea } from './csSafeArea';
@@ -20,7 +20,7 @@ export function PageErrorView(props: { lifeCycleController?: LifeCycleController
         <CSAppBar
           title=""
           showBack
-          onBack={() => AppCoordinator.pop({ lifeCycleController: props.lifeCycleController })}
+          onBack={() => popTopRoute({ lifeCycleController: props.lifeCycleController })}
         />
       }
     >

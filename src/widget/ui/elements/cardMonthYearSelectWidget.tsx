@@ -1,7 +1,7 @@
-import { AppCoordinator } from '../../../coordinator/appCoordinator';
 import { ContainerColorType } from '../../../data/embed/type/containerColorType';
 import { ContainerDesignType } from '../../../data/embed/type/containerDesignType';
 import { SimpleListData } from '../../../data/widgets/simpleListData';
+import { popTopRoute } from '../../../lifeCycle/popTopRoute';
 import { CSColor } from '../csColor';
 import { cardMonthList, cardYearList } from './cardExpiryLists';
 import { CSDropdownWidget } from './csDropdownWidget';
@@ -31,7 +31,7 @@ function ExpiryDropdown(props: {
       selectData={props.value ? new SimpleListData(props.value, props.value) : undefined}
       onTap={props.onTap}
       onSelect={(entry) => {
-        AppCoordinator.pop();
+        popTopRoute();
         props.onSelect(entry.title);
       }}
     />

@@ -9,7 +9,7 @@ import { TitleWithWidget } from './titleWithWidget';
 export const csDropdownTestId = 'cs-dropdown';
 
 export interface CSDropdownWidgetProps<T> {
-  /** An entry of the sheet was tapped; the callback closes the sheet (`AppCoordinator.pop`). */
+  /** An entry of the sheet was tapped; the callback closes the sheet (`popTopRoute`). */
   onSelect: (entry: SimpleListData<T | undefined>) => void;
   /** Awaited before the sheet opens. */
   onTap?: () => Promise<void> | void;

@@ -1,5 +1,5 @@
-import { AppCoordinator } from '../../../coordinator/appCoordinator';
 import type { SimpleListData } from '../../../data/widgets/simpleListData';
+import { popTopRoute } from '../../../lifeCycle/popTopRoute';
 import { ListBottomSheet } from '../../bottomSheet/listBottomSheet';
 import { SelectSimpleListItem } from '../../item/selectSimpleListItem';
 
@@ -24,7 +24,7 @@ export function showChoiceSheet<T>(
         isSelected={isSelected}
         height={height}
         onTap={(entry) => {
-          if (options.closeFirst) AppCoordinator.pop();
+          if (options.closeFirst) popTopRoute();
           onSelect(entry);
         }}
       />

@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCoordinator } from '../../../coordinator/appCoordinator';
 import type { PageStack } from '../../../coordinator/pageStack';
 import { BtnType } from '../../../data/embed/type/btnType';
 import { SimpleListData } from '../../../data/widgets/simpleListData';
+import { popTopRoute } from '../../../lifeCycle/popTopRoute';
 import { RouterMng } from '../../../manager/routerMng';
 import { RouterView } from '../../../page/app/routerView';
 import { baseDialogTestId } from '../../dialog/baseDialog';
@@ -48,7 +48,7 @@ function Dropdown(props: {
       getListData={props.getListData}
       onTap={props.onTap}
       onSelect={(entry) => {
-        AppCoordinator.pop();
+        popTopRoute();
         setSelected(entry);
       }}
     />
