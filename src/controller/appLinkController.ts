@@ -69,7 +69,7 @@ export class AppLinkController extends CallingAppController {
   private pendingPin: ((result: unknown) => void) | undefined;
   private listenGeneration = 0;
 
-  /** Without `deps` the app's own stores, services and navigation are used, loaded at first need. */
+  /** Without `deps` the app's own stores, services and navigation are used, once the app is ready. */
   constructor(private readonly injected?: AppLinkControllerDeps) {
     super();
   }
