@@ -6,6 +6,7 @@ import { AppLinkErrorType, appLinkErrorMessage } from '../data/model/appLink/app
 import { AppLinkPaymentReqData } from '../data/model/appLink/appLinkPaymentReqData';
 import { AppLinkQuery, isDecimalDigits } from '../data/model/appLink/appLinkQuery';
 import { AppLinkReqType, getAppLinkReqType } from '../data/model/appLink/appLinkReqType';
+import type { CallingApp } from '../data/model/appLink/callingApp';
 import { OrvaneUserInfo } from '../data/model/common/orvaneUserInfo';
 import { PaymentOrderData } from '../data/model/common/paymentOrderData';
 import { CashReceiptReqData } from '../data/model/request/cashReceiptReqData';
@@ -27,9 +28,9 @@ import { whenAppReady } from '../main/appReady';
 import { getIt } from '../main/getIt';
 import { PayTypeDataMapper } from '../manager/payTypeDataMapper';
 import { PaymentSetBitTypeHelper } from '../util/paymentSetBitTypeHelper';
-import type { AppLinkControllerDeps } from './appLinkControllerDeps';
+import { type AppLinkControllerDeps, defaultAppLinkControllerDeps } from './appLinkControllerDeps';
 import { isAllowedReturnAddress, isOwnAppLink, resultUrl } from './appLinkReturn';
-import { CallingAppController, readCallingApp } from './callingAppJson';
+import { CallingAppController, fromCallingApp, readCallingApp } from './callingAppJson';
 
 export const noBuyerPhoneNumber = '01000000000';
 
@@ -56,8 +57,8 @@ const wholeAmount = (text: string | undefined) =>
  * checks the request and opens the payment screens or issues or cancels a cash receipt, then calls the
  * requesting app back on its return address.
  *
- * A controller read from a page parameter is a new instance that shares only the three texts; the screen that
- * receives it calls `init` with its own context and life-cycle controller before it answers the caller.
+ * A page parameter carries only the caller's record; the screen that answers the caller builds its own
+ * controller from it (`answering`) and calls `init` with its own context and life-cycle controller.
  */
 export class AppLinkController extends CallingAppController {
   context?: unknown;
@@ -68,7 +69,7 @@ export class AppLinkController extends CallingAppController {
   private pendingPin: ((result: unknown) => void) | undefined;
   private listenGeneration = 0;
 
-  /** Without `deps` the app's own stores, services and navigation are used, loaded at first need. */
+  /** Without `deps` the app's own stores, services and navigation are used, once the app is ready. */
   constructor(private readonly injected?: AppLinkControllerDeps) {
     super();
   }
@@ -77,6 +78,11 @@ export class AppLinkController extends CallingAppController {
 
   static fromJson(raw: unknown): AppLinkController {
     return readCallingApp(new AppLinkController(), raw);
+  }
+
+  /** The controller that answers the caller of a page parameter, on the app's own dependencies. */
+  static answering(app: CallingApp): AppLinkController {
+    return fromCallingApp(new AppLinkController(), app);
   }
 
   init(context: unknown, lifeCycleController: unknown): void {
@@ -94,8 +100,7 @@ export class AppLinkController extends CallingAppController {
     if (this.injected) return this.injected;
     // A link of the start may come in before the login store and the locator are ready; it waits for them.
     await whenAppReady();
-    // Loaded late: the navigation and the page parameters import this class themselves.
-    return (await import('./appLinkControllerDeps')).defaultAppLinkControllerDeps();
+    return defaultAppLinkControllerDeps();
   }
 
   private get page(): LifeCycleController | undefined {
@@ -274,7 +279,7 @@ export class AppLinkController extends CallingAppController {
       payReqType: PayReqType.byName(request.reqType?.payReqTypeName ?? 'NONE') ?? PayReqType.NONE,
       paymentOrderData: this._makePaymentOrderData(request),
       isAllPayType: request.isAllPayReqType === TrueFalseType.TRUE,
-      appLinkController: this,
+      appLinkController: this.callingApp(),
     });
     const page = this.page;
     deps.afterFrame(() => page && deps.nav.goToPaymentReqPageWithClear(page, param));
@@ -286,7 +291,7 @@ export class AppLinkController extends CallingAppController {
     const param = new deps.AppLinkRemotePaymentReqPageParam({
       appInputType: deps.AppInputType.APP_LINK,
       paymentOrderData: this._makePaymentOrderData(request),
-      appLinkController: this,
+      appLinkController: this.callingApp(),
     });
     const page = this.page;
     if (page) deps.nav.goToAppLinkRemotePaymentReqPageWithClear(param, page);

@@ -1,6 +1,7 @@
 import { CSToast } from '../widget/ui/csToast';
 import { type IncomingLinks, incomingLinks } from '../platform/incomingLinks';
-import { CallingAppController, readCallingApp } from './callingAppJson';
+import type { CallingApp } from '../data/model/appLink/callingApp';
+import { CallingAppController, fromCallingApp, readCallingApp } from './callingAppJson';
 
 export const retiredSchemeNotice =
   "더 이상 지원하지 않는 결제 방식입니다. 오르반 개발자 센터에서 'V3' 샘플을 다운받아 적용해 주세요.";
@@ -40,6 +41,11 @@ export class AppToAppController extends CallingAppController {
 
   static fromJson(raw: unknown): AppToAppController {
     return readCallingApp(new AppToAppController(), raw);
+  }
+
+  /** The controller for the caller of a page parameter. */
+  static answering(app: CallingApp): AppToAppController {
+    return fromCallingApp(new AppToAppController(), app);
   }
 
   init(_context: unknown, _lifeCycleController: unknown): void {}

@@ -1,63 +1,48 @@
-import { defineRecord, f } from '../data/model/common/jsonRecord';
-import { isJsonObject } from '../lib/orderedJson';
-
-/** The JSON form both calling-app controllers travel in: the caller's return address and its two echoes. */
-export class CallingAppJson extends defineRecord('CallingAppJson', {
-  returnUri: f.text('returnUri'),
-  var1: f.text('var1'),
-  var2: f.text('var2'),
-}) {}
+import { CallingApp, showCallingApp } from '../data/model/appLink/callingApp';
 
 /**
- * What both calling-app controllers carry: the caller's return address and its two echoes, with their one
- * JSON form and text form. Nothing else of a controller travels.
+ * What both calling-app controllers carry: the caller's record (return address and its two echoes), with its
+ * one JSON form and a text form under the controller's name. Nothing else of a controller travels.
  */
 export abstract class CallingAppController {
-  returnUri?: string;
-  var1?: string;
-  var2?: string;
+  returnUri: string | undefined = undefined;
+  var1: string | undefined = undefined;
+  var2: string | undefined = undefined;
 
   /** The class name of the text form (a runtime class name would not survive minifying). */
   protected abstract readonly typeName: string;
 
   toEntries() {
-    return this.asJson().toEntries();
+    return this.callingApp().toEntries();
   }
 
   toJson() {
-    return this.asJson().toJson();
+    return this.callingApp().toJson();
+  }
+
+  toJsonText() {
+    return this.callingApp().toJsonText();
   }
 
   toString(): string {
-    return `${this.typeName}{returnUri: ${this.returnUri ?? 'null'}, var1: ${this.var1 ?? 'null'}, var2: ${this.var2 ?? 'null'}}`;
+    return showCallingApp(this.typeName, this);
   }
 
-  private asJson(): CallingAppJson {
-    return new CallingAppJson({ returnUri: this.returnUri, var1: this.var1, var2: this.var2 });
+  /** The caller's record alone, as a page parameter carries it. */
+  callingApp(): CallingApp {
+    return new CallingApp({ returnUri: this.returnUri, var1: this.var1, var2: this.var2 });
   }
+}
+
+/** Gives a new controller the three texts of a calling app's record. */
+export function fromCallingApp<C extends CallingAppController>(target: C, app: CallingApp): C {
+  target.returnUri = app.returnUri;
+  target.var1 = app.var1;
+  target.var2 = app.var2;
+  return target;
 }
 
 /** Gives a new controller the three texts of its JSON form; a value of the wrong kind fails the read. */
 export function readCallingApp<C extends CallingAppController>(target: C, raw: unknown): C {
-  const json = CallingAppJson.fromJson(raw);
-  target.returnUri = json.returnUri;
-  target.var1 = json.var1;
-  target.var2 = json.var2;
-  return target;
-}
-
-/**
- * A page-parameter field holding a calling-app controller: absent or null gives none, an object builds a new
- * controller from its three texts, anything else fails the record.
- */
-export function controllerField<C extends CallingAppController>(key: string, fromJson: (raw: unknown) => C) {
-  return f.custom<C>(key, {
-    read: (raw) => {
-      if (raw === null || raw === undefined) return undefined;
-      if (!isJsonObject(raw)) throw new Error('expected an object');
-      return fromJson(raw);
-    },
-    write: (c) => (c ? new Map(c.toEntries()) : null),
-    show: (c) => (c ? String(c) : 'null'),
-  });
+  return fromCallingApp(target, CallingApp.fromJson(raw));
 }

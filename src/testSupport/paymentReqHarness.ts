@@ -183,7 +183,7 @@ export function engineFor(options: EngineOptions) {
     payReqType: options.type,
     paymentOrderData: orderOf(options.amount ?? 5000),
     isAllPayType: options.isAllPayType ?? true,
-    appLinkController: options.appLinkController,
+    appLinkController: options.appLinkController?.callingApp(),
   });
   const vm = new PaymentReqViewModel(
     new LifeCycleController(),
@@ -192,7 +192,14 @@ export function engineFor(options: EngineOptions) {
     userInfo,
     param,
     new PaymentSv(),
-    { screen, channel, push: FirebasePushController.instance, afterFrame: (f) => frames.push(f) },
+    {
+      screen,
+      channel,
+      push: FirebasePushController.instance,
+      afterFrame: (f) => frames.push(f),
+      // The calling app answers through the caller the case handed in.
+      answerer: (app) => options.appLinkController ?? AppLinkController.answering(app),
+    },
   );
   live.push(vm);
   const drawFrames = () => {

@@ -49,7 +49,7 @@ function page(paytype: string, order: Partial<PaymentOrderData> = {}) {
     new LifeCycleController(),
     userInfo,
     { putPayReq, paymentList } as unknown as PaymentSv,
-    { nav, toast: (t) => toasts.push(t), confirm },
+    { nav, toast: (t) => toasts.push(t), confirm, answerer: () => caller as unknown as AppLinkController },
   );
   return { vm, putPayReq, toasts, nav, caller, listed, confirm };
 }

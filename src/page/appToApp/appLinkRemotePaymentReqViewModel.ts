@@ -1,3 +1,5 @@
+import { AppLinkController } from '../../controller/appLinkController';
+import type { CallingApp } from '../../data/model/appLink/callingApp';
 import { AppCoordinator } from '../../coordinator/appCoordinator';
 import type { AppLinkRemotePaymentReqPageParam } from '../../data/model/appLink/appLinkRemotePaymentReqPageParam';
 import type { OrvaneUserInfo } from '../../data/model/common/orvaneUserInfo';
@@ -28,12 +30,15 @@ export interface RemotePaymentReqDeps {
   toast(text: string): void;
   /** Asked before a request is sent again after one whose result could not be confirmed. */
   confirm(question: { title: string; message: string }): Promise<boolean>;
+  /** The controller that answers the calling app of the page parameter. */
+  answerer(app: CallingApp): AppLinkController;
 }
 
 const defaultDeps: RemotePaymentReqDeps = {
   nav: AppCoordinator,
   toast: (text) => CSToast.show(text),
   confirm: showConfirmDialog,
+  answerer: (app) => AppLinkController.answering(app),
 };
 
 function enabledMask(userInfo: OrvaneUserInfo): number {
@@ -52,6 +57,8 @@ export class AppLinkRemotePaymentReqViewModel extends ChangeNotifier {
   private sending = false;
   private readonly deps: RemotePaymentReqDeps;
   private readonly sender: RequestSender;
+  /** Built from the page parameter's calling app, when there is one. */
+  private readonly caller: AppLinkController | undefined;
 
   constructor(
     readonly param: AppLinkRemotePaymentReqPageParam,
@@ -62,6 +69,7 @@ export class AppLinkRemotePaymentReqViewModel extends ChangeNotifier {
   ) {
     super();
     this.deps = { ...defaultDeps, ...deps };
+    this.caller = param.appLinkController && this.deps.answerer(param.appLinkController);
     this.sender = new RequestSender(paymentSv, controller, () => this.deps.confirm(askRequestAgainQuestion));
   }
 
@@ -121,7 +129,7 @@ export class AppLinkRemotePaymentReqViewModel extends ChangeNotifier {
         return;
       }
       this.deps.nav.goToAppMainPageWithClear(this.controller);
-      await this.param.appLinkController?.remotePaymentResult(sent);
+      await this.caller?.remotePaymentResult(sent);
     } finally {
       this.sending = false;
     }
@@ -131,9 +139,8 @@ export class AppLinkRemotePaymentReqViewModel extends ChangeNotifier {
   async backAction(): Promise<void> {
     this.deps.nav.goToAppMainPageWithClear(this.controller);
     // A request that may be live is never reported as cancelled.
-    if (this.sender.isUnresolved)
-      await this.param.appLinkController?.fail(AppLinkErrorType.FAIL, requestUnconfirmedNotice);
-    else await this.param.appLinkController?.fail(AppLinkErrorType.USER_CANCEL, '');
+    if (this.sender.isUnresolved) await this.caller?.fail(AppLinkErrorType.FAIL, requestUnconfirmedNotice);
+    else await this.caller?.fail(AppLinkErrorType.USER_CANCEL, '');
   }
 
   /** Leaving the app drops the request without a word to the caller. */

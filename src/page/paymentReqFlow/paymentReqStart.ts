@@ -1,3 +1,4 @@
+import { AppToAppController } from '../../controller/appToAppController';
 import { AppInputType } from '../../data/embed/type/appInputType';
 import { PayReqType } from '../../data/embed/type/payReqType';
 import { PaymentOrderData } from '../../data/model/common/paymentOrderData';
@@ -18,11 +19,11 @@ export async function runStartStep(vm: PaymentReqViewModel): Promise<void> {
   vm.payReqType = param.payReqType ?? PayReqType.NONE;
   vm.paymentOrderData = param.paymentOrderData ?? new PaymentOrderData();
   if (vm.appInputType === AppInputType.APP_LINK && param.appLinkController) {
-    vm.appLinkController = param.appLinkController;
+    vm.appLinkController = vm.answerer(param.appLinkController);
     vm.appLinkController.init(vm.context, vm.lifeCycleController);
   }
   if (vm.appInputType === AppInputType.APP_TO_APP && param.appToAppController) {
-    vm.appToAppController = param.appToAppController;
+    vm.appToAppController = AppToAppController.answering(param.appToAppController);
     vm.appToAppController.init(vm.context, vm.lifeCycleController);
   }
   vm.isAllPayType = param.isAllPayType ?? false;

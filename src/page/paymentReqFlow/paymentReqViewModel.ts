@@ -1,5 +1,6 @@
-import type { AppLinkController } from '../../controller/appLinkController';
+import { AppLinkController } from '../../controller/appLinkController';
 import type { AppToAppController } from '../../controller/appToAppController';
+import type { CallingApp } from '../../data/model/appLink/callingApp';
 import { FirebasePushController, type PushForegroundHandler } from '../../controller/firebasePushController';
 import type { BasePayType } from '../../data/embed/payTypes/basePayType';
 import { AppInputType } from '../../data/embed/type/appInputType';
@@ -37,6 +38,8 @@ export interface PaymentReqDeps {
   readonly channel?: ChannelMng;
   readonly push?: Pick<FirebasePushController, 'addForegroundHandler' | 'removeForegroundHandler'>;
   readonly afterFrame?: (callback: () => void) => void;
+  /** The controller that answers the calling app of an app-link request. */
+  readonly answerer?: (app: CallingApp) => AppLinkController;
 }
 
 /**
@@ -59,6 +62,7 @@ export class PaymentReqViewModel extends ChangeNotifier {
   readonly channel: ChannelMng;
   private readonly push: NonNullable<PaymentReqDeps['push']>;
   private readonly afterFrame: NonNullable<PaymentReqDeps['afterFrame']>;
+  readonly answerer: NonNullable<PaymentReqDeps['answerer']>;
   private readonly _pushHandler: PushForegroundHandler = (message) => handlePush(this, message);
 
   appInputType: AppInputType = AppInputType.ORVANE;
@@ -113,6 +117,7 @@ export class PaymentReqViewModel extends ChangeNotifier {
     this.channel = deps.channel ?? ChannelMng.instance;
     this.push = deps.push ?? FirebasePushController.instance;
     this.afterFrame = deps.afterFrame ?? runAfterFrame;
+    this.answerer = deps.answerer ?? AppLinkController.answering;
   }
 
   get countdownManager(): CountdownManager {

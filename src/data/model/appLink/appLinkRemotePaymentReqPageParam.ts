@@ -1,6 +1,4 @@
-import { AppLinkController } from '../../../controller/appLinkController';
-import { AppToAppController } from '../../../controller/appToAppController';
-import { controllerField } from '../../../controller/callingAppJson';
+import { callingAppField } from './callingApp';
 import { AppInputType } from '../../embed/type/appInputType';
 import { defineRecord, f } from '../common/jsonRecord';
 import { PaymentOrderData } from '../common/paymentOrderData';
@@ -9,6 +7,6 @@ import { PaymentOrderData } from '../common/paymentOrderData';
 export class AppLinkRemotePaymentReqPageParam extends defineRecord('AppLinkRemotePaymentReqPageParam', {
   appInputType: f.named('appInputType', AppInputType, { required: true }),
   paymentOrderData: f.record('paymentOrderData', PaymentOrderData, { required: true }),
-  appLinkController: controllerField('appLinkController', AppLinkController.fromJson),
-  appToAppController: controllerField('appToAppController', AppToAppController.fromJson),
+  appLinkController: callingAppField('appLinkController', 'AppLinkController'),
+  appToAppController: callingAppField('appToAppController', 'AppToAppController'),
 }) {}

@@ -175,6 +175,23 @@ describe('payment-request parameters', () => {
     expect(() => PaymentReqPageParam.fromJson(json)).toThrow(RecordReadError);
   });
 
+  it('carries the caller as its record, shown under the controller name, and answers through a controller built from it', () => {
+    const p = PaymentReqPageParam.fromJson({
+      appInputType: 'APP_LINK',
+      payReqType: 'OCR',
+      paymentOrderData: {},
+      isAllPayType: true,
+      appLinkController: { returnUri: 'caller://done', var1: '1', var2: null },
+    });
+    expect(String(p)).toContain(
+      'appLinkController: AppLinkController{returnUri: caller://done, var1: 1, var2: null}, appToAppController: null',
+    );
+    const caller = AppLinkController.answering(p.appLinkController!);
+    expect(caller).toBeInstanceOf(AppLinkController);
+    expect(caller.toJson()).toEqual({ returnUri: 'caller://done', var1: '1', var2: null });
+    expect(caller.context).toBeUndefined();
+  });
+
   it('reads a remote-payment parameter and fails it without its input type', () => {
     const p = new AppLinkRemotePaymentReqPageParam({
       appInputType: AppInputType.APP_LINK,

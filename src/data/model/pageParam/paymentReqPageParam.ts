@@ -1,6 +1,4 @@
-import { AppLinkController } from '../../../controller/appLinkController';
-import { AppToAppController } from '../../../controller/appToAppController';
-import { controllerField } from '../../../controller/callingAppJson';
+import { callingAppField } from '../appLink/callingApp';
 import { AppInputType } from '../../embed/type/appInputType';
 import { PayReqType } from '../../embed/type/payReqType';
 import { defineRecord, f } from '../common/jsonRecord';
@@ -13,6 +11,6 @@ export class PaymentReqPageParam extends defineRecord('PaymentReqPageParam', {
   paymentOrderData: f.record('paymentOrderData', PaymentOrderData, { required: true }),
   /** True: the screen offers the grid of enabled pay types; false: it keeps to the given kind. */
   isAllPayType: f.flag('isAllPayType', { required: true }),
-  appLinkController: controllerField('appLinkController', AppLinkController.fromJson),
-  appToAppController: controllerField('appToAppController', AppToAppController.fromJson),
+  appLinkController: callingAppField('appLinkController', 'AppLinkController'),
+  appToAppController: callingAppField('appToAppController', 'AppToAppController'),
 }) {}
