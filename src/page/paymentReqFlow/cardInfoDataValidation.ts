@@ -2,7 +2,7 @@ import { NFCModuleType } from '../../data/embed/type/nfcModuleType';
 import { PayReqType } from '../../data/embed/type/payReqType';
 import { isExpiryPast } from '../../widget/ui/elements/cardExpiryLists';
 import type { PaymentReqViewModel } from './paymentReqViewModel';
-import { isTapKind } from './payTypeModules';
+import { isTapKind } from './payTypeKinds';
 
 /** The text of a byte field; bytes that are no UTF-8 count as nothing read. */
 export function textOf(read: () => string): string {

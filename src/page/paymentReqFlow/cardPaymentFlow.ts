@@ -14,7 +14,8 @@ import { nfcReconnect } from './nfcModule';
 import { ocrStart, ocrStop } from './ocrModule';
 import { paymentComplete } from './paymentCompletion';
 import type { PaymentReqViewModel } from './paymentReqViewModel';
-import { failedMessage, isCardKind, isTapKind, selectPayType } from './payTypeModules';
+import { failedMessage, isCardKind, isTapKind } from './payTypeKinds';
+import { selectPayType } from './payTypeModules';
 import { forgetPendingPayment, rememberPendingPayment } from './pendingPaymentNote';
 import {
   listBeforeSend,

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../lib/changeNotifier';
-import { onCountdownExpired } from './paymentReqLeaving';
 import type { PaymentReqViewModel } from './paymentReqViewModel';
 
 /**
@@ -15,7 +14,7 @@ export class CountdownTicks extends ChangeNotifier {
 /** From 03:00, ticking every second; at 00:00 the screen is left (or will be, once not busy). */
 export function startCountdown(vm: PaymentReqViewModel): void {
   vm.countdownManager.start(
-    () => onCountdownExpired(vm),
+    () => vm.onCountdownExpired(),
     () => vm.countdownTicks.tick(),
   );
 }

@@ -1,41 +1,13 @@
 import { CardReadingStateType } from '../../data/embed/type/cardReadingStateType';
 import { PayReqType } from '../../data/embed/type/payReqType';
-import { CardInfoData } from '../../data/model/common/cardInfoData';
-import type { AppResult } from '../../data/model/common/appResult';
-import { requestPaymentCheck_1 } from './cardPaymentFlow';
+import type { CardInfoData } from '../../data/model/common/cardInfoData';
 import { startCountdown, stopCountdown } from './countdownModule';
 import { nfcChangeP2PMode, nfcChangePayonMode, nfcConnect, nfcDisConnect, nfcReconnect } from './nfcModule';
 import { ocrStop } from './ocrModule';
+import { isRequestKind, isTapKind, resetCardData } from './payTypeKinds';
 import type { PaymentReqViewModel } from './paymentReqViewModel';
 import { reqQRImgUrl } from './qrRequestModule';
 import { zorlinConnect, zorlinDisconnect } from './zorlinModule';
-
-const requestKinds: ReadonlySet<PayReqType> = new Set([
-  PayReqType.QR,
-  PayReqType.NAVER_PAY,
-  PayReqType.KAKAO_PAY,
-  PayReqType.SMILE_PAY,
-  PayReqType.APPLE_PAY,
-  PayReqType.WECHAT_PAY,
-  PayReqType.PAYCO,
-  PayReqType.MY_ACCOUNT,
-  PayReqType.TOSS_PAY,
-]);
-
-/** QR and the eight easy pays: a request the buyer pays on their own phone. */
-export const isRequestKind = (type: PayReqType) => requestKinds.has(type);
-/** Cards and wallets tapped on the phone. */
-export const isTapKind = (type: PayReqType) => type === PayReqType.NFC || type === PayReqType.SAMSUNG_PAY;
-/** Card data sent to the card endpoint: camera, keyed in, reader. */
-export const isCardKind = (type: PayReqType) =>
-  type === PayReqType.OCR || type === PayReqType.HAND_PAYMENT || type === PayReqType.ZORLIN;
-
-export const failedFallback = '실패하였습니다.';
-
-/** The server's message as it came (an empty one too), or the fall-back when the answer carried none. */
-export function failedMessage(result: AppResult<unknown>): string {
-  return result.message ?? failedFallback;
-}
 
 /** Runs the module of `type`; the steps of one start are issued in order without waiting for each other. */
 export function startModule(vm: PaymentReqViewModel, type: PayReqType): void {
@@ -68,12 +40,6 @@ export function stopModule(vm: PaymentReqViewModel): void {
   }
 }
 
-/** Forgets the card of the current attempt, clearing the old record's fields first. */
-export function resetCardData(vm: PaymentReqViewModel): void {
-  vm.cardInfoData.reset();
-  vm.cardInfoData = new CardInfoData();
-}
-
 /** Another pay type: the old module stops first; the current type again changes nothing. */
 export function selectPayType(vm: PaymentReqViewModel, type: PayReqType, isResetCardData: boolean): void {
   if (type === vm.payReqType) return;
@@ -99,7 +65,7 @@ function onCardInfo(vm: PaymentReqViewModel, card: CardInfoData): void {
   if (card.cardReadStateType === CardReadingStateType.CARD_READED) {
     vm.cardInfoData.reset();
     vm.cardInfoData = card;
-    void requestPaymentCheck_1(vm);
+    void vm.requestPaymentCheck_1();
     return;
   }
   if (card.cardReadStateType === CardReadingStateType.CARD_READING) return;

@@ -8,7 +8,8 @@ import { UsingStateType } from '../../data/model/type/usingStateType';
 import { stopCountdown } from './countdownModule';
 import type { PaymentReqViewModel } from './paymentReqViewModel';
 import { readDetail, statusUncheckedNotice } from './requestStatus';
-import { resetCardData, stopModule } from './payTypeModules';
+import { resetCardData } from './payTypeKinds';
+import { stopModule } from './payTypeModules';
 
 /** The fields of a payment record that a completion needs; the detail and the list rows both carry them. */
 export interface PaidPaymentFields {

@@ -5,7 +5,7 @@ import { paymentComplete, paymentCompleteCheck, resultOfPayment } from './paymen
 import type { DeferredLeave, PaymentReqViewModel } from './paymentReqViewModel';
 import { forgetPendingPayment } from './pendingPaymentNote';
 import { readDetail, statusUncheckedNotice } from './requestStatus';
-import { failedMessage, resetCardData } from './payTypeModules';
+import { failedMessage, resetCardData } from './payTypeKinds';
 import { lookUpSentPayment, unknownResultNotice } from './unknownPaymentLookup';
 
 export const paymentTimeOver = '결제 가능 시간이 지났습니다. 결제 요청을 다시 진행해 주세요.';

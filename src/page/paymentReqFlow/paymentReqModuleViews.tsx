@@ -23,7 +23,7 @@ import { getCurrentTimeFormatted } from './countdownModule';
 import { kcpPaymentReq } from './kcpModule';
 import { ocrReverse, ocrSwitchFlashMode } from './ocrModule';
 import type { PaymentReqViewModel } from './paymentReqViewModel';
-import { isRequestKind } from './payTypeModules';
+import { isRequestKind } from './payTypeKinds';
 import { showBlueTooth } from './zorlinModule';
 
 type Vm = { vm: PaymentReqViewModel };

@@ -25,10 +25,11 @@ import { CountdownTicks, stopCountdown } from './countdownModule';
 import { nfcDisConnect } from './nfcModule';
 import { ocrStop } from './ocrModule';
 import { handlePush, paymentCompleteCheck } from './paymentCompletion';
-import { backAction, background, continueAfterBusy } from './paymentReqLeaving';
+import { backAction, background, continueAfterBusy, onCountdownExpired } from './paymentReqLeaving';
 import type { PaymentReqScreen } from './paymentReqScreen';
 import { runStartStep } from './paymentReqStart';
-import { failedFallback, selectPayType } from './payTypeModules';
+import { failedFallback } from './payTypeKinds';
+import { selectPayType } from './payTypeModules';
 import type { SentCardPayment } from './unknownPaymentLookup';
 import { zorlinDisconnect } from './zorlinModule';
 
@@ -189,6 +190,11 @@ export class PaymentReqViewModel extends ChangeNotifier {
   selectPayWayBtn(pay: BasePayType, isResetCardData = true): void {
     if (this.status !== 'ready' || !pay.payReqType) return;
     selectPayType(this, pay.payReqType, isResetCardData);
+  }
+
+  /** The countdown reached 00:00. */
+  onCountdownExpired(): void {
+    onCountdownExpired(this);
   }
 
   requestPaymentCheck_1(): Promise<void> {

@@ -4,7 +4,7 @@ import { TrueFalseType } from '../../data/model/type/trueFalseType';
 import { PayTypeDataMapper } from '../../manager/payTypeDataMapper';
 import { startCountdown } from './countdownModule';
 import type { PaymentReqViewModel } from './paymentReqViewModel';
-import { failedMessage } from './payTypeModules';
+import { failedMessage } from './payTypeKinds';
 
 /**
  * Sends the QR or easy-pay request of `type`; on success the screen shows its QR and the countdown starts.
