@@ -1,7 +1,7 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { type CashReceipt, seedCashReceipts } from './seeds/cashReceipts';
 import { seedRebills, seedStoredCards } from './seeds/billing';
-import { dateText } from './seeds/clock';
+import { dateText, earlierToday } from './seeds/clock';
 import { seedPayments } from './seeds/payments';
 import { seedSubAccounts } from './seeds/subAccounts';
 import type { Json, JsonObject, PasswordHash, Payment } from './fixtureRecords';
@@ -139,12 +139,18 @@ const settlementInfo: JsonObject = {
   maxinst: '12',
 };
 
+/**
+ * A time of today as it stands on a full day, put at the same share of the day so far: a record of today is
+ * never later than now, as no server's record is, and today's records keep their order at any hour.
+ */
+const todayAt = (hour: number, minute: number) => earlierToday((hour * 60 + minute) / (24 * 60));
+
 function payment(seed: Partial<Payment> & Pick<Payment, 'reqno' | 'goodname' | 'goodprice' | 'usingstate'>) {
   return {
     phone: '01055556666',
     paytype: '1',
     paypath: '1',
-    listdate: dateText(0, 9),
+    listdate: todayAt(9, 0),
     paydate: '',
     canceldate: '',
     sellerUserid: demoSeller.userid,
@@ -316,8 +322,8 @@ export function createFixture(): Fixture {
         goodname: '케이크 세트',
         goodprice: '32000',
         usingstate: '4',
-        listdate: dateText(0, 11, 15),
-        paydate: dateText(0, 11, 20),
+        listdate: todayAt(11, 15),
+        paydate: todayAt(11, 20),
         cardName: '오르카드',
         cardNum: '5310-****-****-1234',
         payauthcode: '30012345',
@@ -398,7 +404,7 @@ export function createFixture(): Fixture {
     rebills: seedRebills(),
     notices: seedNotices(seededNoticeCount),
     pushMessages: [
-      pushMessage('41', 'payComplete', '90000002', '케이크 세트', '32000', '0', dateText(0, 11, 21)),
+      pushMessage('41', 'payComplete', '90000002', '케이크 세트', '32000', '0', todayAt(11, 21)),
       pushMessage('42', 'payCancel', '90000003', '원두 1kg', '28000', '1', dateText(1, 15)),
     ],
     homeNotices: [
