@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { base64OfPicture } from '../../lib/keptPicture';
 import { base64ValueLength, urlEncodedParamBytes } from './queryBytes';
 import { buildUrlEncodedParams } from './requestPayload';
 
@@ -88,5 +89,31 @@ describe.each([
 
   it('throw on a lone surrogate as the query text does', () => {
     expect(() => urlEncodedParamBytes(new Map([['k', 'a\uDC00b']]))).toThrow(URIError);
+  });
+});
+
+describe('query bytes of a picked picture', () => {
+  const holder = Uint8Array as unknown as Static;
+  it.each([0, 1, 2])('come from its kept bytes, as from its text (3n+%i bytes)', (extra) => {
+    const text = base64OfPicture(bytesOf(base64ValueLength + extra));
+    const params = new Map([
+      ['goodsName', '사진 상품'],
+      ['goodsImage', text],
+      ['command', 'goodsRegist'],
+    ]);
+    const decoded: string[] = [];
+    const before = holder.fromBase64;
+    holder.fromBase64 = (value) => {
+      decoded.push(value);
+      return strictFromBase64(value);
+    };
+    try {
+      const bytes = urlEncodedParamBytes(params);
+      expect(new TextDecoder('utf-8', { fatal: true }).decode(bytes)).toBe(buildUrlEncodedParams(params));
+      expect(decoded).toEqual([]);
+    } finally {
+      if (before) holder.fromBase64 = before;
+      else delete holder.fromBase64;
+    }
   });
 });

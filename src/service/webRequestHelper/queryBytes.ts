@@ -1,3 +1,4 @@
+import { keptPictureBytes } from '../../lib/keptPicture';
 import { decodeBase64 } from '../../lib/orvaneAesCryptor';
 
 /**
@@ -36,6 +37,9 @@ type NativeBase64 = { fromBase64?: (text: string, options: { lastChunkHandling: 
  * the last byte), so that encoding the bytes again gives the very text; undefined for any other value.
  */
 export function canonicalBase64Bytes(value: string): Uint8Array | undefined {
+  // A picked picture's text was encoded from bytes that are still at hand.
+  const kept = keptPictureBytes(value);
+  if (kept) return kept;
   const n = value.length;
   if (n % 4 !== 0) return undefined;
   const native = (Uint8Array as unknown as NativeBase64).fromBase64;
@@ -63,9 +67,15 @@ function occurrences(text: string, c: string): number {
   return count;
 }
 
-/** The length of a Base64 text percent-encoded: two more bytes for each "+", "/" and "=". */
-const base64EncodedLength = (text: string) =>
-  text.length + 2 * (occurrences(text, '+') + occurrences(text, '/') + occurrences(text, '='));
+/**
+ * The length of a canonical Base64 text percent-encoded: two more bytes for each "+", "/" and "=", the last
+ * only as padding at the end.
+ */
+function base64EncodedLength(text: string): number {
+  const n = text.length;
+  const pad = n > 0 && text.charCodeAt(n - 1) === 61 ? (text.charCodeAt(n - 2) === 61 ? 2 : 1) : 0;
+  return n + 2 * (occurrences(text, '+') + occurrences(text, '/') + pad);
+}
 
 /**
  * Writes the percent-encoded Base64 of `bytes` at `at`, in one pass over them; gives the end. Each symbol is

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { base64OfPicture } from '../../lib/keptPicture';
 import { CSIndicatorTestId } from './csIndicator';
 import { CSLoadImageWidget, type CSLoadImageWidgetProps, csLoadImageTestId } from './csLoadImageWidget';
 import type { CSImageCacheManager, LoadedImage } from './imageCache/csImageCacheManager';
@@ -62,6 +63,18 @@ describe('CSLoadImageWidget', () => {
     expect(view().dataset.state).toBe('image');
     expect(image()?.getAttribute('src')).toBe('blob:picture-1');
     expect(getImage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text of its own', (bytes: Uint8Array) => Buffer.from(bytes).toString('base64')],
+    ['the text of a picked picture, whose bytes are kept', base64OfPicture],
+  ])('shows from %s the bytes the text encodes', async (_case, textOf) => {
+    const bytes = Uint8Array.from({ length: 3001 }, (_, i) => (i * 7919) & 255);
+    render(<CSLoadImageWidget base64Image={textOf(bytes)} width={50} height={50} />);
+    expect(view().dataset.state).toBe('image');
+    const blob = vi.mocked(URL.createObjectURL).mock.calls[0][0] as Blob;
+    expect(blob.type).toBe('');
+    expect(new Uint8Array(await blob.arrayBuffer())).toEqual(bytes);
   });
 
   it('shows the empty icon for Base64 text that does not decode', () => {

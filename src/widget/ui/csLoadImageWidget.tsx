@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { base64ToBytes } from '../../lib/imageLib';
+import { keptPictureBytes } from '../../lib/keptPicture';
 import { WebRequestManager } from '../../service/webRequestHelper/webRequestManager';
 import { CSIndicator } from './csIndicator';
 import type { CSImageFit } from './elements/csImageWidget';
@@ -117,7 +118,8 @@ function usePicture(
       show({ state: 'empty' });
     } else if (source.kind === 'base64') {
       try {
-        objectUrl = URL.createObjectURL(new Blob([base64ToBytes(source.text) as BlobPart]));
+        const bytes = keptPictureBytes(source.text) ?? base64ToBytes(source.text);
+        objectUrl = URL.createObjectURL(new Blob([bytes as BlobPart]));
         show({ state: 'image', src: objectUrl });
       } catch {
         show({ state: 'empty' });

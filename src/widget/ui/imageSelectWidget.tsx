@@ -1,7 +1,7 @@
 import { type ChangeEvent, useRef } from 'react';
 import { ContainerColorType } from '../../data/embed/type/containerColorType';
 import { ContainerDesignType } from '../../data/embed/type/containerDesignType';
-import { encodeBase64 } from '../../lib/orvaneAesCryptor';
+import { base64OfPicture } from '../../lib/keptPicture';
 import { CSColor } from './csColor';
 import { CSLine } from './csLine';
 import { CSLoadImageWidget } from './csLoadImageWidget';
@@ -15,9 +15,12 @@ export const imageSelectCameraTestId = 'image-select-camera';
 export const imageSelectAlbumTestId = 'image-select-album';
 export const imageSelectExtraTestId = 'image-select-extra';
 
-/** The picked file whole, as standard Base64: neither resized nor compressed. */
+/**
+ * The picked file whole, as standard Base64: neither resized nor compressed. Its bytes stay at hand for the
+ * preview and the request that take the text.
+ */
 export async function fileToBase64(file: Blob): Promise<string> {
-  return encodeBase64(new Uint8Array(await file.arrayBuffer()));
+  return base64OfPicture(new Uint8Array(await file.arrayBuffer()));
 }
 
 /** The third button of the picker row: what it does and its label. */
