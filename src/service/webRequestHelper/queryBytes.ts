@@ -26,6 +26,17 @@ for (let i = 0; i < 64; i++) {
   symbolLength[i] = kept ? 1 : 3;
 }
 const escapedPad = utf8.encode('%3D');
+// Each 12 bits of a three-byte group as its two symbols in one little-endian half word, or -1 when either
+// symbol is escaped: most groups (all but about one in eight) are written as one word of four symbols.
+const keptPair = new Int32Array(4096);
+for (let h = 0; h < 4096; h++) {
+  const first = h >> 6;
+  const second = h & 63;
+  keptPair[h] =
+    symbolLength[first] === 1 && symbolLength[second] === 1
+      ? symbolWord[first] | (symbolWord[second] << 8)
+      : -1;
+}
 
 /** From this many characters on, a Base64 value is written from its bytes. */
 export const base64ValueLength = 4096;
@@ -78,9 +89,10 @@ function base64EncodedLength(text: string): number {
 }
 
 /**
- * Writes the percent-encoded Base64 of `bytes` at `at`, in one pass over them; gives the end. Each symbol is
- * written as its whole word whatever its length, and the next symbol overwrites what it did not use, so the
- * loop has no branch; `out` must have room for the last word, up to three bytes past the encoded text.
+ * Writes the percent-encoded Base64 of `bytes` at `at`, in one pass over them; gives the end. A group of four
+ * symbols none of which is escaped goes as one word; in any other group each symbol is written as its whole
+ * word whatever its length, and the next symbol overwrites what it did not use. `out` must have room for the
+ * last word, up to three bytes past the encoded text.
  */
 function writeBase64Encoded(bytes: Uint8Array, out: Uint8Array, at: number): number {
   const view = new DataView(out.buffer, out.byteOffset, out.byteLength);
@@ -89,6 +101,13 @@ function writeBase64Encoded(bytes: Uint8Array, out: Uint8Array, at: number): num
   let x = 0;
   for (let i = 0; i < full; i += 3) {
     const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    const high = keptPair[v >> 12];
+    const low = keptPair[v & 4095];
+    if ((high | low) >= 0) {
+      view.setUint32(w, high | (low << 16), true);
+      w += 4;
+      continue;
+    }
     x = v >> 18;
     view.setUint32(w, symbolWord[x], true);
     w += symbolLength[x];
