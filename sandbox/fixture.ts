@@ -1,7 +1,7 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { type CashReceipt, seedCashReceipts } from './seeds/cashReceipts';
 import { seedRebills, seedStoredCards } from './seeds/billing';
-import { dateText, earlierToday } from './seeds/clock';
+import { dateText, todayAt } from './seeds/clock';
 import { seedPayments } from './seeds/payments';
 import { seedSubAccounts } from './seeds/subAccounts';
 import type { Json, JsonObject, PasswordHash, Payment } from './fixtureRecords';
@@ -138,12 +138,6 @@ const settlementInfo: JsonObject = {
   zeropayday: '3',
   maxinst: '12',
 };
-
-/**
- * A time of today as it stands on a full day, put at the same share of the day so far: a record of today is
- * never later than now, as no server's record is, and today's records keep their order at any hour.
- */
-const todayAt = (hour: number, minute: number) => earlierToday((hour * 60 + minute) / (24 * 60));
 
 function payment(seed: Partial<Payment> & Pick<Payment, 'reqno' | 'goodname' | 'goodprice' | 'usingstate'>) {
   return {

@@ -28,6 +28,15 @@ export function nowText(): string {
   return stamp(new Date());
 }
 
+/** The share of a whole day that a time of day stands at (12:00 is 0.5). */
+export const shareOfDay = (hour: number, minute: number) => (hour * 60 + minute) / (24 * 60);
+
+/**
+ * A time of today as it stands on a whole day, put at the same share of the day so far: a record of today is
+ * never later than now, as no server's record is, and today's records keep their order at any hour.
+ */
+export const todayAt = (hour: number, minute: number) => earlierToday(shareOfDay(hour, minute));
+
 /**
  * A time of today that has already passed: the given share (0 to 1) of the day so far. Seeds of today use it
  * so that they lie in the past whenever the stand-in starts, and still on today.

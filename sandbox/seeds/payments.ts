@@ -1,5 +1,5 @@
 import type { Payment } from '../fixtureRecords';
-import { dateText, earlierToday } from './clock';
+import { dateText, earlierToday, shareOfDay, todayAt } from './clock';
 
 /** What a payment may carry beyond its state, amount and card: the parts the payment screens read. */
 /** The accounts the seeded payments belong to. */
@@ -43,10 +43,12 @@ const prices = [4500, 12000, 32000, 18500, 7600, 54000, 23000, 9900, 41000, 1550
  * was requested a little earlier; any other was taken in person, requested and paid at once.
  */
 function paid(daysAgo: number, hour: number, minute: number, seed: Seed): Seed {
-  const share = (hour * 60 + minute) / (24 * 60);
-  const at = daysAgo === 0 ? earlierToday(share) : dateText(daysAgo, hour, minute);
+  const at = daysAgo === 0 ? todayAt(hour, minute) : dateText(daysAgo, hour, minute);
   const onLink = seed.paypath === '4';
-  const asked = daysAgo === 0 ? earlierToday(share * 0.99) : dateText(daysAgo, hour, Math.max(0, minute - 5));
+  const asked =
+    daysAgo === 0
+      ? earlierToday(shareOfDay(hour, minute) * 0.99)
+      : dateText(daysAgo, hour, Math.max(0, minute - 5));
   return { listdate: onLink ? asked : at, paydate: at, usingstate: '4', ...seed };
 }
 
