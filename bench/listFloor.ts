@@ -2,9 +2,16 @@
  * The yardstick of the list benches: 1,000 cards of six lines drawn without the app or any framework, (1) as
  * a hand-written virtual list that reuses 20 row boxes and rewrites their texts, (2) as all 1,000 cards in the
  * page at once. Each list bench runs (1) in its own browser, alternately with the app's list, on the same
- * scroll probe; `againstFloor` pools the rounds and prints the ratios.
+ * scroll probe; `againstFloor` pools the rounds and prints the ratios. `openReactFloor` draws the same cards
+ * with React (`reactFloor/`), to tell React's own share of a list frame from the app's.
  */
+import { readdir, readFile, rm } from 'node:fs/promises';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
 import { percentile } from './support/frameWork';
 
 const rowHeight = 141;
@@ -82,6 +89,43 @@ export async function openFloor(
   await page.setContent(
     `<!doctype html><html><head><meta charset="utf-8"><style>${style}</style></head><body>${floorPages[name]}</body></html>`,
   );
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(r))));
+  return { page, cdp };
+}
+
+/** The React list of the floor's cards, built once per run and inlined into its page as the floor is. */
+let reactFloorScript: Promise<string> | undefined;
+
+async function buildReactFloor(): Promise<string> {
+  const outDir = await mkdtemp(path.join(tmpdir(), 'react-floor-'));
+  try {
+    await build({
+      root: path.join(import.meta.dirname, 'reactFloor'),
+      configFile: false,
+      logLevel: 'warn',
+      mode: 'production',
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true, target: 'es2022', sourcemap: false, modulePreload: false },
+    });
+    const assets = path.join(outDir, 'assets');
+    const scripts = (await readdir(assets)).filter((f) => f.endsWith('.js'));
+    if (scripts.length !== 1) throw new Error(`the React floor built ${scripts.length} scripts, not one`);
+    return await readFile(path.join(assets, scripts[0]), 'utf8');
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+/** A fresh page showing the floor's cards drawn by React, its fonts and first drawing settled. */
+export async function openReactFloor(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
+  reactFloorScript ??= buildReactFloor();
+  const script = (await reactFloorScript).replaceAll('</script', '<\\/script');
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.setContent(
+    `<!doctype html><html><head><meta charset="utf-8"><style>${style}</style></head><body><div id="root"></div><script type="module">${script}</script></body></html>`,
+  );
+  await page.locator('#list .card').first().waitFor();
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(r))));
   return { page, cdp };
