@@ -5,8 +5,7 @@
  * scroll probe; `againstFloor` pools the rounds and prints the ratios. `openReactFloor` draws the same cards
  * with React (`reactFloor/`), to tell React's own share of a list frame from the app's.
  */
-import { readdir, readFile, rm } from 'node:fs/promises';
-import { mkdtemp } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
